@@ -1,0 +1,23 @@
+// `npm run dev`: the demo backend and the Expo dev server, which points the app at the backend.
+import { spawn } from 'node:child_process';
+
+import { startBackend } from '../backend/server';
+
+async function main() {
+  const port = Number(process.env.BACKEND_PORT ?? 8080);
+  const backend = await startBackend({ port, host: '0.0.0.0' });
+  console.log(`Demo backend at http://localhost:${port}/`);
+  const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { EXPO_PUBLIC_API_ORIGIN: `http://localhost:${port}`, ...process.env },
+  });
+  expo.on('exit', async (code) => {
+    await backend.close();
+    process.exit(code ?? 0);
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

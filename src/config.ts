@@ -1,0 +1,10 @@
+import { pageOrigin } from './platform/origin';
+
+/**
+ * Build-time settings. `EXPO_PUBLIC_API_ORIGIN` (for example "http://localhost:8080") replaces
+ * the scheme and host of the carried API document; left empty, the web build talks to the origin
+ * it was served from and a phone build to the document's own host.
+ */
+export function apiOrigin(): string | undefined {
+  return process.env.EXPO_PUBLIC_API_ORIGIN || pageOrigin();
+}

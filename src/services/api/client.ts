@@ -1,0 +1,137 @@
+import type { SwaggerDocument, SwaggerOperation, SwaggerParameter } from './swagger-document';
+
+/** What a call yields: the raw text, the parsed JSON body where the answer is JSON, and the rest. */
+export interface ApiResponse {
+  url: string;
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+  body: unknown;
+}
+
+/** A failed call: a transport failure, a missing answer, a failure status or a missing parameter. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly response?: ApiResponse,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export type ApiParameters = Record<string, unknown> | null | undefined;
+export type ApiOperation = (parameters?: ApiParameters) => Promise<ApiResponse>;
+export type Apis = Record<string, Record<string, ApiOperation>>;
+
+export interface ApiClient {
+  baseUrl: string;
+  apis: Apis;
+}
+
+const NUMERIC_TYPES = ['number', 'integer'];
+
+/** A query value as text, or undefined where it counts as empty and is not sent. */
+function queryValue(parameter: SwaggerParameter, value: unknown): string | undefined {
+  if (value === 0) return NUMERIC_TYPES.includes(parameter.type ?? '') ? '0' : undefined;
+  if (value === false) return parameter.type === 'boolean' ? 'false' : undefined;
+  if (value === '') return undefined;
+  return String(value);
+}
+
+interface Request {
+  url: string;
+  init: { method: string; body?: string };
+}
+
+function buildRequest(
+  baseUrl: string,
+  path: string,
+  method: string,
+  operation: SwaggerOperation,
+  parameters: ApiParameters,
+): Request {
+  const query: string[] = [];
+  let body: string | undefined;
+  for (const parameter of operation.parameters ?? []) {
+    let value = parameters?.[parameter.name];
+    if (value === null) continue;
+    if (value === undefined) value = parameter.default;
+    if (value === undefined) {
+      if (parameter.required) throw new ApiError(`Required parameter ${parameter.name} is not provided`);
+      continue;
+    }
+    if (parameter.in === 'body') {
+      body = typeof value === 'string' ? value : JSON.stringify(value);
+      continue;
+    }
+    const text = queryValue(parameter, value);
+    if (text !== undefined) query.push(`${encodeURIComponent(parameter.name)}=${encodeURIComponent(text)}`);
+  }
+  const url = baseUrl + path + (query.length ? `?${query.join('&')}` : '');
+  return { url, init: body === undefined ? { method } : { method, body } };
+}
+
+async function readResponse(url: string, answer: Response | undefined): Promise<ApiResponse> {
+  if (!answer) throw new ApiError(`No answer from ${url}`);
+  const text = await answer.text();
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  let body: unknown;
+  if (/\bjson\b/i.test(headers['content-type'] ?? '')) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+  }
+  return { url, status: answer.status, headers, text, body };
+}
+
+function createOperation(
+  baseUrl: string,
+  path: string,
+  method: string,
+  operation: SwaggerOperation,
+): ApiOperation {
+  return async (parameters) => {
+    const request = buildRequest(baseUrl, path, method, operation, parameters);
+    let response: ApiResponse;
+    try {
+      response = await readResponse(request.url, await fetch(request.url, request.init));
+    } catch (error) {
+      if (error instanceof ApiError) throw error;
+      throw new ApiError(`Request to ${request.url} failed: ${(error as Error)?.message ?? error}`);
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiError(`Request to ${request.url} answered ${response.status}`, response);
+    }
+    return response;
+  };
+}
+
+/** The name an operation without operationId is reached by, e.g. "get_api_v1_doc_json". */
+function fallbackOperationId(method: string, path: string): string {
+  return `${method.toLowerCase()}${path.replace(/\W/g, '_')}`;
+}
+
+/**
+ * Builds a client from a Swagger 2.0 document: every operation grouped under each of its tags
+ * (or "default") by its operationId. `origin` replaces the document's scheme and host.
+ */
+export function createClient(document: SwaggerDocument, origin?: string): ApiClient {
+  const baseUrl = (origin ?? `${document.schemes[0]}://${document.host}`) + (document.basePath ?? '');
+  const apis: Apis = {};
+  for (const [path, methods] of Object.entries(document.paths)) {
+    for (const [method, operation] of Object.entries(methods)) {
+      const call = createOperation(baseUrl, path, method.toUpperCase(), operation);
+      for (const tag of operation.tags?.length ? operation.tags : ['default']) {
+        apis[tag] ??= {};
+        apis[tag][operation.operationId ?? fallbackOperationId(method, path)] = call;
+      }
+    }
+  }
+  return { baseUrl, apis };
+}

@@ -1,0 +1,2 @@
+export { ApiError, type ApiResponse, type Apis } from './client';
+export { SPEC_ORIGIN_URL, SwaggerApi } from './swagger-api';

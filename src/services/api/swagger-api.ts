@@ -1,0 +1,25 @@
+import { apiOrigin } from '../../config';
+import apiDocument from './api-doc.json';
+import { type ApiClient, type Apis, createClient } from './client';
+import type { SwaggerDocument } from './swagger-document';
+
+const document = apiDocument as SwaggerDocument;
+
+/** Where the API host publishes the document the app carries. */
+export const SPEC_ORIGIN_URL = `${document.schemes[0]}://${document.host}/api_v1/doc.json`;
+
+/** The API client built from the carried document, its operations grouped by tag. */
+export class SwaggerApi {
+  client: ApiClient | undefined;
+
+  constructor(private readonly origin: string | undefined = apiOrigin()) {}
+
+  async setup() {
+    this.client = createClient(document, this.origin);
+  }
+
+  get apis(): Apis {
+    if (!this.client) throw new Error('SwaggerApi.apis read before setup');
+    return this.client.apis;
+  }
+}
