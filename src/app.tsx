@@ -1,15 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-/** The root component. */
+import { translate } from './i18n';
+import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
+import { RootNavigator } from './navigation/root-navigator';
+import { hideSplash, keepSplash } from './platform/splash';
+import { ThemeProvider, theme } from './theme';
+
+keepSplash();
+
+type StartState =
+  { state: 'starting' } | { state: 'ready'; rootStore: RootStoreInstance } | { state: 'failed' };
+
+/** The root component: nothing while the app starts, then the shell, or a page saying it failed. */
 export function App() {
+  const [start, setStart] = useState<StartState>({ state: 'starting' });
+
+  useEffect(() => {
+    setupRootStore()
+      .then((rootStore) => setStart({ state: 'ready', rootStore }))
+      .catch(() => setStart({ state: 'failed' }))
+      .finally(hideSplash);
+  }, []);
+
+  if (start.state === 'starting') return null;
+  if (start.state === 'failed') {
+    return (
+      <View style={$failed}>
+        <Text style={$failedText}>{translate('common.start-failed')}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={$page}>
-      <Text style={$title}>Nestova</Text>
-    </View>
+    <RootStoreProvider value={start.rootStore}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <StatusBar style="dark" />
+          <HeaderButtonsProvider stackType="js">
+            <RootNavigator />
+          </HeaderButtonsProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </RootStoreProvider>
   );
 }
 
-const { $page, $title } = StyleSheet.create({
-  $page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  $title: { fontSize: 24, color: '#1a1a1a' },
+const { $failed, $failedText } = StyleSheet.create({
+  $failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing[6],
+    backgroundColor: theme.color.background,
+  },
+  $failedText: { fontSize: 16, textAlign: 'center', color: theme.color.text },
 });

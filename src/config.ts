@@ -8,3 +8,7 @@ import { pageOrigin } from './platform/origin';
 export function apiOrigin(): string | undefined {
   return process.env.EXPO_PUBLIC_API_ORIGIN || pageOrigin();
 }
+
+/** The waste-disposal company's website, named in the waste calendar's description. */
+export const wasteCompanyUrl =
+  process.env.EXPO_PUBLIC_WASTE_COMPANY_URL || 'www.kessarn-entsorgung.example';

@@ -58,7 +58,8 @@ function buildRequest(
     if (value === null) continue;
     if (value === undefined) value = parameter.default;
     if (value === undefined) {
-      if (parameter.required) throw new ApiError(`Required parameter ${parameter.name} is not provided`);
+      if (parameter.required)
+        throw new ApiError(`Required parameter ${parameter.name} is not provided`);
       continue;
     }
     if (parameter.in === 'body') {
@@ -66,7 +67,8 @@ function buildRequest(
       continue;
     }
     const text = queryValue(parameter, value);
-    if (text !== undefined) query.push(`${encodeURIComponent(parameter.name)}=${encodeURIComponent(text)}`);
+    if (text !== undefined)
+      query.push(`${encodeURIComponent(parameter.name)}=${encodeURIComponent(text)}`);
   }
   const url = baseUrl + path + (query.length ? `?${query.join('&')}` : '');
   return { url, init: body === undefined ? { method } : { method, body } };
@@ -122,7 +124,8 @@ function fallbackOperationId(method: string, path: string): string {
  * (or "default") by its operationId. `origin` replaces the document's scheme and host.
  */
 export function createClient(document: SwaggerDocument, origin?: string): ApiClient {
-  const baseUrl = (origin ?? `${document.schemes[0]}://${document.host}`) + (document.basePath ?? '');
+  const baseUrl =
+    (origin ?? `${document.schemes[0]}://${document.host}`) + (document.basePath ?? '');
   const apis: Apis = {};
   for (const [path, methods] of Object.entries(document.paths)) {
     for (const [method, operation] of Object.entries(methods)) {

@@ -1,0 +1,125 @@
+import { wasteCompanyUrl } from '../config';
+import type { Translations } from './en';
+
+/** The German table. */
+export const de: Translations = {
+  common: {
+    ok: 'OK',
+    cancel: 'Abbrechen',
+    confirm: 'Bestätigen',
+    back: 'Zurück',
+    attention: 'Achtung',
+    'action-failed': 'Die Aktion konnte nicht ausgeführt werden.',
+    'required-note': '* Pflichtfelder',
+    'start-failed':
+      'Die App konnte nicht starten. Bitte schließe sie und versuche es später noch einmal.',
+  },
+  menu: {
+    start: 'Start',
+    apartment: 'Wohnungen',
+    sort: 'Sortierung',
+    service: 'Services',
+    map: 'Mobile Kartix',
+    knowledge: 'Wissen',
+    settings: 'Einstellungen',
+    notifications: 'Benachrichtigungen',
+    tracking: 'Tracking',
+    legal: 'Rechtliches',
+    contact: 'Kontakt',
+  },
+  errors: {
+    network:
+      'Oops! Dafür brauchen wir eine Internetverbindung. Bitte prüfe Deine Verbindung und versuche es anschließend erneut.',
+  },
+  startScreen: {
+    apartments: {
+      title: 'Wohnungsangebote',
+      description: 'Aktuelle Wohnungsangebote in Kessarn',
+      text: 'Entdecke täglich neue Wohnungen nach Deinem Geschmack.',
+    },
+    knowledge: {
+      title: 'Wissen',
+      more: 'weitere Artikel...',
+    },
+    service: {
+      title: 'Services',
+      water_quality: 'Aktuelle Wasserqualität',
+      more: 'weitere Services...',
+    },
+  },
+  contactScreen: {
+    subject: 'Betreff*',
+    message: 'Ihre Mitteilung*',
+    email: 'Ihre E-Mail-Adresse*',
+    send: 'Absenden',
+    'action-success': 'Ihre Nachricht wurde abgesendet!',
+  },
+  apartmentScreen: {
+    title: 'Wohnungen',
+    filter: 'Filtern',
+    sort: 'Sortieren',
+    new: 'neu',
+    'total-count': {
+      zero: 'keine Ergebnisse',
+      one: '{{count}} Ergebnis für Dich',
+      other: '{{count}} Ergebnisse für Dich',
+    },
+    'filter-count': {
+      zero: 'Filter liefert keine Ergebnisse',
+      one: '{{count}} von {{total}} Ergebnis gefiltert',
+      other: '{{count}} von {{total}} Ergebnisse gefiltert',
+    },
+    contact: 'Kontakt',
+    rent: 'Kaltmiete',
+    space: 'Wohnfläche',
+    rooms: 'Zimmer',
+    load_more: 'weitere Angebote...',
+  },
+  filterScreen: {
+    title: 'Filterkriterien',
+    from: 'von',
+    to: 'bis',
+    zip: 'Postleitzahl',
+    rent: 'Kaltmiete',
+    space: 'Wohnfläche',
+    rooms: 'Zimmer',
+    provider: 'Anbieter',
+    'clear-filter': 'alle Filter leeren',
+    'show-results': {
+      zero: 'keine Ergebnisse',
+      one: '{{count}} Ergebnis anzeigen',
+      other: '{{count}} Ergebnisse anzeigen',
+    },
+  },
+  sortScreen: {
+    title: 'Sortieren nach',
+    attribute: 'Eigenschaft',
+    direction: 'Reihenfolge',
+    confirm: 'Bestätigen',
+    reset: 'Zurücksetzen',
+  },
+  serviceScreen: {
+    title: 'Services',
+  },
+  knowledgeScreen: {
+    title: 'Wissen',
+    load_more: 'weitere Artikel...',
+  },
+  mapScreen: {
+    title: 'mobile Kartix',
+  },
+  articleScreen: {
+    date: 'Beitrag vom {{date}}',
+  },
+  trashCalendarScreen: {
+    title: 'Entsorgungskalender',
+    description:
+      'Damit Du in Zukunft immer die aktuellen Entsorgungstermine im Blick hast, kannst Du Dir hier Deine Entsorgungen anzeigen lassen. Mit einem Klick auf das Kalendersymbol exportierst Du die nächsten Termine für die nächsten sechs Monate in Deinen Smartphonekalender.\n' +
+      `Bitte beachte kurzfristige Änderungen auf ${wasteCompanyUrl}.`,
+    street: 'Straße',
+    'house-number': 'Hausnummer',
+    business: 'Privatperson/Gewerbe',
+    'show-results': 'Termine finden',
+    'clear-filter': 'alle Filter leeren',
+  },
+};

@@ -1,0 +1,126 @@
+import { wasteCompanyUrl } from '../config';
+
+/** The English table; the German one holds exactly the same keys. */
+export const en = {
+  common: {
+    ok: 'Ok',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    back: 'Back',
+    attention: 'Attention',
+    'action-failed': 'The action was not successful.',
+    'required-note': '* required',
+    'start-failed': 'The app could not start. Please close it and try again later.',
+  },
+  menu: {
+    start: 'Start',
+    apartment: 'Apartments',
+    sort: 'Sorting',
+    service: 'Services',
+    map: 'Mobile Kartix',
+    knowledge: 'Knowledge',
+    settings: 'Settings',
+    notifications: 'Notifications',
+    tracking: 'Tracking',
+    legal: 'Legal',
+    contact: 'Contact',
+  },
+  errors: {
+    network:
+      'Oops! For this we need an internet connection. Please check your connection and then try again.',
+  },
+  startScreen: {
+    apartments: {
+      title: 'apartment offers',
+      description: 'current apartment offers in Kessarn',
+      text: 'Discover new apartments to your taste every day.',
+    },
+    knowledge: {
+      title: 'Knowledge',
+      more: 'more articles...',
+    },
+    service: {
+      title: 'Services',
+      water_quality: 'current water quality',
+      more: 'more services...',
+    },
+  },
+  contactScreen: {
+    subject: 'Subject*',
+    message: 'Your message*',
+    email: 'Your e-mail address*',
+    send: 'Send',
+    'action-success': 'Your message was sent!',
+  },
+  apartmentScreen: {
+    title: 'Appartments',
+    filter: 'filter',
+    sort: 'sort',
+    new: 'new',
+    'total-count': {
+      zero: 'no entries',
+      one: '{{count}} entry for you',
+      other: '{{count}} entries for you',
+    },
+    'filter-count': {
+      zero: 'no entries for filter',
+      one: '{{count}} of {{total}} entry filtered',
+      other: '{{count}} of {{total}} entries filtered',
+    },
+    contact: 'Contact',
+    rent: 'Cold rent',
+    space: 'Living space',
+    rooms: 'Rooms',
+    load_more: 'more offerings...',
+  },
+  filterScreen: {
+    title: 'Filter criteria',
+    from: 'from',
+    to: 'to',
+    zip: 'Zipcode',
+    rent: 'Cold rent',
+    space: 'Living space',
+    rooms: 'Rooms',
+    provider: 'Provider',
+    'clear-filter': 'clear all filters',
+    'show-results': {
+      zero: 'no results',
+      one: 'Show {{count}} result',
+      other: 'Show {{count}} results',
+    },
+  },
+  sortScreen: {
+    title: 'Sort by',
+    attribute: 'Attribute',
+    direction: 'Direction',
+    confirm: 'Confirm',
+    reset: 'Reset',
+  },
+  serviceScreen: {
+    title: 'Services',
+  },
+  knowledgeScreen: {
+    title: 'Knowledge',
+    load_more: 'more articles...',
+  },
+  mapScreen: {
+    title: 'mobile Kartix',
+  },
+  articleScreen: {
+    date: 'article from {{date}}',
+  },
+  trashCalendarScreen: {
+    title: 'Trash calendar',
+    description:
+      'So that you always have an overview of the current disposal dates in the future, you can view your waste disposal here. With a click on the calendar symbol you export the next appointments for the next six months to your smartphone calendar.\n' +
+      `Please note short-term changes on ${wasteCompanyUrl}.`,
+    street: 'Street',
+    'house-number': 'House number',
+    business: 'Private/Business',
+    'show-results': 'Find appointments',
+    'clear-filter': 'clear all filters',
+  },
+};
+
+/** The shape that every translation table has. */
+export type Translations = typeof en;

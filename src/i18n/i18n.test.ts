@@ -1,0 +1,114 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { de } from './de';
+import { en } from './en';
+import { bestLocale, i18n, translate } from './i18n';
+
+/** Every key of a table: the dotted paths to its texts, a plural entry counting as one key. */
+function keysOf(table: object, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([segment, entry]) => {
+    const key = prefix + segment;
+    if (typeof entry === 'string' || 'other' in entry) return [key];
+    return keysOf(entry, `${key}.`);
+  });
+}
+
+/** The source files of the app, tests and the tables themselves left out. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'i18n' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+// Looked up on purpose although no table holds them: their buttons show only an icon.
+const KEYS_WITHOUT_TEXT = ['menu.share', 'menu.calendar'];
+
+describe('translation tables', () => {
+  it('hold the same keys in both languages', () => {
+    expect(keysOf(de)).toEqual(keysOf(en));
+  });
+
+  it('hold every key that the code looks up', () => {
+    const segments = Object.keys(en).join('|');
+    const keyPattern = new RegExp(`['"\`]((?:${segments})\\.[\\w.-]+)['"\`]`, 'g');
+    const known = new Set([...keysOf(en), ...KEYS_WITHOUT_TEXT]);
+    const used = sourceFiles(join(__dirname, '..')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(keyPattern)].map((match) => match[1]),
+    );
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((key) => !known.has(key))).toEqual([]);
+  });
+});
+
+describe('bestLocale', () => {
+  it.each([
+    [['de-DE', 'en-US'], 'de'],
+    [['fr-FR', 'de-AT'], 'de'],
+    [['en-GB', 'de-DE'], 'en'],
+    [['fr-FR'], 'en'],
+    [[], 'en'],
+    [['DE'], 'de'],
+    [['de_CH'], 'de'],
+  ])('%j gives %s', (preferences, locale) => {
+    expect(bestLocale(preferences)).toBe(locale);
+  });
+});
+
+describe('translate', () => {
+  const inLocale = (locale: string, run: () => void) => {
+    const previous = i18n.locale;
+    i18n.locale = locale;
+    try {
+      run();
+    } finally {
+      i18n.locale = previous;
+    }
+  };
+
+  it.each([
+    ['en', 'apartmentScreen.total-count', { count: 0 }, 'no entries'],
+    ['en', 'apartmentScreen.total-count', { count: 1 }, '1 entry for you'],
+    ['en', 'apartmentScreen.total-count', { count: 2 }, '2 entries for you'],
+    ['de', 'apartmentScreen.total-count', { count: 0 }, 'keine Ergebnisse'],
+    ['de', 'apartmentScreen.total-count', { count: 1 }, '1 Ergebnis für Dich'],
+    ['de', 'apartmentScreen.total-count', { count: 2 }, '2 Ergebnisse für Dich'],
+    ['en', 'apartmentScreen.filter-count', { count: 3, total: 10 }, '3 of 10 entries filtered'],
+    ['en', 'apartmentScreen.filter-count', { count: 1, total: 10 }, '1 of 10 entry filtered'],
+    ['en', 'apartmentScreen.filter-count', { count: 0, total: 10 }, 'no entries for filter'],
+    [
+      'de',
+      'apartmentScreen.filter-count',
+      { count: 3, total: 10 },
+      '3 von 10 Ergebnisse gefiltert',
+    ],
+    ['en', 'filterScreen.show-results', { count: 0 }, 'no results'],
+    ['de', 'filterScreen.show-results', { count: 0 }, 'keine Ergebnisse'],
+    ['de', 'filterScreen.show-results', { count: 12 }, '12 Ergebnisse anzeigen'],
+    ['en', 'articleScreen.date', { date: '2026-12-01' }, 'article from 2026-12-01'],
+    ['de', 'articleScreen.date', { date: 'Mo, 1. Dez' }, 'Beitrag vom Mo, 1. Dez'],
+    ['en', 'apartmentScreen.title', undefined, 'Appartments'],
+    ['en', 'common.ok', undefined, 'Ok'],
+    ['de', 'apartmentScreen.title', undefined, 'Wohnungen'],
+    ['de', 'common.ok', undefined, 'OK'],
+  ])('%s %s %j', (locale, key, options, text) => {
+    inLocale(locale, () => expect(translate(key, options)).toBe(text));
+  });
+
+  it('falls back to English for a key that only the English table holds', () => {
+    i18n.store({ en: { extra: { only: 'English only' } } });
+    inLocale('de', () => expect(translate('extra.only')).toBe('English only'));
+  });
+
+  it('gives a text, not a failure, for a key that no table holds', () => {
+    expect(typeof translate('menu.share')).toBe('string');
+  });
+
+  it('ends the waste calendar description with the company address on a second line', () => {
+    const [first, second] = translate('trashCalendarScreen.description').split('\n');
+    expect(first).toMatch(/^So that you always have an overview/);
+    expect(second).toMatch(/^Please note short-term changes on \S+\.$/);
+  });
+});

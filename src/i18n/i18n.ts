@@ -1,0 +1,48 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import { de } from './de';
+import { en, type Translations } from './en';
+
+/** The language codes on offer, in the order of preference when nothing else decides. */
+export const LOCALES = ['en', 'de'] as const;
+export type Locale = (typeof LOCALES)[number];
+
+export const i18n = new I18n({ en, de });
+i18n.enableFallback = true;
+i18n.defaultLocale = 'en';
+i18n.locale = 'en';
+
+/**
+ * The first of the phone's preferred languages (in the user's order) that is on offer, matched
+ * by its whole tag or by its language part ("de-AT" gives "de"); "en" when none matches.
+ */
+export function bestLocale(preferences: readonly string[]): Locale {
+  for (const tag of preferences) {
+    const lower = tag.toLowerCase();
+    const match = LOCALES.find((code) => code === lower || code === lower.split(/[-_]/)[0]);
+    if (match) return match;
+  }
+  return 'en';
+}
+
+/** Sets the current locale once, from the phone's (or the browser's) preferred languages. */
+export function chooseLocale() {
+  i18n.locale = bestLocale(getLocales().map((locale) => locale.languageTag));
+}
+
+/** Dotted paths to the leaves of a table; a plural entry is one leaf. */
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string
+    ? K
+    : T[K] extends { zero: string; one: string; other: string }
+      ? K
+      : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+export type TxKeyPath = KeyPaths<Translations>;
+
+/** The text for `key` in the current locale, with `count` choosing a plural form. */
+export function translate(key: TxKeyPath | string, options?: TranslateOptions): string {
+  return i18n.t(key, options);
+}

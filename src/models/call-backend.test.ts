@@ -1,0 +1,138 @@
+import { flow, getSnapshot, types } from 'mobx-state-tree';
+
+import { type FaultMap, type RunningBackend, startBackend } from '../../backend/server';
+import { callBackend } from './call-backend';
+import { Environment } from './environment';
+import { ErrorHandler } from './error';
+
+// A store in the manner of the app's stores: one backend call with a loading flag, applying
+// the featured entry's answer.
+const FeatureFixtureModel = types
+  .model('FeatureFixture', {
+    item: types.array(types.model({ id: types.integer, titel: types.string })),
+    icon: types.optional(types.string, 'more'),
+    loading: false,
+    cleanedUp: 0,
+  })
+  .actions((self) => ({
+    load: flow(function* () {
+      yield* callBackend(self, {
+        loading: self,
+        request: (apis) => apis.Artikel.featured(),
+        apply: ({ body }) => {
+          const { item, icon } = body as { item: unknown; icon: unknown };
+          self.item.replace(item as never);
+          self.icon = icon as string;
+        },
+        cleanup: () => {
+          self.cleanedUp += 1;
+        },
+      });
+    }),
+    loadIf: flow(function* (allowed: boolean) {
+      yield* callBackend(self, {
+        precondition: () => allowed,
+        loading: self,
+        request: (apis) => apis.Artikel.featured(),
+        apply: () => undefined,
+      });
+    }),
+  }));
+
+const FixtureRootModel = types.compose(
+  types.model({ feature: types.optional(FeatureFixtureModel, {}) }),
+  ErrorHandler,
+);
+
+let backend: RunningBackend;
+let environment: Environment;
+
+beforeAll(async () => {
+  backend = await startBackend({ faultControl: true });
+  environment = new Environment(backend.url);
+  await environment.setup();
+});
+afterAll(() => backend.close());
+afterEach(() => fetch(`${backend.url}/__faults`, { method: 'DELETE' }));
+
+const setFaults = (faults: FaultMap) =>
+  fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+
+/** A fixture root whose store holds one entry already, and what `load` left of it. */
+async function loadWith(faults: FaultMap) {
+  await setFaults(faults);
+  const root = FixtureRootModel.create(
+    { feature: { item: [{ id: 1, titel: 'Vorher' }], icon: 'e800' } },
+    environment,
+  );
+  const loading = root.feature.load();
+  expect(root.feature.loading).toBe(true);
+  await expect(loading).resolves.toBeUndefined();
+  expect(root.feature.loading).toBe(false);
+  return root;
+}
+
+describe('the backend call protocol', () => {
+  it('applies a success answer and records nothing', async () => {
+    const root = await loadWith({});
+    expect(root.feature.item.length).toBeGreaterThan(0);
+    expect(root.feature.item[0].titel).not.toBe('Vorher');
+    expect(root.error.fail).toBe(false);
+    expect(root.feature.cleanedUp).toBe(0);
+  });
+
+  it.each([
+    [
+      'a server-error answer',
+      { featured: { serverError: { errorCode: 101, errorText: 'Ungültige Anfrage' } } },
+      { server: { errorCode: 101, errorText: 'Ungültige Anfrage' }, client: null },
+      'Ungültige Anfrage',
+    ],
+    [
+      'a server-error answer with an empty text',
+      { featured: { serverError: { errorCode: 501, errorText: '' } } },
+      { server: { errorCode: 501, errorText: '' }, client: null },
+      '',
+    ],
+    [
+      'an error code given as text, which the store cannot apply',
+      { featured: { serverError: { errorCode: '101' as unknown as number, errorText: 'x' } } },
+      { server: null, client: expect.objectContaining({ messageTrans: null }) },
+      'The action was not successful.',
+    ],
+    [
+      'a failure status with a server-error body',
+      { featured: { status: 500, serverError: { errorCode: 501, errorText: 'Intern' } } },
+      { server: null, client: expect.objectContaining({ messageTrans: null }) },
+      'The action was not successful.',
+    ],
+    [
+      'a dropped connection',
+      { featured: { drop: true } },
+      { server: null, client: expect.objectContaining({ messageTrans: null }) },
+      'The action was not successful.',
+    ],
+    [
+      'a body that is not JSON',
+      { featured: { notJson: true } },
+      { server: null, client: expect.objectContaining({ messageTrans: null }) },
+      'The action was not successful.',
+    ],
+  ])('on %s keeps the data and records the failure', async (_case, faults, recorded, text) => {
+    const root = await loadWith(faults);
+    expect(getSnapshot(root.feature.item)).toEqual([{ id: 1, titel: 'Vorher' }]);
+    expect(root.feature.icon).toBe('e800');
+    expect(getSnapshot(root.error)).toEqual(recorded);
+    expect(root.error.humanReadableError).toBe(text);
+    expect(root.feature.cleanedUp).toBe(1);
+  });
+
+  it('does nothing at all when its precondition does not hold', async () => {
+    await setFaults({ featured: { status: 500 } });
+    const root = FixtureRootModel.create({}, environment);
+    const loading = root.feature.loadIf(false);
+    expect(root.feature.loading).toBe(false);
+    await loading;
+    expect(root.error.fail).toBe(false);
+  });
+});

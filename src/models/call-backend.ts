@@ -1,0 +1,40 @@
+import { type IAnyStateTreeNode, getEnv, getRoot } from 'mobx-state-tree';
+
+import type { ApiResponse, Apis } from '../services/api';
+import type { Environment } from './environment';
+import type { ErrorState } from './error';
+
+/** One backend call of a store action. */
+export interface BackendCall {
+  /** Where given and false, the action returns at once without touching anything. */
+  precondition?: () => boolean;
+  /** The store whose `loading` flag is up while the call runs. */
+  loading?: { loading: boolean };
+  /** Calls the operation. */
+  request: (apis: Apis) => Promise<ApiResponse>;
+  /** Applies the answer to the store. */
+  apply: (response: ApiResponse) => void;
+  /** Runs on a failure, before the failure is recorded. */
+  cleanup?: () => void;
+}
+
+/**
+ * The backend call protocol, for use with `yield*` inside a store's flow: calls the operation,
+ * lets the error state raise a server-error answer, applies the answer, and hands any failure to
+ * the error state. It never throws.
+ */
+export function* callBackend(node: IAnyStateTreeNode, call: BackendCall) {
+  if (call.precondition && !call.precondition()) return;
+  const { error } = getRoot<{ error: ErrorState }>(node);
+  try {
+    if (call.loading) call.loading.loading = true;
+    const response: ApiResponse = yield call.request(getEnv<Environment>(node).swagger.apis);
+    error.convert(response);
+    call.apply(response);
+  } catch (failure) {
+    call.cleanup?.();
+    error.handle(failure);
+  } finally {
+    if (call.loading) call.loading.loading = false;
+  }
+}

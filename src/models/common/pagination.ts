@@ -1,0 +1,12 @@
+import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+/** The paging figures of a list, as the last answer reported them. */
+export const PaginationModel = types.model('Pagination', {
+  limit: types.optional(types.integer, 0),
+  offset: types.optional(types.integer, 0),
+  count: types.optional(types.integer, 0),
+  total: types.optional(types.integer, 0),
+});
+
+export type Pagination = Instance<typeof PaginationModel>;
+export type PaginationSnapshotIn = SnapshotIn<typeof PaginationModel>;

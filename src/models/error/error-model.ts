@@ -1,0 +1,69 @@
+import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { translate } from '../../i18n';
+import type { ApiResponse } from '../../services/api';
+import { ClientErrorModel } from './client-error';
+import { InternalApiError } from './errors';
+import { ServerErrorModel, isServerErrorBody } from './server-error';
+
+/** The one place where failures are recorded until the user dismisses them. */
+export const ErrorModel = types
+  .model('Error', {
+    client: types.maybeNull(ClientErrorModel),
+    server: types.maybeNull(ServerErrorModel),
+  })
+  .views((self) => ({
+    get isClientError() {
+      return self.client !== null;
+    },
+    get isServerError() {
+      return self.server !== null;
+    },
+  }))
+  .views((self) => ({
+    get fail() {
+      return self.isClientError || self.isServerError;
+    },
+    get pass() {
+      return !this.fail;
+    },
+    /** The text to show: the backend's own text, else the client error's key, else a generic one. */
+    get humanReadableError(): string | undefined {
+      if (self.server) return self.server.errorText;
+      if (self.client?.messageTrans) return translate(self.client.messageTrans);
+      if (self.client) return translate('common.action-failed');
+      return undefined;
+    },
+  }))
+  .actions((self) => ({
+    /** Raises `InternalApiError` when the answer's body has the server-error form. */
+    convert(response: ApiResponse) {
+      if (isServerErrorBody(response.body)) throw new InternalApiError(response);
+    },
+    /** Records a failure; the other kind of error keeps its value. */
+    handle(error: unknown) {
+      if (error instanceof InternalApiError) {
+        const { errorCode, errorText } = error.response.body as {
+          errorCode: number;
+          errorText: string;
+        };
+        self.server = ServerErrorModel.create({ errorCode, errorText });
+        return;
+      }
+      const { message, messageTrans } = (error ?? {}) as {
+        message?: unknown;
+        messageTrans?: unknown;
+      };
+      self.client = ClientErrorModel.create({
+        message: typeof message === 'string' ? message : String(error),
+        messageTrans: typeof messageTrans === 'string' ? messageTrans : null,
+      });
+    },
+    dismiss() {
+      self.client = null;
+      self.server = null;
+    },
+  }));
+
+export type ErrorState = Instance<typeof ErrorModel>;
+export type ErrorStateSnapshotIn = SnapshotIn<typeof ErrorModel>;

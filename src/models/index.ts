@@ -1,0 +1,6 @@
+export * from './call-backend';
+export * from './common';
+export * from './environment';
+export * from './error';
+export * from './network';
+export * from './root-store';

@@ -1,0 +1,16 @@
+import '../type-check';
+
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
+
+import { ErrorHandler } from '../error';
+import { NetworkInfo } from '../network';
+
+/** The one state tree of the app: every store, each under its own name. */
+export const RootStore = types.model('RootStore', {});
+
+/** The root store with the connectivity and error states mixed in. */
+export const RootStoreModel = types.compose('RootStore', RootStore, NetworkInfo, ErrorHandler);
+
+export type RootStoreInstance = Instance<typeof RootStoreModel>;
+export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>;
+export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>;

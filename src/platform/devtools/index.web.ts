@@ -1,0 +1,2 @@
+// The browser has its own developer tools: nothing to connect to.
+export {};

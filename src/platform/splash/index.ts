@@ -1,0 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** Keeps the splash screen up until `hideSplash`. */
+export function keepSplash() {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** Hides the splash screen. */
+export function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}

@@ -1,0 +1,6 @@
+export * from './color';
+export * from './navigation-theme';
+export * from './palette';
+export * from './spacing';
+export * from './theme';
+export * from './typography';
