@@ -1,0 +1,33 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { theme } from '../../theme';
+import { buildPresets } from '../presets';
+
+const { color, spacing } = theme;
+
+const $touchable: ViewStyle = {
+  padding: spacing[2],
+  minHeight: 36,
+  borderRadius: 4,
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
+/** Styles of the touchable by preset. */
+export const presets = buildPresets($touchable, {
+  primary: { backgroundColor: color.primary },
+  muted: { backgroundColor: color.dim },
+  link: { padding: 0, alignItems: 'flex-start' },
+});
+
+const $label: TextStyle = { paddingHorizontal: spacing[3] };
+
+/** Styles of the label by preset, laid over the `Text` preset of the same name. */
+export const textPresets = buildPresets($label, {
+  primary: { color: color.palette.white },
+  muted: { color: color.palette.white },
+  link: { paddingHorizontal: 0, color: color.primary },
+});
+
+/** The name of a `Button` preset. */
+export type ButtonPreset = keyof typeof presets;

@@ -1,0 +1,40 @@
+import type { TranslateOptions } from 'i18n-js';
+import type { ReactNode } from 'react';
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+
+import type { TxKeyPath } from '../../i18n';
+import { presetStyle } from '../presets';
+import { type TextLook, type TextPreset, textPresets } from './Text.presets';
+import { shownText } from './shown-text';
+
+export interface TextProps extends RNTextProps, TextLook {
+  /** Translation key of the text; shown where its translation is not empty. */
+  trans?: TxKeyPath;
+  /** Interpolation values and `count` of the translation. */
+  transOptions?: TranslateOptions;
+  /** Ready text, shown where the translation is missing or empty. */
+  text?: string | number;
+  /** Nested text or elements, shown where neither translation nor text is there. */
+  children?: ReactNode;
+  /** Name of the style in the presets table. */
+  preset?: TextPreset;
+}
+
+/** A text, from a translation key, a ready text or its content, in the style of its preset. */
+export function Text({
+  trans,
+  transOptions,
+  text,
+  children,
+  preset = 'default',
+  background,
+  color,
+  style,
+  ...rest
+}: TextProps) {
+  return (
+    <RNText {...rest} style={presetStyle(textPresets({ background, color }), preset, style)}>
+      {shownText(trans, transOptions, text) ?? children}
+    </RNText>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './Text';
+export type { TextPreset } from './Text.presets';
