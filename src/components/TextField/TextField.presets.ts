@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+import { theme } from '../../theme';
+import { buildPresets } from '../presets';
+
+const { color, spacing, typography } = theme;
+
+const $input: TextStyle = {
+  fontFamily: typography.primary,
+  color: color.text,
+  fontSize: 18,
+  minHeight: 44,
+  backgroundColor: color.palette.white,
+};
+
+/** Styles of the text input by preset. */
+export const presets = buildPresets($input, {
+  framed: {
+    padding: spacing[2],
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderColor: color.dim,
+    borderRadius: 4,
+  },
+});
+
+/** The name of a `TextField` preset. */
+export type TextFieldPreset = keyof typeof presets;

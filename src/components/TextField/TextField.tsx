@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+
+import { type TxKeyPath, translate } from '../../i18n';
+import { theme } from '../../theme';
+import { presetStyle } from '../presets';
+import { Text } from '../Text';
+import { type TextFieldPreset, presets } from './TextField.presets';
+
+const { color, spacing } = theme;
+
+export interface TextFieldProps extends TextInputProps {
+  /** Ready text of the label above the field. */
+  label?: string;
+  /** Translation key of the label; wins over `label` where its translation is not empty. */
+  labelTrans?: TxKeyPath;
+  /** Translation key of the placeholder; where given, `placeholder` is ignored. */
+  placeholderTrans?: TxKeyPath;
+  /** Reference attached to the inner text input. */
+  forwardedRef?: Ref<TextInput>;
+  /** Name of the input's style in the presets table. */
+  preset?: TextFieldPreset;
+}
+
+/** A labelled text input. */
+export function TextField({
+  label,
+  labelTrans,
+  placeholder,
+  placeholderTrans,
+  forwardedRef,
+  preset = 'default',
+  style,
+  ...rest
+}: TextFieldProps) {
+  return (
+    <View style={$field}>
+      {label || labelTrans ? <Text preset="fieldLabel" trans={labelTrans} text={label} /> : null}
+      <TextInput
+        style={presetStyle(presets, preset, style)}
+        placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
+        placeholderTextColor={color.palette.lighterGrey}
+        underlineColorAndroid={color.transparent}
+        {...rest}
+        ref={forwardedRef}
+      />
+    </View>
+  );
+}
+
+const $field: ViewStyle = { paddingVertical: spacing[3] };

@@ -1,0 +1,2 @@
+export * from './TextField';
+export type { TextFieldPreset } from './TextField.presets';

@@ -1,0 +1,5 @@
+export * from './Container';
+export * from './Divider';
+export * from './Masthead';
+export * from './Page';
+export * from './ScrollPage';
