@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,8 +8,9 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 import { translate } from './i18n';
 import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
+import { DialogHost } from './platform/dialog';
 import { hideSplash, keepSplash } from './platform/splash';
-import { ThemeProvider, theme } from './theme';
+import { ThemeProvider, fontAssets, theme } from './theme';
 
 keepSplash();
 
@@ -20,8 +22,10 @@ export function App() {
   const [start, setStart] = useState<StartState>({ state: 'starting' });
 
   useEffect(() => {
-    setupRootStore()
-      .then((rootStore) => setStart({ state: 'ready', rootStore }))
+    // Text falls back to the system faces where a font cannot be loaded.
+    const fonts = loadAsync(fontAssets).catch(() => undefined);
+    Promise.all([setupRootStore(), fonts])
+      .then(([rootStore]) => setStart({ state: 'ready', rootStore }))
       .catch(() => setStart({ state: 'failed' }))
       .finally(hideSplash);
   }, []);
@@ -42,6 +46,7 @@ export function App() {
           <HeaderButtonsProvider stackType="js">
             <RootNavigator />
           </HeaderButtonsProvider>
+          <DialogHost />
         </ThemeProvider>
       </SafeAreaProvider>
     </RootStoreProvider>

@@ -1,16 +1,27 @@
-import { flow, getSnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, flow, getSnapshot, types } from 'mobx-state-tree';
 
 import { type FaultMap, type RunningBackend, startBackend } from '../../backend/server';
 import { callBackend } from './call-backend';
 import { Environment } from './environment';
 import { ErrorHandler } from './error';
 
-// A store in the manner of the app's stores: one backend call with a loading flag, applying
-// the featured entry's answer.
+// A store in the manner of the app's stores: one backend call with a loading flag, taking the
+// featured entry's answer as its state. It counts its loads before applying the answer, so that a
+// half-applied answer would show.
+const FeaturedModel = types.model('Featured', {
+  item: types.array(types.model({ id: types.integer, titel: types.string })),
+  type: types.string,
+  icon: types.string,
+});
+
 const FeatureFixtureModel = types
   .model('FeatureFixture', {
-    item: types.array(types.model({ id: types.integer, titel: types.string })),
-    icon: types.optional(types.string, 'more'),
+    featured: types.optional(FeaturedModel, {
+      item: [{ id: 1, titel: 'Vorher' }],
+      type: 'featuredarticle',
+      icon: 'e800',
+    }),
+    loads: 0,
     loading: false,
     cleanedUp: 0,
   })
@@ -20,9 +31,8 @@ const FeatureFixtureModel = types
         loading: self,
         request: (apis) => apis.Artikel.featured(),
         apply: ({ body }) => {
-          const { item, icon } = body as { item: unknown; icon: unknown };
-          self.item.replace(item as never);
-          self.icon = icon as string;
+          self.loads += 1;
+          applySnapshot(self.featured, body as object);
         },
         cleanup: () => {
           self.cleanedUp += 1;
@@ -61,10 +71,7 @@ const setFaults = (faults: FaultMap) =>
 /** A fixture root whose store holds one entry already, and what `load` left of it. */
 async function loadWith(faults: FaultMap) {
   await setFaults(faults);
-  const root = FixtureRootModel.create(
-    { feature: { item: [{ id: 1, titel: 'Vorher' }], icon: 'e800' } },
-    environment,
-  );
+  const root = FixtureRootModel.create({}, environment);
   const loading = root.feature.load();
   expect(root.feature.loading).toBe(true);
   await expect(loading).resolves.toBeUndefined();
@@ -75,8 +82,9 @@ async function loadWith(faults: FaultMap) {
 describe('the backend call protocol', () => {
   it('applies a success answer and records nothing', async () => {
     const root = await loadWith({});
-    expect(root.feature.item.length).toBeGreaterThan(0);
-    expect(root.feature.item[0].titel).not.toBe('Vorher');
+    expect(root.feature.featured.item.length).toBeGreaterThan(0);
+    expect(root.feature.featured.item[0].titel).not.toBe('Vorher');
+    expect(root.feature.loads).toBe(1);
     expect(root.error.fail).toBe(false);
     expect(root.feature.cleanedUp).toBe(0);
   });
@@ -120,8 +128,12 @@ describe('the backend call protocol', () => {
     ],
   ])('on %s keeps the data and records the failure', async (_case, faults, recorded, text) => {
     const root = await loadWith(faults);
-    expect(getSnapshot(root.feature.item)).toEqual([{ id: 1, titel: 'Vorher' }]);
-    expect(root.feature.icon).toBe('e800');
+    expect(getSnapshot(root.feature.featured)).toEqual({
+      item: [{ id: 1, titel: 'Vorher' }],
+      type: 'featuredarticle',
+      icon: 'e800',
+    });
+    expect(root.feature.loads).toBe(0);
     expect(getSnapshot(root.error)).toEqual(recorded);
     expect(root.error.humanReadableError).toBe(text);
     expect(root.feature.cleanedUp).toBe(1);

@@ -1,4 +1,10 @@
-import { type IAnyStateTreeNode, getEnv, getRoot } from 'mobx-state-tree';
+import {
+  type IAnyStateTreeNode,
+  applySnapshot,
+  getEnv,
+  getRoot,
+  getSnapshot,
+} from 'mobx-state-tree';
 
 import type { ApiResponse, Apis } from '../services/api';
 import type { Environment } from './environment';
@@ -18,10 +24,22 @@ export interface BackendCall {
   cleanup?: () => void;
 }
 
+/** Runs `apply` on `node`; where it fails halfway, `node` gets back what it held before. */
+function applyWhole(node: IAnyStateTreeNode, apply: () => void) {
+  const before = getSnapshot(node);
+  try {
+    apply();
+  } catch (failure) {
+    applySnapshot(node, before);
+    throw failure;
+  }
+}
+
 /**
  * The backend call protocol, for use with `yield*` inside a store's flow: calls the operation,
  * lets the error state raise a server-error answer, applies the answer, and hands any failure to
- * the error state. It never throws.
+ * the error state. An answer that fails halfway through being applied leaves nothing behind.
+ * It never throws.
  */
 export function* callBackend(node: IAnyStateTreeNode, call: BackendCall) {
   if (call.precondition && !call.precondition()) return;
@@ -30,7 +48,7 @@ export function* callBackend(node: IAnyStateTreeNode, call: BackendCall) {
     if (call.loading) call.loading.loading = true;
     const response: ApiResponse = yield call.request(getEnv<Environment>(node).swagger.apis);
     error.convert(response);
-    call.apply(response);
+    applyWhole(node, () => call.apply(response));
   } catch (failure) {
     call.cleanup?.();
     error.handle(failure);

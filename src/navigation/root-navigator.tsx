@@ -1,25 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { navigationTheme, theme } from '../theme';
+import { navigationTheme } from '../theme';
+import { CatchAllBoundary } from './catch-all-boundary';
 
-/** The navigation shell. */
+/** The navigation container; every launch begins on the first tab. */
 export function RootNavigator() {
   return (
     <NavigationContainer theme={navigationTheme}>
-      <View style={$page}>
-        <Text style={$title}>Nestova</Text>
-      </View>
+      <CatchAllBoundary />
     </NavigationContainer>
   );
 }
-
-const { $page, $title } = StyleSheet.create({
-  $page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.background,
-  },
-  $title: { fontSize: 24, color: theme.color.text },
-});

@@ -4,3 +4,4 @@ export * from './palette';
 export * from './spacing';
 export * from './theme';
 export * from './typography';
+export * from './fonts';

@@ -2,11 +2,16 @@ import '../type-check';
 
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
+import { LegalStoreModel } from '../legal-store';
 import { NetworkInfo } from '../network';
 
 /** The one state tree of the app: every store, each under its own name. */
-export const RootStore = types.model('RootStore', {});
+export const RootStore = types.model('RootStore', {
+  legalStore: types.optional(LegalStoreModel, {}),
+  contactStore: types.optional(ContactStoreModel, {}),
+});
 
 /** The root store with the connectivity and error states mixed in. */
 export const RootStoreModel = types.compose('RootStore', RootStore, NetworkInfo, ErrorHandler);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type RunningBackend, startBackend } from '../../../backend/server';
 import { CalendarService } from '../../platform/calendar';
 import { LocationService } from '../../platform/location';
+import type { RootStoreInstance } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
 
 let backend: RunningBackend;
@@ -18,11 +19,18 @@ afterEach(() => jest.restoreAllMocks());
 const DEFAULTS = {
   network: { type: 'none', isConnected: true, isInternetReachable: null },
   error: { client: null, server: null },
+  contactStore: { mailadresse: '', betreff: '', nachricht: '' },
+};
+
+/** The parts of the root snapshot that only the test changes (the legal links load when read). */
+const stateOf = (store: RootStoreInstance) => {
+  const { network, error, contactStore } = getSnapshot(store);
+  return { network, error, contactStore };
 };
 
 /** What is stored under the root key, once pending saves have run. */
 async function stored() {
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await new Promise((resolve) => setTimeout(resolve, 50));
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
   return text === null ? null : JSON.parse(text);
 }
@@ -30,8 +38,13 @@ async function stored() {
 describe('setupRootStore', () => {
   it('starts from the defaults on a first launch and saves nothing until a change', async () => {
     const store = await setupRootStore(backend.url);
-    expect(getSnapshot(store)).toEqual(DEFAULTS);
+    expect(stateOf(store)).toEqual(DEFAULTS);
     expect(await stored()).toBeNull();
+    // The legal links load when their store is first read, and their answer is saved.
+    expect(store.legalStore.links.Impressum).toBeNull();
+    const saved = await stored();
+    expect(saved).toEqual(getSnapshot(store));
+    expect(saved.legalStore.links.Impressum).toMatch(/^http/);
   });
 
   it.each([
@@ -46,7 +59,7 @@ describe('setupRootStore', () => {
   ])('starts from the defaults on %s, overwritten by the first save', async (_case, value) => {
     await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, value);
     const store = await setupRootStore(backend.url);
-    expect(getSnapshot(store)).toEqual(DEFAULTS);
+    expect(stateOf(store)).toEqual(DEFAULTS);
     store.error.handle(new Error('first change'));
     expect(await stored()).toEqual(getSnapshot(store));
   });
@@ -54,7 +67,7 @@ describe('setupRootStore', () => {
   it('starts from the defaults when storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const store = await setupRootStore(backend.url);
-    expect(getSnapshot(store)).toEqual(DEFAULTS);
+    expect(stateOf(store)).toEqual(DEFAULTS);
   });
 
   it('restores what a snapshot has, defaults the rest and drops what is unknown', async () => {
@@ -80,6 +93,7 @@ describe('setupRootStore', () => {
 
   it('applies saves in the order of the changes, however long each takes', async () => {
     const store = await setupRootStore(backend.url);
+    await stored();
     const setItem = AsyncStorage.setItem as jest.Mock;
     const original = setItem.getMockImplementation()!;
     const delays = [30, 0, 10];
@@ -97,6 +111,7 @@ describe('setupRootStore', () => {
 
   it('drops a failed save and saves again on the next change', async () => {
     const store = await setupRootStore(backend.url);
+    await stored();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     store.error.handle(new Error('lost'));
     store.error.handle(new Error('kept'));

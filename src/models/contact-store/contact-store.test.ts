@@ -1,0 +1,67 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { Alert } from 'react-native';
+
+import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
+import { Environment } from '../environment';
+import { RootStoreModel } from '../root-store';
+
+let backend: RunningBackend;
+let environment: Environment;
+
+beforeAll(async () => {
+  backend = await startBackend({ faultControl: true });
+  environment = new Environment(backend.url);
+  await environment.setup();
+});
+afterAll(() => backend.close());
+afterEach(async () => {
+  await fetch(`${backend.url}/__faults`, { method: 'DELETE' });
+  jest.restoreAllMocks();
+});
+
+const setFaults = (faults: FaultMap) =>
+  fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+
+/** A root store whose contact form holds `texts`, and the spy on the phone's dialogs. */
+function formWith(texts: { mailadresse: string; betreff: string; nachricht: string }) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const root = RootStoreModel.create({ contactStore: texts }, environment);
+  return { root, form: root.contactStore, alert };
+}
+
+describe('ContactStore.send', () => {
+  it('sends the three texts, confirms and empties the form', async () => {
+    const { root, form, alert } = formWith({
+      mailadresse: 'mara.lindqvist@posteo.example',
+      betreff: 'Wasserzähler',
+      nachricht: 'Der Zähler im Keller tropft.',
+    });
+    const before = backend.messages.length;
+    await form.send();
+    expect(backend.messages.slice(before)).toEqual([
+      {
+        mailadresse: 'mara.lindqvist@posteo.example',
+        betreff: 'Wasserzähler',
+        nachricht: 'Der Zähler im Keller tropft.',
+      },
+    ]);
+    expect(alert).toHaveBeenCalledWith('Your message was sent!', undefined, undefined);
+    expect(getSnapshot(form)).toEqual({ mailadresse: '', betreff: '', nachricht: '' });
+    expect(root.error.fail).toBe(false);
+  });
+
+  it.each([
+    ['an invalid mail address', {}, 'server', 'not-an-address'],
+    ['a failure status', { processContactRequest: { status: 502 } }, 'client', 'a@b.example'],
+    ['a dropped connection', { processContactRequest: { drop: true } }, 'client', 'a@b.example'],
+  ])('keeps the texts and records the failure on %s', async (_case, faults, kind, mailadresse) => {
+    await setFaults(faults);
+    const texts = { mailadresse, betreff: 'Frage', nachricht: 'Hallo' };
+    const { root, form, alert } = formWith(texts);
+    await form.send();
+    expect(getSnapshot(form)).toEqual(texts);
+    expect(alert).not.toHaveBeenCalled();
+    expect(kind === 'server' ? root.error.server?.errorCode : root.error.client).toBeTruthy();
+    if (kind === 'server') expect(root.error.humanReadableError).toMatch(/E-Mail/);
+  });
+});

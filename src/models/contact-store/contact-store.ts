@@ -1,0 +1,43 @@
+import { type Instance, type SnapshotIn, flow, getSnapshot, types } from 'mobx-state-tree';
+
+import { translate } from '../../i18n';
+import { showDialog } from '../../platform/dialog';
+import { callBackend } from '../call-backend';
+
+/** The contact form's three texts, sent to the company as they stand. */
+export const ContactStoreModel = types
+  .model('ContactStore', {
+    mailadresse: '',
+    betreff: '',
+    nachricht: '',
+  })
+  .actions((self) => ({
+    changeReceiver(text: string) {
+      self.mailadresse = text;
+    },
+    changeSubject(text: string) {
+      self.betreff = text;
+    },
+    changeMessage(text: string) {
+      self.nachricht = text;
+    },
+    reset() {
+      self.mailadresse = '';
+      self.betreff = '';
+      self.nachricht = '';
+    },
+  }))
+  .actions((self) => ({
+    send: flow(function* () {
+      yield* callBackend(self, {
+        request: (apis) => apis.Kontakt.processContactRequest({ body: getSnapshot(self) }),
+        apply: () => {
+          showDialog({ title: translate('contactScreen.action-success') });
+          self.reset();
+        },
+      });
+    }),
+  }));
+
+export type ContactStore = Instance<typeof ContactStoreModel>;
+export type ContactStoreSnapshotIn = SnapshotIn<typeof ContactStoreModel>;

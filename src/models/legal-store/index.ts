@@ -1,0 +1,2 @@
+export * from './legal-store';
+export * from './link-list';

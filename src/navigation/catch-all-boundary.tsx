@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+
+import { useStores } from '../models';
+import { ErrorPage } from '../screens/error/ErrorPage';
+import { AppNavigator } from './app-navigator';
+
+/** The tabs, or the offline page while the phone is offline, or the page of a recorded error. */
+export const CatchAllBoundary = observer(function CatchAllBoundary() {
+  const { network, error } = useStores();
+  if (!network.isConnected) {
+    return <ErrorPage titleTrans="common.attention" messageTrans="errors.network" />;
+  }
+  if (error.pass) return <AppNavigator />;
+  return (
+    <ErrorPage
+      titleTrans="common.attention"
+      messageText={error.humanReadableError}
+      buttonTrans="common.ok"
+      onButtonPress={error.dismiss}
+    />
+  );
+});

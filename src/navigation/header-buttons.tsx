@@ -1,0 +1,61 @@
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
+import {
+  HeaderButton,
+  type HeaderButtonProps,
+  HeaderButtons as PlatformHeaderButtons,
+  OverflowMenu as PlatformOverflowMenu,
+} from 'react-navigation-header-buttons';
+
+import { Icon, type IconName } from '../components';
+import { translate } from '../i18n';
+import { overflowMenuPresenter } from '../platform/overflow-menu';
+
+export { HiddenItem, Item } from 'react-navigation-header-buttons';
+
+/** A visible header button: the app's icon in the title-bar preset. */
+function TitlebarButton(props: HeaderButtonProps) {
+  return (
+    <HeaderButton
+      {...props}
+      renderButton={({ color }: { color?: ColorValue }) => (
+        <Icon preset="titlebar" name={props.iconName as IconName} size={24} color={color} />
+      )}
+    />
+  );
+}
+
+/** A group of header buttons for the right side of a header. */
+export function HeaderButtons(props: ComponentProps<typeof PlatformHeaderButtons>) {
+  return <PlatformHeaderButtons HeaderButtonComponent={TitlebarButton} {...props} />;
+}
+
+export type OverflowMenuProps = Omit<
+  ComponentProps<typeof PlatformOverflowMenu>,
+  'OverflowIcon' | 'onPress'
+> & {
+  /** Ready label of the cancel entry, where the menu has one. */
+  cancelText?: string;
+  /** Translation key of the cancel entry's label; wins over `cancelText`. */
+  cancelTrans?: string;
+  /** Options of `cancelTrans`. */
+  cancelTransOptions?: Record<string, unknown>;
+};
+
+/** The cancel entry's label: the key's text, else the ready text, else "common.cancel". */
+export function cancelLabel({ cancelText, cancelTrans, cancelTransOptions }: OverflowMenuProps) {
+  if (cancelTrans) return translate(cancelTrans, cancelTransOptions);
+  return cancelText || translate('common.cancel');
+}
+
+/** An overflow menu behind a "more" icon. */
+export function OverflowMenu(props: OverflowMenuProps) {
+  const { cancelText, cancelTrans, cancelTransOptions, ...menu } = props;
+  return (
+    <PlatformOverflowMenu
+      OverflowIcon={<Icon preset="titlebar" name="more" size={20} />}
+      onPress={overflowMenuPresenter(cancelLabel(props))}
+      {...menu}
+    />
+  );
+}

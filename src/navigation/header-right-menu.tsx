@@ -1,0 +1,38 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { translate } from '../i18n';
+import { useStores } from '../models';
+import { HeaderButtons, HiddenItem, OverflowMenu } from './header-buttons';
+import type { MenuParamList } from './types';
+
+const LEGAL_ENTRIES = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'] as const;
+
+export interface HeaderRightMenuProps {
+  /** The navigation of the stack screen whose header holds the menu. */
+  navigation: NavigationProp<MenuParamList>;
+}
+
+/** The header menu: the contact form and the three legal pages. */
+export const HeaderRightMenu = observer(function HeaderRightMenu({
+  navigation,
+}: HeaderRightMenuProps) {
+  const { legalStore } = useStores();
+  return (
+    <HeaderButtons>
+      <OverflowMenu>
+        <HiddenItem
+          title={translate('menu.contact')}
+          onPress={() => navigation.navigate('contact')}
+        />
+        {LEGAL_ENTRIES.map((entry) => (
+          <HiddenItem
+            key={entry}
+            title={entry}
+            onPress={() => navigation.navigate('webpage', { uri: legalStore.links[entry] })}
+          />
+        ))}
+      </OverflowMenu>
+    </HeaderButtons>
+  );
+});

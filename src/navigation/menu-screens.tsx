@@ -1,0 +1,27 @@
+import type { createStackNavigator } from '@react-navigation/stack';
+
+import { Contact } from '../screens/contact/Contact';
+import { WebPage } from '../screens/web-page/WebPage';
+import { headerOptions } from './stack-options';
+import type { MenuParamList } from './types';
+
+/** Options of the web page screen: its title with the service icon, else the logo. */
+export function webPageOptions({ route }: { route: { params?: MenuParamList['webpage'] } }) {
+  const title = route.params?.title;
+  return headerOptions(title ? { icon: 'service', text: title } : { logo: true });
+}
+
+/**
+ * The routes that the header menu opens, for every tab's stack, so that the contact form and the
+ * legal pages open in the tab where the menu was pressed.
+ */
+export function menuScreens<P extends MenuParamList>(
+  Stack: ReturnType<typeof createStackNavigator<P>>,
+) {
+  return (
+    <>
+      <Stack.Screen name="contact" component={Contact} options={headerOptions({ logo: true })} />
+      <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />
+    </>
+  );
+}

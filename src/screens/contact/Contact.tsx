@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { type TextStyle, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { Button, Container, Text, TextField } from '../../components';
+import { useStores } from '../../models';
+import { spacing } from '../../theme';
+
+/** The contact form: subject, message and the sender's mail address. */
+export const Contact = observer(function Contact() {
+  const { contactStore } = useStores();
+  return (
+    <KeyboardAwareScrollView enableOnAndroid keyboardShouldPersistTaps="handled">
+      <Container>
+        <TextField
+          preset="framed"
+          autoFocus
+          labelTrans="contactScreen.subject"
+          returnKeyType="next"
+          value={contactStore.betreff}
+          onChangeText={contactStore.changeSubject}
+        />
+        <TextField
+          preset="framed"
+          multiline
+          numberOfLines={10}
+          textAlignVertical="top"
+          style={$message}
+          labelTrans="contactScreen.message"
+          value={contactStore.nachricht}
+          onChangeText={contactStore.changeMessage}
+        />
+        <TextField
+          preset="framed"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          returnKeyType="send"
+          labelTrans="contactScreen.email"
+          value={contactStore.mailadresse}
+          onChangeText={contactStore.changeReceiver}
+        />
+        <Button
+          preset="primary"
+          trans="contactScreen.send"
+          onPress={contactStore.send}
+          style={$send}
+        />
+        <Text trans="common.required-note" style={$note} />
+      </Container>
+    </KeyboardAwareScrollView>
+  );
+});
+
+const $message: TextStyle = { height: 200 };
+
+const $send: ViewStyle = { marginTop: spacing[3] };
+
+const $note: TextStyle = { marginTop: spacing[2] };

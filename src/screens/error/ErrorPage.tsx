@@ -1,0 +1,48 @@
+import type { TextStyle } from 'react-native';
+
+import { Button, Container, Masthead, Page, Text } from '../../components';
+import type { TxKeyPath } from '../../i18n';
+
+export interface ErrorPageProps {
+  /** Translation key of the heading. */
+  titleTrans?: TxKeyPath;
+  /** Ready text of the heading. */
+  titleText?: string;
+  /** Translation key of the message. */
+  messageTrans?: TxKeyPath;
+  /** Ready text of the message. */
+  messageText?: string;
+  /** Translation key of the button's label. */
+  buttonTrans?: TxKeyPath;
+  /** Ready text of the button's label. */
+  buttonText?: string;
+  /** What the button does; without it there is no button. */
+  onButtonPress?: () => void;
+}
+
+/** A page in place of the whole interface: a masthead, a message and maybe a button. */
+export function ErrorPage(props: ErrorPageProps) {
+  const { titleTrans, titleText, messageTrans, messageText, buttonTrans, buttonText } = props;
+  return (
+    <Page center>
+      <Container>
+        <Masthead icon="service" trans={titleTrans} text={titleText} />
+      </Container>
+      <Container center pad>
+        <Text trans={messageTrans} text={messageText} style={$message} />
+      </Container>
+      <Container pad>
+        {props.onButtonPress ? (
+          <Button
+            preset="primary"
+            trans={buttonTrans}
+            text={buttonText}
+            onPress={props.onButtonPress}
+          />
+        ) : null}
+      </Container>
+    </Page>
+  );
+}
+
+const $message: TextStyle = { textAlign: 'center' };
