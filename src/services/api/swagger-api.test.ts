@@ -151,8 +151,10 @@ describe('request body', () => {
   });
 
   it('sends a list body', async () => {
-    const { body } = await api.apis.Immobilien.favoritsvorschaulist({ body: [1, 2] });
-    expect(body).toMatchObject({ items: [{ id: 1 }, { id: 2 }] });
+    const list = await api.apis.Immobilien.immobilienVorschaulist({ limit: 2 });
+    const [first, second] = (list.body as { items: { id: number }[] }).items.map(({ id }) => id);
+    const { body } = await api.apis.Immobilien.favoritsvorschaulist({ body: [second, first] });
+    expect(body).toMatchObject({ items: [{ id: second }, { id: first }] });
   });
 });
 

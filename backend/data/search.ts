@@ -1,0 +1,107 @@
+import { germanNumber } from '../format';
+import { page } from '../paging';
+import type { Query } from '../routing';
+import { type Offer, PROVIDERS, zipOptions } from './offers';
+
+type Figure = 'kaltmiete' | 'zimmer' | 'wohnflaeche';
+const FIGURES: Figure[] = ['kaltmiete', 'zimmer', 'wohnflaeche'];
+
+const CRITERIA = [
+  'plz',
+  'kaltmiete_from',
+  'kaltmiete_to',
+  'zimmer_from',
+  'zimmer_to',
+  'wohnflaeche_from',
+  'wohnflaeche_to',
+  'anbieter',
+  'sorting',
+];
+
+/** The criteria the list answer reports back: each as given, or null; the direction "ASC". */
+function appliedCriteria(query: Query) {
+  return {
+    ...Object.fromEntries(CRITERIA.map((name) => [name, query[name] ?? null])),
+    sorting_direction: query.sorting_direction ?? 'ASC',
+  };
+}
+
+/** Whether an offer meets the criteria; a bound of 0 counts as no bound, as in the app. */
+function matches(offer: Offer, query: Query): boolean {
+  if (query.plz !== undefined && offer.plz !== query.plz) return false;
+  if (query.anbieter !== undefined && offer.providerId !== query.anbieter) return false;
+  return FIGURES.every((figure) => {
+    const from = Number(query[`${figure}_from`] ?? 0);
+    const to = Number(query[`${figure}_to`] ?? 0);
+    return (!from || offer[figure] >= from) && (!to || offer[figure] <= to);
+  });
+}
+
+/**
+ * One page of the offer list: filtered by every criterion, sorted stably by the chosen figure
+ * ("default" keeps the newest first), and the criteria as applied.
+ */
+export function searchOffers(offers: Offer[], query: Query) {
+  const sorting = query.sorting as Figure | 'default' | undefined;
+  const direction = query.sorting_direction === 'DESC' ? -1 : 1;
+  const matching = offers
+    .map((offer, rank) => ({ offer, rank }))
+    .filter(({ offer }) => matches(offer, query))
+    .sort((a, b) => {
+      const key = (entry: typeof a) =>
+        sorting && sorting !== 'default' ? entry.offer[sorting] : entry.rank;
+      return (key(a) - key(b)) * direction || a.rank - b.rank;
+    })
+    .map(({ offer }) => offer.record);
+  const { items, pagination } = page(
+    matching,
+    offers.length,
+    query.offset as number | undefined,
+    query.limit as number | undefined,
+  );
+  return { items, pagination, suchkriterien: appliedCriteria(query) };
+}
+
+/** Options in steps of `step` from below the smallest to above the largest of `values`. */
+function steps(values: number[], step: number, label: (value: number) => string) {
+  const options = [];
+  const high = Math.ceil(Math.max(...values) / step) * step;
+  for (let value = Math.floor(Math.min(...values) / step) * step; value <= high; value += step) {
+    options.push({ label: label(value), value });
+  }
+  return options;
+}
+
+/** The choices the filter screen offers, derived from the offers themselves. */
+export function searchOptions(offers: Offer[]) {
+  const rent = steps(
+    offers.map((offer) => offer.kaltmiete),
+    100,
+    (value) => `${germanNumber(value)} €`,
+  );
+  const rooms = steps(
+    offers.map((offer) => offer.zimmer),
+    0.5,
+    (value) => germanNumber(value),
+  );
+  const space = steps(
+    offers.map((offer) => offer.wohnflaeche),
+    10,
+    (value) => `${germanNumber(value)} m²`,
+  );
+  const providers = PROVIDERS.filter((provider) =>
+    offers.some((offer) => offer.providerId === provider.id),
+  )
+    .map((provider) => ({ label: provider.name, value: provider.id }))
+    .sort((a, b) => a.label.localeCompare(b.label, 'de'));
+  return {
+    plz: zipOptions(offers),
+    kaltmiete_from: rent,
+    kaltmiete_to: rent,
+    zimmer_from: rooms,
+    zimmer_to: rooms,
+    wohnflaeche_from: space,
+    wohnflaeche_to: space,
+    anbieter: providers,
+  };
+}

@@ -1,0 +1,31 @@
+import {
+  createArticles,
+  KNOWLEDGE_CATEGORY,
+  SERVICE_ARTICLES,
+  SERVICE_CATEGORY,
+} from './data/articles';
+import { createOffers } from './data/offers';
+import { createStreets } from './data/places';
+import { canPictures } from './data/waste';
+
+/** All demo data of one backend run: the same for the same `now`. */
+export type Dataset = ReturnType<typeof createDataset>;
+
+/** Builds the demo data; dates are relative to `now`. */
+export function createDataset(now: Date) {
+  const streets = createStreets();
+  const { offers, pictureRecipes: offerPictures } = createOffers(streets, now);
+  const { articles, pictureRecipes: articlePictures } = createArticles(now);
+  const categories: Record<number, number[]> = {
+    [KNOWLEDGE_CATEGORY]: articles.map((article) => article.id),
+    [SERVICE_CATEGORY]: SERVICE_ARTICLES,
+  };
+  return {
+    now,
+    streets,
+    offers,
+    articles,
+    categories,
+    pictures: new Map([...offerPictures, ...articlePictures, ...canPictures()]),
+  };
+}

@@ -1,0 +1,374 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import apiDocument from '../src/services/api/api-doc.json';
+import { type RunningBackend, startBackend } from './server';
+import { get, rawGet } from './test-utils';
+
+const NOW = new Date('2026-12-20T09:30:00Z');
+const ADDRESS = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
+const ARTICLE_KEYS = ['id', 'titel', 'imageurl', 'shorttext', 'second_titel', 'content', 'datum'];
+const OFFER_KEYS = ['id', 'plz', 'ort', 'strasse', 'kaltmiete', 'zimmer', 'wohnflaeche', 'logourl'];
+const CONTACT = { mailadresse: 'leser@kessarn.example', betreff: 'Frage', nachricht: 'Hallo' };
+
+let backend: RunningBackend;
+let newestOffer: number;
+
+beforeAll(async () => {
+  backend = await startBackend({ now: NOW, faultControl: true });
+  newestOffer = (await get(`${backend.url}/api_v1/immobilien/vorschaulist/?limit=1`)).body.items[0]
+    .id;
+});
+afterAll(() => backend.close());
+
+const operations = Object.entries(apiDocument.paths).flatMap(([path, methods]) =>
+  Object.entries(methods).map(([method, operation]) => ({
+    path,
+    method: method.toUpperCase(),
+    name: (operation as { operationId?: string }).operationId ?? 'doc.json',
+    required: (
+      (operation as { parameters?: { name: string; required?: boolean }[] }).parameters ?? []
+    )
+      .filter((parameter) => parameter.required)
+      .map((parameter) => parameter.name),
+  })),
+);
+
+/** A valid request per operation and the top-level shape of its answer. */
+const SAMPLES: Record<
+  string,
+  { query?: () => Record<string, string>; body?: string; keys?: string[]; list?: boolean }
+> = {
+  featured: { keys: ['item', 'type', 'icon'] },
+  articlewissenpreview: { keys: ['items', 'pagination'] },
+  servicelinkliste: { keys: ['items', 'titel', 'description', 'type', 'icon'] },
+  linkliste: { query: () => ({ id: '12' }), keys: ['items', 'titel', 'type', 'icon'] },
+  articlepreview: { query: () => ({ id: '7' }), keys: ['items', 'pagination'] },
+  article: { query: () => ({ id: '44054' }), keys: ARTICLE_KEYS },
+  articlert: { query: () => ({ id: '44058' }), keys: ARTICLE_KEYS },
+  legalinformation: { keys: ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'] },
+  linkimpressum: { keys: ['titel', 'url'] },
+  linkdatenschutz: { keys: ['titel', 'url'] },
+  linknutzungsbedingungen: { keys: ['titel', 'url'] },
+  identifier: { keys: ['wissen', 'service'] },
+  strassenListe: { list: true },
+  hausnummerListByStrasse: { query: () => ({ strasse: ADDRESS.strasse }), list: true },
+  gewerbeInfo: { query: () => ({ strasse: ADDRESS.strasse, hausnummer: '1' }), list: true },
+  entsorgungByStrasseUndHausnummer: { query: () => ADDRESS, keys: ['item', 'addresse'] },
+  icsByStrasseUndHausnummer: { query: () => ADDRESS },
+  apiErrorList: { keys: ['groups'] },
+  immobilienAnzahl: { keys: ['anzahl'] },
+  immobilienSuchkriterien: {
+    keys: ['plz', 'kaltmiete_from', 'kaltmiete_to', 'zimmer_from', 'zimmer_to', 'anbieter'],
+  },
+  immobilienVorschaulist: { keys: ['items', 'pagination', 'suchkriterien'] },
+  immobilienDetail: { query: () => ({ id: String(newestOffer) }), keys: OFFER_KEYS },
+  favoritsvorschaulist: { body: '[]', keys: ['items'] },
+  processContactRequest: { body: JSON.stringify(CONTACT), keys: ['success'] },
+  'doc.json': { keys: ['swagger', 'info', 'host', 'paths'] },
+};
+
+const sampleUrl = (path: string, name: string) =>
+  `${backend.url}${path}?${new URLSearchParams(SAMPLES[name].query?.() ?? {})}`;
+
+describe('routing from the API document', () => {
+  it.each(operations)(
+    '$method $path ($name) answers with its shape',
+    async ({ path, method, name }) => {
+      const sample = SAMPLES[name];
+      const answer = await get(sampleUrl(path, name), { method, body: sample.body });
+      expect(answer.status).toBe(200);
+      if (name === 'icsByStrasseUndHausnummer') {
+        expect(answer.type).toBe('text/calendar; charset=utf-8');
+        expect(answer.text).toMatch(/^BEGIN:VCALENDAR\r\n/);
+        return;
+      }
+      expect(answer.type).toBe('application/json; charset=utf-8');
+      if (sample.list) expect(answer.body).toEqual(expect.arrayContaining([expect.any(String)]));
+      else expect(Object.keys(answer.body)).toEqual(expect.arrayContaining(sample.keys!));
+      expect(answer.body).not.toHaveProperty('errorCode');
+      // Every address points back to this backend.
+      for (const address of answer.text.match(/https?:\/\/[^"\s<>\\]+/g) ?? []) {
+        expect(address.startsWith(`${backend.url}/`)).toBe(true);
+      }
+      expect(answer.text).not.toContain('{{');
+    },
+  );
+
+  it.each(operations.filter((operation) => operation.required.length))(
+    '$name refuses a missing required parameter with 400',
+    async ({ path, method, name, required }) => {
+      const query = new URLSearchParams(SAMPLES[name].query?.());
+      query.delete(required[0]);
+      const answer = await get(`${backend.url}${path}?${query}`, { method });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({
+        errorCode: 100,
+        errorText: expect.stringContaining(required[0]),
+      });
+    },
+  );
+
+  it.each([
+    ['an unknown path', 'GET', '/api_v1/immobilien/unbekannt', 404],
+    ['a path without its trailing slash', 'GET', '/api_v1/immobilien/detail?id=1', 404],
+    ['a wrong method', 'POST', '/api_v1/articles/featured', 405],
+    ['a non-numeric integer', 'GET', '/api_v1/immobilien/detail/?id=abc', 400],
+  ])('answers %s with the error form', async (_case, method, path, status) => {
+    const answer = await get(backend.url + path, { method });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ errorCode: expect.any(Number), errorText: expect.any(String) });
+  });
+
+  it('builds addresses from the Host the request was sent to', async () => {
+    const path = `/api_v1/immobilien/vorschaulist/?limit=1`;
+    const proxied = await rawGet(backend.port, path, { Host: 'nestova.test:4321' });
+    expect(JSON.parse(proxied.text).items[0].logourl).toMatch(
+      /^http:\/\/nestova\.test:4321\/media\//,
+    );
+    const forged = await rawGet(backend.port, path, { Host: 'evil"}.test' });
+    expect(JSON.parse(forged.text).items[0].logourl).toMatch(`http://localhost:${backend.port}/`);
+  });
+
+  it('answers CORS preflights and marks every answer for any origin', async () => {
+    const preflight = await fetch(`${backend.url}/api_v1/kontakt/mail/`, {
+      method: 'OPTIONS',
+      headers: {
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    const answer = await fetch(`${backend.url}/api_v1/articles/featured`);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('served addresses', () => {
+  /** The addresses that the answers of `paths` name, without duplicates. */
+  async function addressesIn(paths: string[]) {
+    const texts = await Promise.all(
+      paths.map(async (path) => (await get(backend.url + path)).text),
+    );
+    return [...new Set(texts.join(' ').match(/https?:\/\/[^"\s<>\\]+/g))];
+  }
+
+  it('serves every page and picture that the start, service, knowledge and calendar answers name', async () => {
+    const articles = (await get(`${backend.url}/api_v1/articles/wissen/?limit=100`)).body.items;
+    const addresses = await addressesIn([
+      '/api_v1/immobilien/vorschaulist/',
+      '/api_v1/articles/service',
+      '/api_v1/articles/legalinformation',
+      `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`,
+      ...articles.map(({ id }: { id: number }) => `/api_v1/article/formatted/?id=${id}`),
+    ]);
+    expect(addresses.length).toBeGreaterThan(60);
+    for (const address of addresses) {
+      const answer = await fetch(address);
+      expect([address, answer.status]).toEqual([address, 200]);
+      expect(answer.headers.get('content-type')).toMatch(/^(image\/png|text\/html)/);
+      await answer.arrayBuffer();
+    }
+  }, 30_000);
+
+  it.each([
+    [
+      'an offer picture',
+      '/api_v1/immobilien/vorschaulist/',
+      'items.0.images.items.0.imageurl',
+      800,
+      600,
+    ],
+    ['a provider logo', '/api_v1/immobilien/vorschaulist/', 'items.0.logourl', 200, 80],
+    ['an article picture', '/api_v1/articles/wissen/', 'items.0.imageurl', 800, 450],
+  ])(
+    'draws %s as a PNG of its size, the same each time',
+    async (_case, path, field, width, height) => {
+      const { body } = await get(backend.url + path);
+      const address = field.split('.').reduce((value, key) => value[key], body);
+      const first = Buffer.from(await (await fetch(address)).arrayBuffer());
+      const again = Buffer.from(await (await fetch(address)).arrayBuffer());
+      expect(first.subarray(1, 4).toString()).toBe('PNG');
+      expect([first.readUInt32BE(16), first.readUInt32BE(20)]).toEqual([width, height]);
+      expect(again.equals(first)).toBe(true);
+    },
+  );
+
+  it('draws different pictures for different offers', async () => {
+    const { body } = await get(`${backend.url}/api_v1/immobilien/vorschaulist/`);
+    const addresses = body.items
+      .filter((item: { images: { count: number } }) => item.images.count)
+      .slice(0, 2)
+      .map((item: { images: { items: { imageurl: string }[] } }) => item.images.items[0].imageurl);
+    const [a, b] = await Promise.all(
+      addresses.map(async (url: string) => (await fetch(url)).arrayBuffer()),
+    );
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(false);
+  });
+});
+
+describe('contact messages', () => {
+  const send = (body: string, headers?: Record<string, string>) =>
+    get(`${backend.url}/api_v1/kontakt/mail/`, { method: 'POST', body, headers });
+
+  it('accepts a JSON body sent as plain text and keeps it as received', async () => {
+    const message = { mailadresse: 'a.b@kessarn.example', betreff: '', nachricht: 'Grüße' };
+    const before = backend.messages.length;
+    const answer = await send(JSON.stringify(message), {
+      'Content-Type': 'text/plain;charset=UTF-8',
+    });
+    expect(answer.body).toMatchObject({ success: true });
+    expect(backend.messages.slice(before).map((entry) => JSON.stringify(entry))).toEqual([
+      JSON.stringify(message),
+    ]);
+  });
+
+  it.each([
+    ['an address without @', { ...CONTACT, mailadresse: 'leser.kessarn.example' }, 200, 101],
+    ['an address without domain', { ...CONTACT, mailadresse: 'leser@kessarn' }, 200, 101],
+    ['an empty address', { ...CONTACT, mailadresse: '' }, 200, 101],
+    ['no address', { betreff: 'Frage', nachricht: 'Hallo' }, 200, 101],
+    ['a subject that is not a text', { ...CONTACT, betreff: 7 }, 400, 107],
+    ['a list', [CONTACT], 400, 107],
+    ['null', null, 400, 107],
+  ])('refuses %s and keeps nothing', async (_case, message, status, errorCode) => {
+    const before = backend.messages.length;
+    const answer = await send(JSON.stringify(message));
+    expect([answer.status, answer.body.errorCode]).toEqual([status, errorCode]);
+    expect(answer.body.errorText).toEqual(expect.any(String));
+    expect(backend.messages).toHaveLength(before);
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    expect((await send('mailadresse=a@b.de')).status).toBe(400);
+  });
+});
+
+describe('faults', () => {
+  const serverError = { errorCode: 501, errorText: 'Wartung' };
+  const setFaults = (faults: unknown) =>
+    fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+  const featured = () => get(`${backend.url}/api_v1/articles/featured`);
+  afterEach(() => fetch(`${backend.url}/__faults`, { method: 'DELETE' }));
+
+  it.each([
+    ['a status with a server-error body', { status: 503, serverError }, 503, serverError],
+    ['a status alone', { status: 404 }, 404, { error: 'Not Found' }],
+    ['a server error alone', { serverError }, 200, serverError],
+  ])('plays %s', async (_case, fault, status, body) => {
+    await setFaults({ featured: fault });
+    const answer = await featured();
+    expect([answer.status, answer.body]).toEqual([status, body]);
+  });
+
+  it('plays an answer that is not JSON', async () => {
+    await setFaults({ featured: { notJson: true } });
+    const answer = await featured();
+    expect([answer.status, answer.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  it('drops the connection', async () => {
+    await setFaults({ featured: { drop: true } });
+    await expect(featured()).rejects.toThrow();
+  });
+
+  it('delays the answer, then answers normally', async () => {
+    await setFaults({ featured: { delayMs: 150 } });
+    const started = Date.now();
+    const answer = await featured();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(answer.body).toHaveProperty('item');
+  });
+
+  it('touches only the named operation, and DELETE clears the set', async () => {
+    await setFaults({ featured: { status: 500 } });
+    expect((await get(`${backend.url}/api_v1/articles/service`)).status).toBe(200);
+    await fetch(`${backend.url}/__faults`, { method: 'DELETE' });
+    expect((await featured()).status).toBe(200);
+  });
+
+  it('refuses a fault set that is not a map of records', async () => {
+    expect((await setFaults({ featured: true })).status).toBe(400);
+    expect((await featured()).status).toBe(200);
+  });
+
+  it('takes faults at start and offers /__faults only when asked', async () => {
+    const faulty = await startBackend({ now: NOW, faults: { featured: { status: 500 } } });
+    try {
+      expect((await get(`${faulty.url}/api_v1/articles/featured`)).status).toBe(500);
+      expect((await fetch(`${faulty.url}/__faults`, { method: 'DELETE' })).status).toBe(404);
+    } finally {
+      await faulty.close();
+    }
+  });
+});
+
+describe('static files', () => {
+  const root = mkdtempSync(join(tmpdir(), 'nestova-static-'));
+  const site = join(root, 'site');
+  mkdirSync(join(site, 'assets'), { recursive: true });
+  writeFileSync(join(site, 'index.html'), '<html>INDEX</html>');
+  writeFileSync(join(site, 'assets', 'app.js'), 'console.log("app")');
+  writeFileSync(join(root, 'secret.txt'), 'SECRET');
+  let web: RunningBackend;
+  beforeAll(async () => {
+    web = await startBackend({ now: NOW, staticDir: site });
+  });
+  afterAll(() => web.close());
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', 'INDEX'],
+    ['/assets/app.js', 200, 'text/javascript; charset=utf-8', 'console.log'],
+    ['/apartment/detail', 200, 'text/html; charset=utf-8', 'INDEX'],
+    ['/api_v1/unbekannt', 404, 'application/json; charset=utf-8', '904'],
+    ['/media/unbekannt.png', 404, 'application/json; charset=utf-8', '904'],
+    ['/pages/impressum.html', 200, 'text/html; charset=utf-8', 'Impressum'],
+  ])('GET %s answers %i %s', async (path, status, type, content) => {
+    const answer = await get(web.url + path);
+    expect([answer.status, answer.type]).toEqual([status, type]);
+    expect(answer.text).toContain(content);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets%2f..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+  ])('never serves a file outside the folder: %s', async (path) => {
+    const answer = await rawGet(web.port, path);
+    expect(answer.text).not.toContain('SECRET');
+  });
+});
+
+describe('determinism', () => {
+  it('gives the same data on two starts with the same clock', async () => {
+    const other = await startBackend({ now: NOW });
+    const paths = [
+      '/api_v1/immobilien/vorschaulist/?limit=200',
+      '/api_v1/immobilien/suchkriterien',
+      '/api_v1/articles/wissen/?limit=100',
+      `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`,
+      `/api_v1/entsorgungskalender/entsorgung.ics?${new URLSearchParams(ADDRESS)}`,
+    ];
+    try {
+      for (const path of paths) {
+        // Both answer with the same host so that their addresses agree as well.
+        const headers = { Host: 'localhost:8080' };
+        const [mine, theirs] = await Promise.all([
+          rawGet(backend.port, path, headers),
+          rawGet(other.port, path, headers),
+        ]);
+        expect(theirs.text).toBe(mine.text);
+      }
+    } finally {
+      await other.close();
+    }
+  });
+});
