@@ -258,6 +258,7 @@ describe('faults', () => {
     ['a status with a server-error body', { status: 503, serverError }, 503, serverError],
     ['a status alone', { status: 404 }, 404, { error: 'Not Found' }],
     ['a server error alone', { serverError }, 200, serverError],
+    ['a body in place of the answer', { body: { Impressum: null } }, 200, { Impressum: null }],
   ])('plays %s', async (_case, fault, status, body) => {
     await setFaults({ featured: fault });
     const answer = await featured();

@@ -27,6 +27,8 @@ export interface Fault {
   status?: number;
   /** Answer 200 with this server-error body (or the body of `status`). */
   serverError?: { errorCode: number; errorText: string };
+  /** Answer 200 with this JSON body in place of the operation's own answer. */
+  body?: unknown;
   /** Answer 200 with an HTML page instead of JSON. */
   notJson?: boolean;
   /** Close the connection without answering. */
@@ -144,8 +146,8 @@ async function playFault(fault: Fault, response: ServerResponse): Promise<boolea
     );
     return true;
   }
-  if (fault.serverError) {
-    sendJson(response, 200, fault.serverError);
+  if (fault.serverError || fault.body !== undefined) {
+    sendJson(response, 200, fault.serverError ?? fault.body);
     return true;
   }
   if (fault.notJson) {

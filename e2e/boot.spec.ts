@@ -1,14 +1,47 @@
+import { TABS, openApp, tab } from './app';
 import { expect, test } from './fixtures';
 
+/** The stored root snapshot, parsed. */
+const storedRoot = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('root') ?? 'null'));
+
 test.describe('boot', () => {
-  test('the app starts without errors', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByText('Nestova')).toBeVisible();
+  test('starts from an empty storage on the first tab and saves its state', async ({ page }) => {
+    await openApp(page);
+    await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() => storedRoot(page))
+      .toMatchObject({
+        network: { isConnected: true },
+        legalStore: { links: { Impressum: expect.stringContaining('/pages/') } },
+      });
   });
 
-  test('a deep link is answered by the app, not by a 404', async ({ page }) => {
+  test('starts over a corrupted stored state and overwrites it with the first save', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem('root', '{"network": {"isConnected": tru');
+      }
+    });
+    await openApp(page);
+    await expect(tab(page, TABS[0].en)).toBeVisible();
+    await expect.poll(() => storedRoot(page)).toMatchObject({ legalStore: expect.any(Object) });
+  });
+
+  test('starts over a stored state that does not fit the models', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('root', JSON.stringify({ network: { isConnected: 'yes' } }));
+    });
+    await openApp(page);
+    await expect(tab(page, TABS[1].en)).toBeVisible();
+  });
+
+  test('answers a deep link with the app, on its first tab', async ({ page }) => {
     const response = await page.goto('/some/deep/link');
     expect(response?.status()).toBe(200);
-    await expect(page.getByText('Nestova')).toBeVisible();
+    await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
   });
 });

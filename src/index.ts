@@ -1,10 +1,10 @@
-// Before anything else: the inspector connection (development builds) and the language.
+// The inspector connection first (development builds only); the language is chosen when the
+// translations are first loaded, before any text is looked up.
 import './platform/devtools';
+import './i18n';
 
 import { name } from './app.json';
 import { App } from './app';
-import { chooseLocale } from './i18n';
 import { registerApp } from './platform/registry';
 
-chooseLocale();
 registerApp(name, App);

@@ -11,7 +11,6 @@ export type Locale = (typeof LOCALES)[number];
 export const i18n = new I18n({ en, de });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
-i18n.locale = 'en';
 
 /**
  * The first of the phone's preferred languages (in the user's order) that is on offer, matched
@@ -26,10 +25,9 @@ export function bestLocale(preferences: readonly string[]): Locale {
   return 'en';
 }
 
-/** Sets the current locale once, from the phone's (or the browser's) preferred languages. */
-export function chooseLocale() {
-  i18n.locale = bestLocale(getLocales().map((locale) => locale.languageTag));
-}
+// The locale is chosen once, when this module is first loaded: before any text is looked up,
+// module constants included.
+i18n.locale = bestLocale(getLocales().map((locale) => locale.languageTag));
 
 /** Dotted paths to the leaves of a table; a plural entry is one leaf. */
 type KeyPaths<T> = {

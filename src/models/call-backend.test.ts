@@ -1,9 +1,9 @@
 import { applySnapshot, flow, getSnapshot, types } from 'mobx-state-tree';
 
-import { type FaultMap, type RunningBackend, startBackend } from '../../backend/server';
+import type { FaultMap } from '../../backend/server';
 import { callBackend } from './call-backend';
-import { Environment } from './environment';
 import { ErrorHandler } from './error';
+import { useDemoBackend } from './testing/demo-backend';
 
 // A store in the manner of the app's stores: one backend call with a loading flag, taking the
 // featured entry's answer as its state. It counts its loads before applying the answer, so that a
@@ -54,24 +54,12 @@ const FixtureRootModel = types.compose(
   ErrorHandler,
 );
 
-let backend: RunningBackend;
-let environment: Environment;
-
-beforeAll(async () => {
-  backend = await startBackend({ faultControl: true });
-  environment = new Environment(backend.url);
-  await environment.setup();
-});
-afterAll(() => backend.close());
-afterEach(() => fetch(`${backend.url}/__faults`, { method: 'DELETE' }));
-
-const setFaults = (faults: FaultMap) =>
-  fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+const demo = useDemoBackend();
 
 /** A fixture root whose store holds one entry already, and what `load` left of it. */
 async function loadWith(faults: FaultMap) {
-  await setFaults(faults);
-  const root = FixtureRootModel.create({}, environment);
+  await demo.setFaults(faults);
+  const root = FixtureRootModel.create({}, demo.environment);
   const loading = root.feature.load();
   expect(root.feature.loading).toBe(true);
   await expect(loading).resolves.toBeUndefined();
@@ -140,8 +128,8 @@ describe('the backend call protocol', () => {
   });
 
   it('does nothing at all when its precondition does not hold', async () => {
-    await setFaults({ featured: { status: 500 } });
-    const root = FixtureRootModel.create({}, environment);
+    await demo.setFaults({ featured: { status: 500 } });
+    const root = FixtureRootModel.create({}, demo.environment);
     const loading = root.feature.loadIf(false);
     expect(root.feature.loading).toBe(false);
     await loading;

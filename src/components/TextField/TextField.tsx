@@ -5,6 +5,7 @@ import { type TxKeyPath, translate } from '../../i18n';
 import { theme } from '../../theme';
 import { presetStyle } from '../presets';
 import { Text } from '../Text';
+import { shownText } from '../Text/shown-text';
 import { type TextFieldPreset, presets } from './TextField.presets';
 
 const { color, spacing } = theme;
@@ -33,10 +34,12 @@ export function TextField({
   style,
   ...rest
 }: TextFieldProps) {
+  const labelText = shownText(labelTrans, undefined, label);
   return (
     <View style={$field}>
-      {label || labelTrans ? <Text preset="fieldLabel" trans={labelTrans} text={label} /> : null}
+      {labelText ? <Text preset="fieldLabel" text={labelText} /> : null}
       <TextInput
+        accessibilityLabel={labelText ? String(labelText) : undefined}
         style={presetStyle(presets, preset, style)}
         placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
         placeholderTextColor={color.palette.lighterGrey}

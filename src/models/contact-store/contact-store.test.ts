@@ -1,31 +1,17 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
 
-import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
-import { Environment } from '../environment';
 import { RootStoreModel } from '../root-store';
+import { useDemoBackend } from '../testing/demo-backend';
 
-let backend: RunningBackend;
-let environment: Environment;
+const demo = useDemoBackend();
 
-beforeAll(async () => {
-  backend = await startBackend({ faultControl: true });
-  environment = new Environment(backend.url);
-  await environment.setup();
-});
-afterAll(() => backend.close());
-afterEach(async () => {
-  await fetch(`${backend.url}/__faults`, { method: 'DELETE' });
-  jest.restoreAllMocks();
-});
-
-const setFaults = (faults: FaultMap) =>
-  fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+afterEach(() => jest.restoreAllMocks());
 
 /** A root store whose contact form holds `texts`, and the spy on the phone's dialogs. */
 function formWith(texts: { mailadresse: string; betreff: string; nachricht: string }) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const root = RootStoreModel.create({ contactStore: texts }, environment);
+  const root = RootStoreModel.create({ contactStore: texts }, demo.environment);
   return { root, form: root.contactStore, alert };
 }
 
@@ -36,9 +22,9 @@ describe('ContactStore.send', () => {
       betreff: 'Wasserzähler',
       nachricht: 'Der Zähler im Keller tropft.',
     });
-    const before = backend.messages.length;
+    const before = demo.backend.messages.length;
     await form.send();
-    expect(backend.messages.slice(before)).toEqual([
+    expect(demo.backend.messages.slice(before)).toEqual([
       {
         mailadresse: 'mara.lindqvist@posteo.example',
         betreff: 'Wasserzähler',
@@ -55,7 +41,7 @@ describe('ContactStore.send', () => {
     ['a failure status', { processContactRequest: { status: 502 } }, 'client', 'a@b.example'],
     ['a dropped connection', { processContactRequest: { drop: true } }, 'client', 'a@b.example'],
   ])('keeps the texts and records the failure on %s', async (_case, faults, kind, mailadresse) => {
-    await setFaults(faults);
+    await demo.setFaults(faults);
     const texts = { mailadresse, betreff: 'Frage', nachricht: 'Hallo' };
     const { root, form, alert } = formWith(texts);
     await form.send();

@@ -1,22 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
-import { Environment } from '../environment';
 import { RootStoreModel } from '../root-store';
+import { useDemoBackend } from '../testing/demo-backend';
 
-let backend: RunningBackend;
-let environment: Environment;
-
-beforeAll(async () => {
-  backend = await startBackend({ faultControl: true });
-  environment = new Environment(backend.url);
-  await environment.setup();
-});
-afterAll(() => backend.close());
-afterEach(() => fetch(`${backend.url}/__faults`, { method: 'DELETE' }));
-
-const setFaults = (faults: FaultMap) =>
-  fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+const demo = useDemoBackend();
 
 const STORED = {
   Impressum: 'https://alt.example/impressum',
@@ -26,7 +13,7 @@ const STORED = {
 
 /** The legal store of a root restored with `STORED`, once its first load has ended. */
 async function firstRead() {
-  const root = RootStoreModel.create({ legalStore: { links: STORED } }, environment);
+  const root = RootStoreModel.create({ legalStore: { links: STORED } }, demo.environment);
   const { legalStore } = root;
   await new Promise((resolve) => setTimeout(resolve, 100));
   return { root, links: getSnapshot(legalStore.links) };
@@ -36,13 +23,13 @@ describe('LegalStore', () => {
   it('loads the links when first read', async () => {
     const { root, links } = await firstRead();
     for (const address of Object.values(links)) {
-      expect(address).toMatch(new RegExp(`^${backend.url}/`));
+      expect(address).toMatch(new RegExp(`^${demo.backend.url}/`));
     }
     expect(root.error.fail).toBe(false);
   });
 
   it('sets a link that the answer lacks to null', async () => {
-    await setFaults({
+    await demo.setFaults({
       legalinformation: { body: { Impressum: 'https://neu.example/impressum', extra: 1 } },
     });
     const { links } = await firstRead();
@@ -57,7 +44,7 @@ describe('LegalStore', () => {
     ['a failure status', { legalinformation: { status: 503 } }],
     ['a server error', { legalinformation: { serverError: { errorCode: 901, errorText: 'x' } } }],
   ])('keeps the links of before on %s', async (_case, faults) => {
-    await setFaults(faults);
+    await demo.setFaults(faults);
     const { root, links } = await firstRead();
     expect(links).toEqual(STORED);
     expect(root.error.fail).toBe(true);

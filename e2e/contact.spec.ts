@@ -1,0 +1,56 @@
+import { openApp, openMenuEntry, visible } from './app';
+import { expect, test } from './fixtures';
+
+test.describe('contact form', () => {
+  test('keeps half-typed texts across a reload, sends them and empties the form', async ({
+    page,
+    server,
+  }, testInfo) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Contact');
+    await page.getByRole('textbox', { name: 'Subject*' }).fill('Zählerstand');
+    await page.getByRole('textbox', { name: 'Your message*' }).fill('Bitte um Rückruf.\nDanke!');
+    await page.reload();
+    await openMenuEntry(page, 'Contact');
+    await expect(page.getByRole('textbox', { name: 'Subject*' })).toHaveValue('Zählerstand');
+    await expect(page.getByRole('textbox', { name: 'Your message*' })).toHaveValue(
+      'Bitte um Rückruf.\nDanke!',
+    );
+    await page
+      .getByRole('textbox', { name: 'Your e-mail address*' })
+      .fill('jonas.brenner@example.org');
+    await page.screenshot({ path: testInfo.outputPath('contact-filled.png') });
+
+    const before = server.messages.length;
+    await visible(page.getByText('Send', { exact: true })).click();
+    await expect(page.getByRole('alertdialog', { name: 'Your message was sent!' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('contact-sent.png') });
+    expect(server.messages.slice(before)).toEqual([
+      {
+        mailadresse: 'jonas.brenner@example.org',
+        betreff: 'Zählerstand',
+        nachricht: 'Bitte um Rückruf.\nDanke!',
+      },
+    ]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    for (const label of ['Subject*', 'Your message*', 'Your e-mail address*']) {
+      await expect(page.getByRole('textbox', { name: label })).toHaveValue('');
+    }
+  });
+
+  test('shows the backend’s text for an invalid mail address and keeps the texts', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Contact');
+    await page.getByRole('textbox', { name: 'Subject*' }).fill('Frage');
+    await page.getByRole('textbox', { name: 'Your e-mail address*' }).fill('keine-adresse');
+    await visible(page.getByText('Send', { exact: true })).click();
+    await expect(page.getByText('Attention')).toBeVisible();
+    await expect(page.getByText(/E-Mail-Adresse/)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('contact-invalid.png') });
+    await page.getByText('Ok', { exact: true }).click();
+    await openMenuEntry(page, 'Contact');
+    await expect(page.getByRole('textbox', { name: 'Subject*' })).toHaveValue('Frage');
+  });
+});

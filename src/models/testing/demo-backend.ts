@@ -1,0 +1,29 @@
+import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
+import { Environment } from '../environment';
+
+/** The demo backend of a test file, its environment, and its fault switch. */
+export interface DemoBackend {
+  backend: RunningBackend;
+  environment: Environment;
+  /** Replaces the backend's faults; they are cleared after each test. */
+  setFaults: (faults: FaultMap) => Promise<void>;
+}
+
+/**
+ * Starts the demo backend for the calling test file (with fault injection) and a ready
+ * environment that talks to it. The fields are filled in once `beforeAll` has run.
+ */
+export function useDemoBackend(): DemoBackend {
+  const demo = {} as DemoBackend;
+  beforeAll(async () => {
+    demo.backend = await startBackend({ faultControl: true });
+    demo.environment = new Environment(demo.backend.url);
+    await demo.environment.setup();
+  });
+  afterAll(() => demo.backend.close());
+  afterEach(() => demo.setFaults({}));
+  demo.setFaults = async (faults) => {
+    await fetch(`${demo.backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+  };
+  return demo;
+}
