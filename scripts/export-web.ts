@@ -7,7 +7,14 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist');
 const stampFile = join(outDir, '.sources-hash');
-const sources = ['app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'src', 'assets'];
+const sources = [
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'src',
+  'assets',
+];
 
 function addToHash(hash: ReturnType<typeof createHash>, path: string) {
   if (!existsSync(path)) return;

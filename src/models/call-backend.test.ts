@@ -3,7 +3,7 @@ import { applySnapshot, flow, getSnapshot, types } from 'mobx-state-tree';
 import type { FaultMap } from '../../backend/server';
 import { callBackend } from './call-backend';
 import { ErrorHandler } from './error';
-import { useDemoBackend } from './testing/demo-backend';
+import { withDemoBackend } from './testing/demo-backend';
 
 // A store in the manner of the app's stores: one backend call with a loading flag, taking the
 // featured entry's answer as its state. It counts its loads before applying the answer, so that a
@@ -54,7 +54,7 @@ const FixtureRootModel = types.compose(
   ErrorHandler,
 );
 
-const demo = useDemoBackend();
+const demo = withDemoBackend();
 
 /** A fixture root whose store holds one entry already, and what `load` left of it. */
 async function loadWith(faults: FaultMap) {

@@ -2,9 +2,9 @@ import { getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
 
 import { RootStoreModel } from '../root-store';
-import { useDemoBackend } from '../testing/demo-backend';
+import { withDemoBackend } from '../testing/demo-backend';
 
-const demo = useDemoBackend();
+const demo = withDemoBackend();
 
 afterEach(() => jest.restoreAllMocks());
 

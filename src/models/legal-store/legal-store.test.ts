@@ -1,9 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { RootStoreModel } from '../root-store';
-import { useDemoBackend } from '../testing/demo-backend';
+import { withDemoBackend } from '../testing/demo-backend';
 
-const demo = useDemoBackend();
+const demo = withDemoBackend();
 
 const STORED = {
   Impressum: 'https://alt.example/impressum',

@@ -13,7 +13,7 @@ export interface DemoBackend {
  * Starts the demo backend for the calling test file (with fault injection) and a ready
  * environment that talks to it. The fields are filled in once `beforeAll` has run.
  */
-export function useDemoBackend(): DemoBackend {
+export function withDemoBackend(): DemoBackend {
   const demo = {} as DemoBackend;
   beforeAll(async () => {
     demo.backend = await startBackend({ faultControl: true });
