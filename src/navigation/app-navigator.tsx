@@ -4,13 +4,8 @@ import type { ComponentType } from 'react';
 import { Icon, type IconName } from '../components';
 import { type TxKeyPath, translate } from '../i18n';
 import { color } from '../theme';
-import {
-  ApartmentNavigator,
-  HomeNavigator,
-  KnowledgeNavigator,
-  MapNavigator,
-  ServiceNavigator,
-} from './stacks';
+import { ApartmentNavigator } from './apartment-navigator';
+import { HomeNavigator, KnowledgeNavigator, MapNavigator, ServiceNavigator } from './stacks';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

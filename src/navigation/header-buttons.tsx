@@ -30,20 +30,24 @@ export function HeaderButtons(props: ComponentProps<typeof PlatformHeaderButtons
   return <PlatformHeaderButtons HeaderButtonComponent={TitlebarButton} {...props} />;
 }
 
-export type OverflowMenuProps = Omit<
-  ComponentProps<typeof PlatformOverflowMenu>,
-  'OverflowIcon' | 'onPress'
-> & {
+/** The inputs that choose the label of an overflow menu's cancel entry. */
+export interface CancelLabelProps {
   /** Ready label of the cancel entry, where the menu has one. */
   cancelText?: string;
   /** Translation key of the cancel entry's label; wins over `cancelText`. */
   cancelTrans?: string;
   /** Options of `cancelTrans`. */
   cancelTransOptions?: Record<string, unknown>;
-};
+}
+
+export type OverflowMenuProps = Omit<
+  ComponentProps<typeof PlatformOverflowMenu>,
+  'OverflowIcon' | 'onPress'
+> &
+  CancelLabelProps;
 
 /** The cancel entry's label: the key's text, else the ready text, else "common.cancel". */
-export function cancelLabel({ cancelText, cancelTrans, cancelTransOptions }: OverflowMenuProps) {
+export function cancelLabel({ cancelText, cancelTrans, cancelTransOptions }: CancelLabelProps) {
   if (cancelTrans) return translate(cancelTrans, cancelTransOptions);
   return cancelText || translate('common.cancel');
 }

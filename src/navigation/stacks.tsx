@@ -4,13 +4,7 @@ import { EmptyPage } from '../screens/placeholder/EmptyPage';
 import { menuScreens } from './menu-screens';
 import { defaultNavigationOptions } from './navigation-options';
 import { firstScreenOptions } from './stack-options';
-import type {
-  ApartmentParamList,
-  HomeParamList,
-  KnowledgeParamList,
-  MapParamList,
-  ServiceParamList,
-} from './types';
+import type { HomeParamList, KnowledgeParamList, MapParamList, ServiceParamList } from './types';
 
 const Home = createStackNavigator<HomeParamList>();
 
@@ -25,22 +19,6 @@ export function HomeNavigator() {
       />
       {menuScreens(Home)}
     </Home.Navigator>
-  );
-}
-
-const Apartment = createStackNavigator<ApartmentParamList>();
-
-/** The apartment offers tab. */
-export function ApartmentNavigator() {
-  return (
-    <Apartment.Navigator screenOptions={defaultNavigationOptions}>
-      <Apartment.Screen
-        name="list"
-        component={EmptyPage}
-        options={firstScreenOptions({ icon: 'apartment', trans: 'apartmentScreen.title' })}
-      />
-      {menuScreens(Apartment)}
-    </Apartment.Navigator>
   );
 }
 
