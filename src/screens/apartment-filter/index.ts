@@ -1,0 +1,3 @@
+export * from './Filter';
+export * from './Picker';
+export * from './Sort';
