@@ -13,6 +13,7 @@ export const de: Translations = {
     'required-note': '* Pflichtfelder',
     'start-failed':
       'Die App konnte nicht starten. Bitte schließe sie und versuche es später noch einmal.',
+    'share-copied': 'Das Angebot wurde in die Zwischenablage kopiert.',
   },
   menu: {
     start: 'Start',

@@ -11,6 +11,7 @@ export const en = {
     'action-failed': 'The action was not successful.',
     'required-note': '* required',
     'start-failed': 'The app could not start. Please close it and try again later.',
+    'share-copied': 'The offer was copied to the clipboard.',
   },
   menu: {
     start: 'Start',

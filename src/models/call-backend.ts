@@ -56,3 +56,15 @@ export function* callBackend(node: IAnyStateTreeNode, call: BackendCall) {
     if (call.loading) call.loading.loading = false;
   }
 }
+
+/**
+ * A store action that uses a phone facility (sharing, opening a link) instead of the backend,
+ * for use with `yield*` inside a flow: a failure goes to the error state. It never throws.
+ */
+export function* callFacility(node: IAnyStateTreeNode, run: () => Promise<unknown>) {
+  try {
+    yield run();
+  } catch (failure) {
+    getRoot<{ error: ErrorState }>(node).error.handle(failure);
+  }
+}

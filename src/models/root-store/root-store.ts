@@ -2,14 +2,18 @@ import '../type-check';
 
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { ApartmentStoreModel } from '../apartment-store';
 import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
+import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
 import { NetworkInfo } from '../network';
 
 /** The one state tree of the app: every store, each under its own name. */
 export const RootStore = types.model('RootStore', {
   legalStore: types.optional(LegalStoreModel, {}),
+  apartmentStore: types.optional(ApartmentStoreModel, {}),
+  filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
 });
 

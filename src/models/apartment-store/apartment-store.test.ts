@@ -1,0 +1,327 @@
+import { Linking, Share } from 'react-native';
+import { getSnapshot } from 'mobx-state-tree';
+
+import type { ApiResponse } from '../../services/api';
+import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
+import { withDemoBackend } from '../testing/demo-backend';
+import type { ApartmentSnapshotIn } from './apartment';
+import { shareMessage } from './share-message';
+
+const demo = withDemoBackend();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The phone modules are jest mocks already: spying on them keeps their calls.
+  jest.clearAllMocks();
+});
+
+/** Waits until the backend calls under way have been answered and applied. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+/** Watches the list requests: their parameter records and the query strings they sent. */
+function watchListRequests() {
+  const spy = jest.spyOn(demo.environment.swagger.apis.Immobilien, 'immobilienVorschaulist');
+  return {
+    count: () => spy.mock.calls.length,
+    queries: async () =>
+      Promise.all(
+        spy.mock.results.map(async (result) => {
+          const { url } = (await result.value) as ApiResponse;
+          return url.slice(url.indexOf('?') + 1);
+        }),
+      ),
+  };
+}
+
+/** A root store restored from `snapshot` whose apartment store has loaded its first page. */
+async function storeFrom(snapshot: RootStoreSnapshotIn = {}) {
+  const root = RootStoreModel.create(snapshot, demo.environment);
+  const store = root.apartmentStore;
+  await settled();
+  return { root, store };
+}
+
+const offer = (id: number, extra: Partial<ApartmentSnapshotIn> = {}): ApartmentSnapshotIn => ({
+  id,
+  plz: '43101',
+  ort: 'Kessarn',
+  strasse: 'Am Markt 3',
+  stadtteil: 'Altstadt',
+  kaltmiete: '650,00 €',
+  zimmer: '2,5',
+  wohnflaeche: '72,5 m²',
+  logourl: 'http://localhost/logo.png',
+  anbieter: 'Kessarn Wohnen',
+  ...extra,
+});
+
+describe('the offer list', () => {
+  it('asks for the first page on a fresh install with the direction, offset 0 and limit 0', async () => {
+    const requests = watchListRequests();
+    const { store } = await storeFrom();
+    expect(await requests.queries()).toEqual(['sorting_direction=ASC&offset=0&limit=0']);
+    expect(getSnapshot(store.pagination)).toEqual({ limit: 20, offset: 0, count: 120, total: 120 });
+    expect(store.items).toHaveLength(20);
+    expect(store.loading).toBe(false);
+  });
+
+  it('walks the pages of a filtered list to its end', async () => {
+    const { store } = await storeFrom({ apartmentStore: { suchkriterien: { anbieter: 3 } } });
+    const { count, total } = store.pagination;
+    expect(count).toBeGreaterThan(20);
+    expect(count).toBeLessThanOrEqual(40);
+    expect([store.items.length, store.hasMorePages, store.isFiltered]).toEqual([20, true, true]);
+    expect([store.filteredCount, store.totalCount]).toEqual([count, total]);
+
+    const requests = watchListRequests();
+    store.nextPage();
+    expect(store.loading).toBe(true);
+    await settled();
+    expect(await requests.queries()).toEqual([
+      'anbieter=3&sorting_direction=ASC&offset=20&limit=20',
+    ]);
+    expect([store.items.length, store.hasMorePages]).toEqual([count, false]);
+    expect(new Set(store.items.map((item) => item.id)).size).toBe(count);
+
+    store.nextPage();
+    expect(requests.count()).toBe(1);
+  });
+
+  it('updates an offer in place when an appended page repeats it', async () => {
+    const { store } = await storeFrom();
+    const repeated = getSnapshot(store.items[19]);
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: [{ ...repeated, kaltmiete: '999,00 €' }, offer(1)],
+          pagination: { limit: 20, offset: 20, count: 120, total: 120 },
+          suchkriterien: getSnapshot(store.suchkriterien),
+        },
+      },
+    });
+    store.nextPage();
+    await settled();
+    expect(store.items).toHaveLength(21);
+    expect(store.items.filter((item) => item.id === repeated.id)).toHaveLength(1);
+    expect(store.items[19].kaltmiete).toBe('999,00 €');
+    expect(store.items[20].id).toBe(1);
+  });
+
+  it.each([
+    ['a server error', { serverError: { errorCode: 501, errorText: 'Wartung' } }],
+    ['a failure status', { status: 500 }],
+    ['an answer that does not fit', { body: { items: [{ id: 'x' }], pagination: {} } }],
+  ])('keeps offers, history and selection on %s', async (_case, fault) => {
+    const { root, store } = await storeFrom();
+    await store.selectApartment(store.items[2]);
+    const before = getSnapshot(store);
+    await demo.setFaults({ immobilienVorschaulist: fault, immobilienDetail: fault });
+    store.resetPage();
+    await store.selectApartment(store.items[5]);
+    await settled();
+    expect(root.error.fail).toBe(true);
+    expect(getSnapshot(store).items).toEqual(before.items);
+    expect(getSnapshot(store).history).toEqual(before.history);
+    expect(store.selectedApartment?.id).toBe(before.selectedApartment);
+    expect(store.loading).toBe(false);
+  });
+});
+
+describe('the criteria reaction', () => {
+  it('loads nothing when an equal record is applied', async () => {
+    const { root } = await storeFrom();
+    const requests = watchListRequests();
+    root.filterStore.applyFilters();
+    await settled();
+    expect(requests.count()).toBe(0);
+  });
+
+  it('loads the first page once when two criteria change together', async () => {
+    const { root } = await storeFrom();
+    const requests = watchListRequests();
+    root.filterStore.setFilter('plz', '43105');
+    root.filterStore.setFilter('kaltmiete_to', 900);
+    root.filterStore.applyFilters();
+    await settled();
+    expect(await requests.queries()).toEqual([
+      'kaltmiete_to=900&plz=43105&sorting_direction=ASC&offset=0&limit=20',
+    ]);
+  });
+
+  it('loads once more when the answer applied other criteria than were sent', async () => {
+    const requests = watchListRequests();
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: [offer(7)],
+          pagination: { limit: 20, offset: 0, count: 1, total: 120 },
+          suchkriterien: { plz: '43108' },
+        },
+      },
+    });
+    const { store } = await storeFrom();
+    expect(await requests.queries()).toEqual([
+      'sorting_direction=ASC&offset=0&limit=0',
+      'plz=43108&sorting_direction=ASC&offset=0&limit=20',
+    ]);
+    expect(store.suchkriterien.plz).toBe('43108');
+  });
+});
+
+describe('newCount', () => {
+  const opened = [offer(1), offer(2), offer(3)];
+  const unopened = Array.from({ length: 17 }, (_, index) => offer(100 + index));
+
+  it.each([
+    [
+      'is 32 with 35 matching, 20 loaded, 3 of them opened',
+      35,
+      [...opened, ...unopened],
+      [1, 2, 3, 99],
+      32,
+    ],
+    ['is 0 with nothing matching and nothing loaded', 0, [], [], 0],
+    [
+      'is 0 with 5 matching, all loaded and opened',
+      5,
+      [...opened, offer(4), offer(5)],
+      [1, 2, 3, 4, 5],
+      0,
+    ],
+  ])('%s', (_case, count, items, history, newCount) => {
+    // Read before the first page of the restored store has arrived.
+    const root = RootStoreModel.create(
+      {
+        apartmentStore: { items, history, pagination: { limit: 20, offset: 0, count, total: 120 } },
+      },
+      demo.environment,
+    );
+    expect(root.apartmentStore.newCount).toBe(newCount);
+  });
+});
+
+describe('selectApartment', () => {
+  it('appends an offer that is not in the list, and keeps the history unique', async () => {
+    const { store } = await storeFrom({ apartmentStore: { suchkriterien: { anbieter: 21 } } });
+    const elsewhere = (
+      await demo.environment.swagger.apis.Immobilien.immobilienVorschaulist({
+        anbieter: 3,
+      })
+    ).body as { items: ApartmentSnapshotIn[] };
+    const outside = elsewhere.items[0];
+    expect(store.items.some((item) => item.id === outside.id)).toBe(false);
+
+    await store.selectApartment(outside);
+    await store.selectApartment(outside);
+    expect(store.items.at(-1)?.id).toBe(outside.id);
+    expect(store.items.filter((item) => item.id === outside.id)).toHaveLength(1);
+    expect(store.history.filter((id) => id === outside.id)).toHaveLength(1);
+    expect(store.selectedApartment?.id).toBe(outside.id);
+    expect(store.selectedApartment?.isNew).toBe(false);
+  });
+
+  it('drops the selection when its offer leaves the list', async () => {
+    const { store } = await storeFrom();
+    await store.selectApartment(store.items[0]);
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: [offer(7)],
+          pagination: { limit: 20, offset: 0, count: 1, total: 120 },
+          suchkriterien: getSnapshot(store.suchkriterien),
+        },
+      },
+    });
+    store.resetPage();
+    await settled();
+    expect(store.selectedApartment).toBeUndefined();
+    expect(store.history).toHaveLength(1);
+  });
+});
+
+describe('an offer', () => {
+  it('views its address, pictures and novelty', () => {
+    const root = RootStoreModel.create(
+      {
+        apartmentStore: {
+          items: [
+            offer(1, { stadtteil: '' }),
+            offer(2, { images: { items: [{ title: 'Balkon', imageurl: 'b.png' }], count: 1 } }),
+            offer(3, { stadtteil: null, images: { items: [], count: 0 } }),
+          ],
+          history: [2],
+        },
+      },
+      demo.environment,
+    );
+    const [first, second, third] = root.apartmentStore.items;
+    expect([first.adresse, second.adresse, third.adresse]).toEqual([
+      '43101 Kessarn',
+      '43101 Kessarn, Altstadt',
+      '43101 Kessarn',
+    ]);
+    expect([first.isNew, second.isNew]).toEqual([true, false]);
+    expect([second.images.thumbnail, second.images.has_additional]).toEqual(['b.png', false]);
+    expect([third.images.thumbnail, third.images.remaining_count]).toEqual(['', -1]);
+  });
+
+  it('shares the nine-line German message', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const root = RootStoreModel.create({ apartmentStore: { items: [offer(1)] } }, demo.environment);
+    await root.apartmentStore.items[0].share();
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Diese Wohnung habe ich in der App "Nestova" gefunden.\n' +
+        '\n' +
+        'Am Markt 3\n' +
+        '43101 Kessarn, Altstadt\n' +
+        '\n' +
+        'Kaltmiete: 650,00 €\n' +
+        'Zimmeranzahl: 2,5\n' +
+        'Wohnfläche: 72,5 m²\n' +
+        'Anbieter: Kessarn Wohnen\n',
+    });
+    expect(root.error.fail).toBe(false);
+  });
+
+  it('leaves the provider empty in the message of an offer without one', () => {
+    const lines = shareMessage({
+      ...offer(1, { stadtteil: null }),
+      adresse: '43101 Kessarn',
+      anbieter: null,
+    }).split('\n');
+    expect(lines).toHaveLength(10);
+    expect([lines[3], lines[8], lines[9]]).toEqual(['43101 Kessarn', 'Anbieter: ', '']);
+  });
+
+  it('records a failed share sheet', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    const root = RootStoreModel.create({ apartmentStore: { items: [offer(1)] } }, demo.environment);
+    await root.apartmentStore.items[0].share();
+    expect(root.error.humanReadableError).toBe('The action was not successful.');
+  });
+
+  it.each([
+    [
+      'opens the prepared mail link',
+      {
+        firma: 'Kessarn Wohnen',
+        email: 'vermietung@kessarn.example',
+        mailsubject: 'Anfrage%20Nr.%201',
+        mailtext: 'Guten%20Tag',
+      },
+      'mailto:vermietung@kessarn.example?subject=Anfrage%20Nr.%201&body=Guten%20Tag',
+    ],
+    ['records a failure for an offer without contact', null, undefined],
+  ])('%s', async (_case, kontakt, link) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const root = RootStoreModel.create(
+      { apartmentStore: { items: [offer(1, { kontakt })] } },
+      demo.environment,
+    );
+    await root.apartmentStore.items[0].getInContact();
+    if (link) expect(open).toHaveBeenCalledWith(link);
+    else expect(open).not.toHaveBeenCalled();
+    expect(root.error.fail).toBe(!link);
+  });
+});

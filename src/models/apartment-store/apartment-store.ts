@@ -1,0 +1,129 @@
+import { compareStructural, reaction } from 'mobx';
+import {
+  type Instance,
+  type SnapshotIn,
+  applySnapshot,
+  flow,
+  getSnapshot,
+  types,
+} from 'mobx-state-tree';
+
+import { callBackend } from '../call-backend';
+import { FilterModel } from '../common/filter';
+import { PaginationModel } from '../common/pagination';
+import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
+
+/** What a list page answer brings. */
+interface ListPage {
+  items: ApartmentSnapshotIn[];
+  pagination: SnapshotIn<typeof PaginationModel>;
+  suchkriterien: SnapshotIn<typeof FilterModel>;
+}
+
+/** The offers of the current search, page by page, and the offers opened on this phone. */
+export const ApartmentStoreModel = types
+  .model('ApartmentStore', {
+    loading: false,
+    items: types.array(ApartmentModel),
+    history: types.array(types.number),
+    selectedApartment: types.safeReference(ApartmentModel),
+    suchkriterien: types.optional(FilterModel, {}),
+    pagination: types.optional(PaginationModel, {}),
+  })
+  .views((self) => ({
+    get totalCount() {
+      return self.pagination.total;
+    },
+    get filteredCount() {
+      return self.pagination.count;
+    },
+    get hasMorePages() {
+      return self.pagination.count > self.items.length;
+    },
+    get isFiltered() {
+      return self.pagination.total > self.pagination.count;
+    },
+    /** The matching offers not opened yet; those not loaded yet all count as new. */
+    get newCount() {
+      const newLoaded = self.items.filter((item) => item.isNew).length;
+      return self.pagination.count - self.items.length + newLoaded;
+    },
+  }))
+  .actions((self) => ({
+    /** Puts each offer into `items`: an offer already there is updated in place. */
+    merge(offers: ApartmentSnapshotIn[]) {
+      for (const offer of offers) {
+        const known = self.items.find((item) => item.id === offer.id);
+        if (known) applySnapshot(known, offer);
+        else self.items.push(offer);
+      }
+    },
+    addHistoryEntry(id: number) {
+      if (!self.history.includes(id)) self.history.push(id);
+    },
+    resetHistory() {
+      self.history.clear();
+    },
+  }))
+  .actions((self) => ({
+    /** Loads one page for the current criteria and offset; offset 0 starts the list anew. */
+    getApartments: flow(function* () {
+      yield* callBackend(self, {
+        loading: self,
+        request: (apis) =>
+          apis.Immobilien.immobilienVorschaulist({
+            ...getSnapshot(self.suchkriterien),
+            offset: self.pagination.offset,
+            limit: self.pagination.limit,
+          }),
+        apply: ({ body }) => {
+          const page = body as ListPage;
+          applySnapshot(self.pagination, page.pagination);
+          applySnapshot(self.suchkriterien, page.suchkriterien);
+          if (self.pagination.offset === 0) applySnapshot(self.items, page.items);
+          else self.merge(page.items);
+        },
+      });
+    }),
+    /** Loads an offer's detail, remembers it as opened and selects it. */
+    selectApartment: flow(function* (apartment: { id: number }) {
+      const { id } = apartment;
+      yield* callBackend(self, {
+        request: (apis) => apis.Immobilien.immobilienDetail({ id }),
+        apply: ({ body }) => {
+          self.merge([body as ApartmentSnapshotIn]);
+          self.addHistoryEntry(id);
+          self.selectedApartment = self.items.find((item) => item.id === id);
+        },
+      });
+    }),
+  }))
+  .actions((self) => ({
+    resetPage() {
+      self.pagination.offset = 0;
+      self.getApartments();
+    },
+    nextPage() {
+      if (!self.hasMorePages) return;
+      self.pagination.offset += self.pagination.limit;
+      self.getApartments();
+    },
+  }))
+  .actions((self) => {
+    let stopWatching: (() => void) | undefined;
+    return {
+      afterCreate() {
+        self.resetPage();
+        // Any change of the criteria, by the filter screens or by an answer, loads the first page.
+        stopWatching = reaction(() => getSnapshot(self.suchkriterien), self.resetPage, {
+          equals: compareStructural,
+        });
+      },
+      beforeDestroy() {
+        stopWatching?.();
+      },
+    };
+  });
+
+export type ApartmentStore = Instance<typeof ApartmentStoreModel>;
+export type ApartmentStoreSnapshotIn = SnapshotIn<typeof ApartmentStoreModel>;

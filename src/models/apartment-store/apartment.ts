@@ -1,0 +1,60 @@
+import { type Instance, type SnapshotIn, flow, getParent, hasParent, types } from 'mobx-state-tree';
+
+import { openLink } from '../../platform/linking';
+import { shareText } from '../../platform/share';
+import { callFacility } from '../call-backend';
+import { ContactModel } from './contact';
+import { DetailListModel } from './detail-list';
+import { ImageListModel } from './image-list';
+import { shareMessage } from './share-message';
+
+/** One rental offer, its texts formatted by the backend for display. */
+export const ApartmentModel = types
+  .model('Apartment', {
+    id: types.identifierNumber,
+    plz: types.string,
+    ort: types.string,
+    strasse: types.string,
+    stadtteil: types.maybeNull(types.string),
+    title: types.maybeNull(types.string),
+    kaltmiete: types.string,
+    zimmer: types.string,
+    wohnflaeche: types.string,
+    logourl: types.string,
+    anbieter: types.maybeNull(types.string),
+    kontakt: types.maybeNull(ContactModel),
+    images: types.optional(ImageListModel, { items: [], count: 0 }),
+    details: types.array(DetailListModel),
+  })
+  .views((self) => ({
+    /** True until the offer's detail has been opened on this phone. */
+    get isNew() {
+      // The offer sits in the `items` of a store that keeps the history of opened offers.
+      if (!hasParent(self, 2)) return true;
+      return !getParent<{ history: number[] }>(self, 2).history.includes(self.id);
+    },
+    /** Zip code and town, and the district where there is one. */
+    get adresse() {
+      const place = `${self.plz} ${self.ort}`;
+      return self.stadtteil ? `${place}, ${self.stadtteil}` : place;
+    },
+  }))
+  .actions((self) => ({
+    /** Offers the offer through the share sheet, as a German message. */
+    share: flow(function* () {
+      yield* callFacility(self, () => shareText(shareMessage(self)));
+    }),
+    /** Opens a mail to the provider, with the subject and text the backend prepared. */
+    getInContact: flow(function* () {
+      yield* callFacility(self, async () => {
+        const { kontakt } = self;
+        if (!kontakt) throw new Error(`Offer ${self.id} has no contact`);
+        await openLink(
+          `mailto:${kontakt.email}?subject=${kontakt.mailsubject}&body=${kontakt.mailtext}`,
+        );
+      });
+    }),
+  }));
+
+export type Apartment = Instance<typeof ApartmentModel>;
+export type ApartmentSnapshotIn = SnapshotIn<typeof ApartmentModel>;

@@ -1,0 +1,4 @@
+export * from './filter-options';
+export * from './filter-store';
+export * from './modifier-option';
+export * from './sort-options';
