@@ -15,7 +15,7 @@ import { FilterOptionsModel } from './filter-options';
 import { SortOptionsModel, defaultSortOptions } from './sort-options';
 
 /** The name of a criterion of the search. */
-export type FilterFieldName = keyof FilterSnapshotIn;
+export type FilterFieldName = Exclude<keyof FilterSnapshotIn, symbol>;
 
 /** A criterion's value, or null for none. */
 export type FilterValue = string | number | null;
