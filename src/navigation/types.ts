@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TxKeyPath } from '../i18n';
+import type { ApartmentSnapshotIn, FilterFieldName } from '../models';
+
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
   contact: undefined;
@@ -7,9 +10,25 @@ export type MenuParamList = {
 };
 
 export type HomeParamList = MenuParamList & { start: undefined };
-export type ApartmentParamList = MenuParamList & { list: undefined };
+/** The apartment stack. Offers travel as snapshots, never as live nodes of the store. */
+export type ApartmentParamList = MenuParamList & {
+  list: undefined;
+  detail: { item: ApartmentSnapshotIn };
+  pictures: { item: ApartmentSnapshotIn; title?: string };
+  sort: undefined;
+  filter: undefined;
+  picker: {
+    options: 'filterOptions' | 'sortOptions';
+    filter: FilterFieldName;
+    titleTrans?: TxKeyPath;
+    titleText?: string;
+    confirmTrans?: TxKeyPath;
+    confirmText?: string;
+  };
+};
 export type ServiceParamList = MenuParamList & { service: undefined };
-export type MapParamList = MenuParamList & { webmap: undefined };
+/** The map tab; `item` is an offer to mark on the map. */
+export type MapParamList = MenuParamList & { webmap: { item?: ApartmentSnapshotIn } | undefined };
 export type KnowledgeParamList = MenuParamList & { knowledge: undefined };
 
 /** The five tabs, each holding its area's stack. */
