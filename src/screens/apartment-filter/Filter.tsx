@@ -1,8 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { TranslateOptions } from 'i18n-js';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Page } from '../../components';
+import { Button, Container, ScrollPage, Text } from '../../components';
+import type { TxKeyPath } from '../../i18n';
+import { useStores } from '../../models';
+import { spacing } from '../../theme';
+import { CriterionField, NamedCriterionField } from './FilterField';
 
-/** The filter screen: the search criteria in force, each opening the picker. */
-export const Filter = observer(function Filter() {
-  return <Page />;
+export interface CriteriaPageProps {
+  /** The fields. */
+  children: ReactNode;
+  /** Translation key of the button that goes back to the list. */
+  doneTrans: TxKeyPath;
+  /** Interpolation values and `count` of that button's label. */
+  doneOptions?: TranslateOptions;
+  /** Translation key of the button that resets every criterion. */
+  resetTrans: TxKeyPath;
+}
+
+/**
+ * A scrolling page of criteria fields, and below them a button back to the list (every choice
+ * is already in force) and one that resets all criteria and stays.
+ */
+export const CriteriaPage = observer(function CriteriaPage({
+  children,
+  doneTrans,
+  doneOptions,
+  resetTrans,
+}: CriteriaPageProps) {
+  const { filterStore } = useStores();
+  const navigation = useNavigation();
+  return (
+    <ScrollPage>
+      <Container>{children}</Container>
+      <Container>
+        <Button
+          preset="primary"
+          trans={doneTrans}
+          transOptions={doneOptions}
+          onPress={navigation.goBack}
+        />
+        <Button
+          preset="muted"
+          trans={resetTrans}
+          onPress={filterStore.resetFilters}
+          style={$reset}
+        />
+      </Container>
+    </ScrollPage>
+  );
 });
+
+interface RangeProps {
+  /** The name that the range's two criteria begin with. */
+  base: 'kaltmiete' | 'zimmer' | 'wohnflaeche';
+  /** Translation key of the range's label and of the pickers' title. */
+  trans: TxKeyPath;
+}
+
+interface RangeEndProps extends RangeProps {
+  /** Which end: the lower or the upper bound. */
+  end: 'from' | 'to';
+}
+
+/** The field of one end of a range, with the end's placeholder. */
+function RangeEnd({ base, trans, end }: RangeEndProps) {
+  return (
+    <View style={$end}>
+      <CriterionField
+        group="filterOptions"
+        filter={`${base}_${end}`}
+        titleTrans={trans}
+        placeholderTrans={`filterScreen.${end}`}
+      />
+    </View>
+  );
+}
+
+/** The lower and the upper end of a range in one row, under the range's label. */
+function RangeRow(range: RangeProps) {
+  return (
+    <View style={$range}>
+      <Text preset="fieldLabel" trans={range.trans} />
+      <View style={$ends}>
+        <RangeEnd {...range} end="from" />
+        <Text preset="bold" text="-" style={$dash} />
+        <RangeEnd {...range} end="to" />
+      </View>
+    </View>
+  );
+}
+
+/** The filter screen: zip code, cold rent, rooms, living space and provider in force. */
+export const Filter = observer(function Filter() {
+  const { apartmentStore } = useStores();
+  return (
+    <CriteriaPage
+      doneTrans="filterScreen.show-results"
+      doneOptions={{ count: apartmentStore.filteredCount }}
+      resetTrans="filterScreen.clear-filter"
+    >
+      <NamedCriterionField group="filterOptions" filter="plz" trans="filterScreen.zip" />
+      <RangeRow base="kaltmiete" trans="filterScreen.rent" />
+      <RangeRow base="zimmer" trans="filterScreen.rooms" />
+      <RangeRow base="wohnflaeche" trans="filterScreen.space" />
+      <NamedCriterionField group="filterOptions" filter="anbieter" trans="filterScreen.provider" />
+    </CriteriaPage>
+  );
+});
+
+const $reset: ViewStyle = { marginTop: spacing[3] };
+
+const $range: ViewStyle = { paddingTop: spacing[3] };
+
+const $ends: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+const $end: ViewStyle = { flex: 1 };
+
+const $dash: TextStyle = { marginHorizontal: spacing[2] };

@@ -1,8 +1,60 @@
+import { Picker as Wheel } from '@react-native-picker/picker';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { ViewStyle } from 'react-native';
 
-import { Page } from '../../components';
+import { Button, Container, Icon, Page } from '../../components';
+import { useStores } from '../../models';
+import type { ApartmentParamList } from '../../navigation/types';
+import { spacing } from '../../theme';
+import { optionList } from './FilterField';
 
-/** The picker screen: a wheel on which one criterion's value is chosen. */
+/**
+ * The picker screen: a wheel of one criterion's choices. Each turn writes the working criteria;
+ * confirming puts them into force and goes back, leaving otherwise keeps them unconfirmed.
+ */
 export const Picker = observer(function Picker() {
-  return <Page />;
+  const { filterStore } = useStores();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ApartmentParamList, 'picker'>>();
+  const { filter, confirmTrans = 'common.confirm', confirmText } = params;
+  const options = optionList(filterStore, params.options, filter);
+  const value = filterStore.current[filter];
+  // The wheel's items are keyed by position: the web's select gives its values back as texts,
+  // so only the position leads back to the option's value in its own type. While the working
+  // criterion is none, or holds a value that the list lacks, the wheel marks the first option.
+  const chosen = Math.max(
+    0,
+    options.findIndex((option) => option.value === value),
+  );
+
+  const confirm = () => {
+    // Without choices there is nothing to take, and nothing is put into force.
+    if (options.length > 0) {
+      if (value === null) filterStore.setFilter(filter, options[0].value);
+      filterStore.applyFilters();
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <Page center>
+      <Icon name="caret-up" preset="secondary" size={32} />
+      <Wheel
+        selectedValue={chosen}
+        onValueChange={(_, index) => filterStore.setFilter(filter, options[index].value)}
+        style={$wheel}
+      >
+        {options.map((option, index) => (
+          <Wheel.Item key={index} label={option.label} value={index} />
+        ))}
+      </Wheel>
+      <Icon name="caret-down" preset="secondary" size={32} />
+      <Container>
+        <Button preset="primary" trans={confirmTrans} text={confirmText} onPress={confirm} />
+      </Container>
+    </Page>
+  );
 });
+
+const $wheel: ViewStyle = { marginHorizontal: spacing[4] };

@@ -1,8 +1,16 @@
-import { observer } from 'mobx-react-lite';
+import { CriteriaPage } from './Filter';
+import { NamedCriterionField } from './FilterField';
 
-import { Page } from '../../components';
-
-/** The sort screen: sort attribute and direction in force, each opening the picker. */
-export const Sort = observer(function Sort() {
-  return <Page />;
-});
+/** The sort screen: the sort attribute and direction in force. */
+export function Sort() {
+  return (
+    <CriteriaPage doneTrans="sortScreen.confirm" resetTrans="sortScreen.reset">
+      <NamedCriterionField group="sortOptions" filter="sorting" trans="sortScreen.attribute" />
+      <NamedCriterionField
+        group="sortOptions"
+        filter="sorting_direction"
+        trans="sortScreen.direction"
+      />
+    </CriteriaPage>
+  );
+}

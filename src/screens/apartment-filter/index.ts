@@ -1,3 +1,5 @@
+export * from './ClearButton';
 export * from './Filter';
+export * from './FilterField';
 export * from './Picker';
 export * from './Sort';

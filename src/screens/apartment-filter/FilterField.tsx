@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { TextField, type TextFieldProps } from '../../components';
+import type { TxKeyPath } from '../../i18n';
+import {
+  type FilterFieldName,
+  type FilterStore,
+  type FilterValue,
+  type ModifierOption,
+  useStores,
+} from '../../models';
+import type { ApartmentParamList } from '../../navigation/types';
+import { ClearButton } from './ClearButton';
+
+/** A choice as the field reads it. */
+type Choice = Pick<ModifierOption, 'label' | 'value'>;
+
+/** The groups of option lists in the filter store. */
+export type OptionGroup = ApartmentParamList['picker']['options'];
+
+/** The choices for `filter` in `group` of the filter store; empty where the group has none. */
+export function optionList(
+  filterStore: FilterStore,
+  group: OptionGroup,
+  filter: FilterFieldName,
+): readonly ModifierOption[] {
+  const lists: Partial<Record<FilterFieldName, readonly ModifierOption[]>> = filterStore[group];
+  return lists[filter] ?? [];
+}
+
+/**
+ * The label of the first choice whose value is the same as `value` in type and content; empty
+ * for none, 0 and the empty text, and where no choice matches.
+ */
+export function shownLabel(options: readonly Choice[], value: FilterValue | undefined): string {
+  if (!value) return '';
+  return options.find((option) => option.value === value)?.label ?? '';
+}
+
+// The cursor stays at the start, so that a long label shows its beginning.
+const AT_START = { start: 0, end: 0 };
+
+export interface FilterFieldProps extends Omit<TextFieldProps, 'value' | 'onPress'> {
+  /** The choices among which the shown label is found. */
+  options: readonly Choice[];
+  /** The criterion's value in force, or null for none. */
+  value: FilterValue | undefined;
+  /** Called when the field is tapped. */
+  onPress: () => void;
+  /** Called by the clear button. */
+  onCancelPressed: () => void;
+}
+
+/**
+ * A read-only framed field that shows the label of a criterion's value, tapped as a whole, with
+ * a clear button at its right. Other inputs go to the text field.
+ */
+export const FilterField = observer(function FilterField({
+  options,
+  value,
+  onPress,
+  onCancelPressed,
+  ...field
+}: FilterFieldProps) {
+  return (
+    <View style={$row}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={$touch}>
+        <View style={$untouchable}>
+          <TextField
+            preset="framed"
+            editable={false}
+            selection={AT_START}
+            value={shownLabel(options, value)}
+            {...field}
+          />
+        </View>
+      </Pressable>
+      <ClearButton name="cancel" onPress={onCancelPressed} />
+    </View>
+  );
+});
+
+export interface CriterionFieldProps extends Omit<
+  FilterFieldProps,
+  'options' | 'value' | 'onPress' | 'onCancelPressed'
+> {
+  /** The group of option lists that holds the criterion's list. */
+  group: OptionGroup;
+  /** The criterion, which also names its list within the group. */
+  filter: FilterFieldName;
+  /** Translation key of the picker's title. */
+  titleTrans: TxKeyPath;
+}
+
+/**
+ * A `FilterField` for one criterion in force: tapping it opens the picker for the criterion,
+ * its clear button resets the criterion.
+ */
+export const CriterionField = observer(function CriterionField({
+  group,
+  filter,
+  titleTrans,
+  ...field
+}: CriterionFieldProps) {
+  const { filterStore } = useStores();
+  const navigation = useNavigation<StackNavigationProp<ApartmentParamList>>();
+  return (
+    <FilterField
+      options={optionList(filterStore, group, filter)}
+      value={filterStore.applied[filter]}
+      onPress={() => navigation.navigate('picker', { titleTrans, options: group, filter })}
+      onCancelPressed={() => filterStore.resetFilter(filter)}
+      {...field}
+    />
+  );
+});
+
+export interface NamedCriterionFieldProps {
+  /** The group of option lists that holds the criterion's list. */
+  group: OptionGroup;
+  /** The criterion, which also names its list within the group. */
+  filter: FilterFieldName;
+  /** Translation key of the field's label and placeholder and of the picker's title. */
+  trans: TxKeyPath;
+}
+
+/** A `CriterionField` whose label, placeholder and picker title are one key's text. */
+export function NamedCriterionField({ trans, ...criterion }: NamedCriterionFieldProps) {
+  return (
+    <CriterionField {...criterion} titleTrans={trans} labelTrans={trans} placeholderTrans={trans} />
+  );
+}
+
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+const $touch: ViewStyle = { flex: 1 };
+
+const $untouchable: ViewStyle = { pointerEvents: 'none' };
