@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button, Container, ScrollPage, Text } from '../../components';
-import type { TxKeyPath } from '../../i18n';
+import { type TxKeyPath, translate } from '../../i18n';
 import { useStores } from '../../models';
 import { spacing } from '../../theme';
 import { CriterionField, NamedCriterionField } from './FilterField';
@@ -66,15 +66,17 @@ interface RangeEndProps extends RangeProps {
   end: 'from' | 'to';
 }
 
-/** The field of one end of a range, with the end's placeholder. */
+/** The field of one end of a range, with the end's placeholder; spoken as range and end. */
 function RangeEnd({ base, trans, end }: RangeEndProps) {
+  const placeholderTrans = `filterScreen.${end}` as const;
   return (
     <View style={$end}>
       <CriterionField
         group="filterOptions"
         filter={`${base}_${end}`}
         titleTrans={trans}
-        placeholderTrans={`filterScreen.${end}`}
+        placeholderTrans={placeholderTrans}
+        accessibilityLabel={`${translate(trans)} ${translate(placeholderTrans)}`}
       />
     </View>
   );

@@ -1,12 +1,12 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Button, Container, Icon, Page } from '../../components';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
-import { spacing } from '../../theme';
+import { color, spacing, typography } from '../../theme';
 import { optionList } from './FilterField';
 
 /**
@@ -57,4 +57,11 @@ export const Picker = observer(function Picker() {
   );
 });
 
-const $wheel: ViewStyle = { marginHorizontal: spacing[4] };
+// The text look of the filter screen's fields, where the platform's wheel takes one.
+const $wheel: TextStyle = {
+  marginHorizontal: spacing[4],
+  minHeight: 44,
+  fontFamily: typography.primary,
+  fontSize: 18,
+  color: color.text,
+};
