@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { TranslateOptions } from 'i18n-js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -7,6 +8,7 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Button, Container, ScrollPage, Text } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import { useStores } from '../../models';
+import type { ApartmentParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
 import { CriterionField, NamedCriterionField } from './FilterField';
 
@@ -32,7 +34,7 @@ export const CriteriaPage = observer(function CriteriaPage({
   resetTrans,
 }: CriteriaPageProps) {
   const { filterStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ApartmentParamList>>();
   return (
     <ScrollPage>
       <Container>{children}</Container>

@@ -1,5 +1,6 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import type { TextStyle } from 'react-native';
 
@@ -15,7 +16,7 @@ import { optionList } from './FilterField';
  */
 export const Picker = observer(function Picker() {
   const { filterStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ApartmentParamList, 'picker'>>();
   const { params } = useRoute<RouteProp<ApartmentParamList, 'picker'>>();
   const { filter, confirmTrans = 'common.confirm', confirmText } = params;
   const options = optionList(filterStore, params.options, filter);
