@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, View, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
 import type { TxKeyPath } from '../../i18n';
 import { color, spacing } from '../../theme';
@@ -22,11 +22,13 @@ export interface HeaderProps {
 
 /** The title in the middle of every stack screen's header. */
 export function Header({ logo: showLogo, icon, iconCode, trans, text }: HeaderProps) {
+  // The header spans the window; a share of the title's own box would shrink with its content.
+  const { width } = useWindowDimensions();
   if (showLogo) {
     return <Image source={logo} style={$logo} resizeMode="contain" accessibilityLabel="nestova" />;
   }
   return (
-    <View style={$row}>
+    <View style={[$row, { maxWidth: width * 0.9 }]}>
       <Icon preset="badge" name={icon} code={iconCode} background={color.primary} />
       <Text
         preset="header"
@@ -47,7 +49,6 @@ const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
-  maxWidth: '90%',
 };
 
 const $title: ViewStyle = { marginLeft: spacing[2], flexShrink: 1 };
