@@ -1,22 +1,55 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyPage } from '../screens/placeholder/EmptyPage';
+import type { TxKeyPath } from '../i18n';
+import { Detail, Gallery, List } from '../screens/apartment';
+import { Filter, Picker, Sort } from '../screens/apartment-filter';
 import { menuScreens } from './menu-screens';
 import { defaultNavigationOptions } from './navigation-options';
-import { firstScreenOptions } from './stack-options';
+import { firstScreenOptions, headerOptions } from './stack-options';
 import type { ApartmentParamList } from './types';
 
 const Apartment = createStackNavigator<ApartmentParamList>();
 
-/** The apartment offers tab. */
+/** A header with the apartment badge and a title, as a key or a ready text. */
+const apartmentHeader = (trans?: TxKeyPath, text?: string) =>
+  headerOptions({ icon: 'apartment', trans, text });
+
+/** The gallery's plain title: given by the detail screen or none, then set by the gallery. */
+function picturesOptions({ route }: { route: { params: ApartmentParamList['pictures'] } }) {
+  return { title: route.params.title ?? '', headerTitleStyle: { fontSize: 14 } };
+}
+
+/** The picker's title: the criterion's name, as a key or a ready text. */
+function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'] } }) {
+  return apartmentHeader(route.params.titleTrans, route.params.titleText);
+}
+
+/** The apartment offers tab: the list, an offer's detail and pictures, filter and sort. */
 export function ApartmentNavigator() {
   return (
     <Apartment.Navigator screenOptions={defaultNavigationOptions}>
       <Apartment.Screen
         name="list"
-        component={EmptyPage}
+        component={List}
         options={firstScreenOptions({ icon: 'apartment', trans: 'apartmentScreen.title' })}
       />
+      <Apartment.Screen
+        name="detail"
+        component={Detail}
+        options={apartmentHeader('apartmentScreen.title')}
+      />
+      <Apartment.Screen name="pictures" component={Gallery} options={picturesOptions} />
+      <Apartment.Screen
+        name="sort"
+        component={Sort}
+        options={apartmentHeader('sortScreen.title')}
+      />
+      <Apartment.Screen
+        name="filter"
+        component={Filter}
+        options={apartmentHeader('filterScreen.title')}
+      />
+      <Apartment.Screen name="picker" component={Picker} options={pickerOptions} />
       {menuScreens(Apartment)}
     </Apartment.Navigator>
   );

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Icon, type IconName } from '../components';
@@ -9,6 +10,9 @@ import { HomeNavigator, KnowledgeNavigator, MapNavigator, ServiceNavigator } fro
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+/** Screens of a tab's stack that take the whole screen, without the tab bar. */
+const FULL_SCREEN_ROUTES = ['pictures'];
 
 const TABS: {
   name: keyof AppTabParamList;
@@ -39,10 +43,13 @@ export function AppNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{
+          options={({ route }) => ({
             tabBarLabel: translate(title),
             tabBarIcon: ({ color: tint }) => <Icon name={icon} size={25} color={tint} />,
-          }}
+            tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
+              ? { display: 'none' }
+              : undefined,
+          })}
         />
       ))}
     </Tab.Navigator>

@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, Text } from '../../components';
+import type { TxKeyPath } from '../../i18n';
+import type { Apartment } from '../../models';
+import { color, spacing } from '../../theme';
+
+export interface ApartmentCardProps {
+  /** The offer to show. */
+  data: Apartment;
+  /** Shows the corner flag with the number of further pictures. */
+  showPhotoCount?: boolean;
+  /** Default action of the picture and the address row. */
+  onPress?: () => void;
+  /** Action of the picture; `onPress` when not given. */
+  onImagePressed?: () => void;
+  /** Action of the address row; `onPress` when not given. Given, the row starts with a marker. */
+  onLocationPressed?: () => void;
+}
+
+/** An offer's card: its picture, its address with the provider's logo, and its figures. */
+export const ApartmentCard = observer(function ApartmentCard({
+  data,
+  showPhotoCount,
+  onPress,
+  onImagePressed,
+  onLocationPressed,
+}: ApartmentCardProps) {
+  const { images } = data;
+  return (
+    <View>
+      <Pressable onPress={onImagePressed ?? onPress} style={$picture}>
+        {images.thumbnail ? (
+          <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
+        ) : null}
+        {data.isNew ? (
+          <Text
+            preset="badge"
+            trans="apartmentScreen.new"
+            allowFontScaling={false}
+            style={$badge}
+          />
+        ) : null}
+        {showPhotoCount && images.has_additional ? (
+          <CornerFlag count={images.remaining_count} />
+        ) : null}
+      </Pressable>
+      <Pressable onPress={onLocationPressed ?? onPress} style={$address}>
+        {onLocationPressed ? <Icon name="map-marker" preset="secondary" size={24} /> : null}
+        <View style={$addressLines}>
+          <Text preset="fieldLabel" text={data.strasse} numberOfLines={1} ellipsizeMode="tail" />
+          <Text preset="fieldLabel" text={data.adresse} numberOfLines={1} ellipsizeMode="tail" />
+        </View>
+        <Image source={{ uri: data.logourl }} resizeMode="contain" style={$logo} />
+      </Pressable>
+      <View style={$figures}>
+        {FIGURES.map(({ field, caption }) => (
+          <View key={field} style={$figure}>
+            <Text preset="bold" text={data[field]} />
+            <Text preset="secondary" trans={caption} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The figures row: each value above its caption. */
+const FIGURES: { field: 'kaltmiete' | 'wohnflaeche' | 'zimmer'; caption: TxKeyPath }[] = [
+  { field: 'kaltmiete', caption: 'apartmentScreen.rent' },
+  { field: 'wohnflaeche', caption: 'apartmentScreen.space' },
+  { field: 'zimmer', caption: 'apartmentScreen.rooms' },
+];
+
+interface CornerFlagProps {
+  /** The number of pictures besides the first. */
+  count: number;
+}
+
+/** A triangle in the picture's bottom-right corner with "+" and the number of further pictures. */
+function CornerFlag({ count }: CornerFlagProps) {
+  return (
+    <View style={$flag}>
+      <View style={$triangle} />
+      <Text text={`+${count}`} allowFontScaling={false} style={$flagText} />
+    </View>
+  );
+}
+
+const PICTURE_HEIGHT = 260;
+const FLAG_SIZE = 90;
+const FLAG_LINE = 28;
+
+const $picture: ViewStyle = { height: PICTURE_HEIGHT, overflow: 'hidden' };
+
+const $thumbnail: ImageStyle = { width: '100%', height: PICTURE_HEIGHT };
+
+const $badge: TextStyle = { position: 'absolute', top: spacing[3], left: spacing[3] };
+
+const $flag: ViewStyle = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: FLAG_SIZE,
+  height: FLAG_SIZE,
+};
+
+// An empty box whose bottom border, slanted by the transparent left one, is the triangle.
+const $triangle: ViewStyle = {
+  width: 0,
+  height: 0,
+  borderLeftWidth: FLAG_SIZE,
+  borderBottomWidth: FLAG_SIZE,
+  borderLeftColor: color.transparent,
+  borderBottomColor: color.primary,
+};
+
+// Centred on the triangle's centroid, two thirds of the way along both sides, along its diagonal.
+const $flagText: TextStyle = {
+  position: 'absolute',
+  left: FLAG_SIZE * (2 / 3) - FLAG_SIZE / 2,
+  top: FLAG_SIZE * (2 / 3) - FLAG_LINE / 2,
+  width: FLAG_SIZE,
+  lineHeight: FLAG_LINE,
+  textAlign: 'center',
+  color: color.palette.white,
+  fontWeight: 'bold',
+  fontSize: 22,
+  transform: [{ rotate: '-45deg' }],
+};
+
+const $address: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: spacing[2],
+};
+
+const $addressLines: ViewStyle = { flex: 1, marginHorizontal: spacing[2] };
+
+const $logo: ImageStyle = { width: 30, height: 30 };
+
+const $figures: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'space-evenly',
+  paddingVertical: spacing[2],
+};
+
+const $figure: ViewStyle = { alignItems: 'center', paddingHorizontal: spacing[2] };

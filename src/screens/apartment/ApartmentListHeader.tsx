@@ -1,0 +1,63 @@
+import type { TranslateOptions } from 'i18n-js';
+import { observer } from 'mobx-react-lite';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Button, Text } from '../../components';
+import type { TxKeyPath } from '../../i18n';
+import type { Pagination } from '../../models';
+import { spacing } from '../../theme';
+
+export interface ApartmentListHeaderProps {
+  /** The paging figures of the last list answer. */
+  pagination: Pagination;
+  /** Opens the filter screen. */
+  onFilterPressed: () => void;
+  /** Opens the sort screen. */
+  onSortPressed: () => void;
+}
+
+/**
+ * The count line's key and figures: the matching offers out of all where the criteria narrow the
+ * list, otherwise all offers.
+ */
+export function countLine({ count, total }: Pick<Pagination, 'count' | 'total'>): {
+  trans: TxKeyPath;
+  transOptions: TranslateOptions;
+} {
+  return total > count
+    ? { trans: 'apartmentScreen.filter-count', transOptions: { count, total } }
+    : { trans: 'apartmentScreen.total-count', transOptions: { count: total } };
+}
+
+/** Above the offers: the filter and sort buttons and the count line. */
+export const ApartmentListHeader = observer(function ApartmentListHeader({
+  pagination,
+  onFilterPressed,
+  onSortPressed,
+}: ApartmentListHeaderProps) {
+  return (
+    <View>
+      <View style={$buttons}>
+        <Button
+          preset="primary"
+          trans="apartmentScreen.filter"
+          onPress={onFilterPressed}
+          style={$button}
+        />
+        <Button
+          preset="primary"
+          trans="apartmentScreen.sort"
+          onPress={onSortPressed}
+          style={$button}
+        />
+      </View>
+      <Text {...countLine(pagination)} style={$count} />
+    </View>
+  );
+});
+
+const $buttons: ViewStyle = { flexDirection: 'row', gap: spacing[4] };
+
+const $button: ViewStyle = { flex: 1 };
+
+const $count: TextStyle = { fontSize: 13, textAlign: 'center', marginTop: spacing[3] };

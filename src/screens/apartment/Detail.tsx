@@ -1,0 +1,105 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import { useEffect } from 'react';
+import { FlatList, View, type ViewStyle } from 'react-native';
+
+import { Container, Divider, LoadingPage } from '../../components';
+import { translate } from '../../i18n';
+import { type Apartment, type ApartmentSnapshotIn, useStores } from '../../models';
+import { HeaderButtons, Item } from '../../navigation/header-buttons';
+import type { ApartmentParamList, AppTabParamList } from '../../navigation/types';
+import { shareIconName } from '../../platform/share-icon';
+import { spacing } from '../../theme';
+import { ApartmentFooter } from './ApartmentFooter';
+import { ApartmentHeader } from './ApartmentHeader';
+import { DetailSection } from './DetailSection';
+
+// No table holds a text for it, so the button is known by its icon; the label still names it.
+const SHARE_TITLE = translate('menu.share');
+
+type DetailProps = CompositeScreenProps<
+  StackScreenProps<ApartmentParamList, 'detail'>,
+  BottomTabScreenProps<AppTabParamList>
+>;
+
+/**
+ * An offer in full: its card, the contact button, its detail sections and the contact button
+ * again, with the share button in the header. Each opening loads the offer's detail; until the
+ * detail of this very offer has arrived, the loading page shows.
+ */
+export const Detail = observer(function Detail({ navigation, route }: DetailProps) {
+  const { apartmentStore } = useStores();
+  const { id } = route.params.item;
+  const selected = apartmentStore.selectedApartment;
+
+  useEffect(() => {
+    apartmentStore.selectApartment({ id });
+  }, [apartmentStore, id]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons>
+          <Item
+            title={SHARE_TITLE}
+            accessibilityLabel={SHARE_TITLE}
+            iconName={shareIconName}
+            onPress={() => selected?.share()}
+          />
+        </HeaderButtons>
+      ),
+    });
+  }, [navigation, selected]);
+
+  if (selected?.id !== id) return <LoadingPage />;
+  // The offer travels to the gallery and the map as a snapshot, never as a node of the store.
+  const item = getSnapshot<ApartmentSnapshotIn>(selected as Apartment);
+
+  return (
+    <FlatList
+      data={selected.details.slice()}
+      keyExtractor={(section) => section.title}
+      renderItem={({ item: section }) => (
+        <Container dense>
+          <DetailSection data={section} />
+        </Container>
+      )}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        <Container>
+          <ApartmentHeader
+            data={selected}
+            showPhotoCount
+            onImagePressed={() => navigation.navigate('pictures', { item })}
+            onLocationPressed={() =>
+              navigation.navigate('map', {
+                screen: 'webmap',
+                params: { item },
+              })
+            }
+            onContactPressed={selected.getInContact}
+          />
+        </Container>
+      }
+      ListFooterComponent={
+        <Container>
+          <ApartmentFooter onContactPressed={selected.getInContact} />
+        </Container>
+      }
+    />
+  );
+});
+
+/** The divider between two sections, with room around it. */
+function Separator() {
+  return (
+    <View style={$separator}>
+      <Divider />
+    </View>
+  );
+}
+
+const $separator: ViewStyle = { marginVertical: spacing[4] };

@@ -1,0 +1,84 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageStyle,
+  useWindowDimensions,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+import { LoadingPage } from '../../components';
+import type { ApartmentParamList } from '../../navigation/types';
+import { color } from '../../theme';
+
+/** How long the loading page shows before the pictures. */
+const WAIT_MS = 1000;
+
+interface Picture {
+  /** The picture's caption. */
+  title: string;
+  /** The picture's address. */
+  imageurl: string;
+}
+
+/**
+ * An offer's pictures, one page each, swiped sideways. The header title says which picture of
+ * how many shows, and its caption.
+ */
+export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamList, 'pictures'>) {
+  const { items: pictures = [], count = 0 } = route.params.item.images ?? {};
+  const { width } = useWindowDimensions();
+  const [waiting, setWaiting] = useState(true);
+  // Pages take the list's measured height: the browser's cells don't stretch to it by themselves.
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(false), WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The list control takes one handler for its whole life: both inputs stay as they are.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Picture>[] }) => {
+      const shown = viewableItems[0];
+      if (shown?.index == null) return;
+      navigation.setOptions({ title: `${shown.index + 1}/${count} ${shown.item.title}` });
+    },
+    [navigation, count],
+  );
+
+  if (waiting) return <LoadingPage />;
+
+  return (
+    <FlatList
+      data={pictures}
+      keyExtractor={(picture) => picture.imageurl}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={2}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      renderItem={({ item: picture }) => (
+        <Image
+          source={{ uri: picture.imageurl }}
+          accessibilityLabel={picture.title}
+          resizeMode="contain"
+          style={[$picture, { width, height }]}
+        />
+      )}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={$gallery}
+    />
+  );
+}
+
+// A page counts as shown once it covers most of the screen.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 60 };
+
+const $gallery: ViewStyle = { flex: 1 };
+
+const $picture: ImageStyle = { backgroundColor: color.background };
