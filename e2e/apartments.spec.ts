@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+
+import { createDataset } from '../backend/dataset';
+import { TABS, openApp, tab, visible } from './app';
+import { expect, test } from './fixtures';
+
+/** The demo offers in the backend's default order, newest first: the same data it serves. */
+const OFFERS = createDataset(new Date()).offers.map(
+  (offer) =>
+    offer.record as {
+      id: number;
+      strasse: string;
+      images: { count: number; items: { title: string }[] };
+      details: unknown[];
+    },
+);
+const PAGE_SIZE = 20;
+/** The glyph of the icon "map-marker". */
+const MAP_MARKER = '\ue807';
+
+type Offer = (typeof OFFERS)[number];
+const offerWhere = (wanted: (offer: Offer) => boolean) => OFFERS.find(wanted)!;
+
+const TEXTS = {
+  en: {
+    locale: 'en-US',
+    tab: TABS[1].en,
+    count: `${OFFERS.length} entries for you`,
+    more: 'more offerings...',
+    contact: 'Contact',
+    badge: 'new',
+    copied: 'The offer was copied to the clipboard.',
+    rent: 'Cold rent',
+  },
+  de: {
+    locale: 'de-DE',
+    tab: TABS[1].de,
+    count: `${OFFERS.length} Ergebnisse für Dich`,
+    more: 'weitere Angebote...',
+    contact: 'Kontakt',
+    badge: 'neu',
+    copied: 'Das Angebot wurde in die Zwischenablage kopiert.',
+    rent: 'Kaltmiete',
+  },
+} as const;
+
+/** The offer's card: the innermost box that holds both its street and its pictures. */
+function card(page: Page, offer: Offer) {
+  return visible(
+    page
+      .locator('div')
+      .filter({ has: page.getByText(offer.strasse, { exact: true }) })
+      .filter({ has: page.locator(`img[src*="/media/offers/${offer.id}-"]`) }),
+  ).last();
+}
+
+/** Opens the apartment tab and an offer's detail from the list, and waits for its card. */
+async function openOffer(page: Page, tabLabel: string, offer: Offer) {
+  await tab(page, tabLabel).click();
+  await visible(page.getByText(offer.strasse, { exact: true }))
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: /menu\.share/ })).toBeVisible();
+}
+
+/** Records the links that the page hands to the browser to open, in place of opening them. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+for (const [language, texts] of Object.entries(TEXTS)) {
+  test.describe(`apartments (${language})`, () => {
+    test.use({ locale: texts.locale });
+
+    test('lists the first page under the count line, and the next page on request', async ({
+      page,
+      setFaults,
+    }, testInfo) => {
+      await openApp(page);
+      await tab(page, texts.tab).click();
+      await expect(visible(page.getByText(texts.count))).toBeVisible();
+      const first = card(page, OFFERS[0]);
+      await expect(first.getByText(texts.rent)).toBeVisible();
+      // The list's cards open the detail from the address row: no marker, and no picture count.
+      await expect(first.getByText(/^\+\d+$/)).toHaveCount(0);
+      await expect(first.getByText(MAP_MARKER)).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`list-${language}.png`) });
+
+      await setFaults({ immobilienVorschaulist: { delayMs: 800 } });
+      const more = visible(page.getByText(texts.more));
+      await more.scrollIntoViewIfNeeded();
+      await expect(page.getByText(OFFERS[PAGE_SIZE].strasse, { exact: true })).toHaveCount(0);
+      await more.click();
+      await expect(visible(page.getByRole('progressbar'))).toBeVisible();
+      await expect(more).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`list-loading-${language}.png`) });
+      await expect(more).toBeVisible();
+      const next = visible(page.getByText(OFFERS[PAGE_SIZE].strasse, { exact: true })).first();
+      await next.scrollIntoViewIfNeeded();
+      await expect(next).toBeVisible();
+    });
+
+    test('shows an offer with its sections, mails the provider twice and shares it', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const openedLinks = await recordOpenedLinks(page);
+      const offer = offerWhere((candidate) => candidate.details.length === 3);
+      await openApp(page);
+      await openOffer(page, texts.tab, offer);
+      await expect(visible(page.getByText('Etage:', { exact: true }))).toBeVisible();
+      await expect(visible(page.getByText('Objektbeschreibung', { exact: true }))).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`detail-${language}.png`) });
+
+      const contact = visible(page.getByText(texts.contact, { exact: true }));
+      await expect(contact).toHaveCount(2);
+      await contact.first().click();
+      await contact.last().click();
+      await page.screenshot({ path: testInfo.outputPath(`detail-end-${language}.png`) });
+      const links = await openedLinks();
+      expect(links).toHaveLength(2);
+      expect(links[0]).toMatch(new RegExp(`^mailto:[^?]+\\?subject=.*Nr\\.%20${offer.id}&body=`));
+      expect(links[1]).toBe(links[0]);
+
+      await page.getByRole('button', { name: /menu\.share/ }).click();
+      await expect(page.getByRole('alertdialog', { name: texts.copied })).toBeVisible();
+      const shared = await page.evaluate(() => navigator.clipboard.readText());
+      expect(shared.split('\n')).toEqual([
+        'Diese Wohnung habe ich in der App "Nestova" gefunden.',
+        '',
+        offer.strasse,
+        expect.any(String),
+        '',
+        expect.stringMatching(/^Kaltmiete: /),
+        expect.stringMatching(/^Zimmeranzahl: /),
+        expect.stringMatching(/^Wohnfläche: /),
+        expect.stringMatching(/^Anbieter: /),
+        '',
+      ]);
+    });
+
+    test('takes the "new" badge off an opened offer, also after a reload', async ({ page }) => {
+      const [opened, other] = OFFERS;
+      await openApp(page);
+      await tab(page, texts.tab).click();
+      for (const offer of [opened, other]) {
+        await expect(card(page, offer).getByText(texts.badge, { exact: true })).toBeVisible();
+      }
+      await openOffer(page, texts.tab, opened);
+      await page.getByRole('link', { name: /Back|Zurück/ }).click();
+      for (const reload of [false, true]) {
+        if (reload) {
+          await page.reload();
+          await tab(page, texts.tab).click();
+        }
+        await expect(card(page, other).getByText(texts.badge, { exact: true })).toBeVisible();
+        await expect(card(page, opened).getByText(texts.badge, { exact: true })).toHaveCount(0);
+      }
+    });
+  });
+}
+
+test.describe('offer detail', () => {
+  const CARDS = [
+    ['three pictures and sections', (offer: Offer) => offer.images.count === 3],
+    ['one picture', (offer: Offer) => offer.images.count === 1],
+    ['no sections', (offer: Offer) => offer.images.count > 1 && offer.details.length === 0],
+  ] as const;
+
+  for (const [what, wanted] of CARDS) {
+    const offer = offerWhere(wanted);
+    const { count } = offer.images;
+
+    test(`of an offer with ${what}`, async ({ page }, testInfo) => {
+      await openApp(page);
+      await openOffer(page, 'Apartments', offer);
+      await expect(card(page, offer).getByText(MAP_MARKER)).toBeVisible();
+      // The corner flag counts the pictures besides the first.
+      await expect(card(page, offer).getByText(/^\+\d+$/)).toHaveText(
+        count > 1 ? [`+${count - 1}`] : [],
+      );
+      await expect(visible(page.getByText('Etage:', { exact: true }))).toHaveCount(
+        offer.details.length ? 1 : 0,
+      );
+      await expect(visible(page.getByText('Contact', { exact: true }))).toHaveCount(2);
+      await page.screenshot({ path: testInfo.outputPath('detail.png') });
+    });
+  }
+
+  test('leads from the address row to the map tab and keeps the detail in its own tab', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openOffer(page, 'Apartments', OFFERS[0]);
+    await card(page, OFFERS[0]).getByText(OFFERS[0].strasse, { exact: true }).click();
+    await expect(tab(page, TABS[3].en)).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Apartments').click();
+    await expect(page.getByRole('button', { name: /menu\.share/ })).toBeVisible();
+  });
+
+  test('stays on the loading page while its request fails, until the error page shows', async ({
+    page,
+    setFaults,
+  }, testInfo) => {
+    await openApp(page);
+    await tab(page, 'Apartments').click();
+    await setFaults({ immobilienDetail: { delayMs: 800, status: 500 } });
+    await visible(page.getByText(OFFERS[0].strasse, { exact: true }))
+      .first()
+      .click();
+    await expect(visible(page.getByRole('progressbar'))).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('detail-loading.png') });
+    await expect(page.getByText('Attention')).toBeVisible();
+    await expect(page.getByText('Etage:')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('detail-failed.png') });
+  });
+});
+
+test.describe('gallery', () => {
+  const offer = offerWhere((candidate) => candidate.images.count >= 5);
+  const { count, items } = offer.images;
+
+  test('shows the loading page, then the pictures with their position, without the tab bar', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    await openOffer(page, 'Apartments', offer);
+    await card(page, offer).locator('img').first().click();
+    await expect(visible(page.getByRole('progressbar'))).toBeVisible();
+    await expect(tab(page, 'Apartments')).toBeHidden();
+    const first = visible(page.getByRole('img', { name: items[0].title, exact: true }));
+    await expect(first).toBeVisible();
+    await expect(visible(page.getByText(`1/${count} ${items[0].title}`))).toBeVisible();
+
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect(visible(page.getByText(`2/${count} ${items[1].title}`))).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('gallery.png') });
+
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect(tab(page, 'Apartments')).toBeVisible();
+  });
+});
