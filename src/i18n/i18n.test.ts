@@ -102,8 +102,8 @@ describe('translate', () => {
     inLocale('de', () => expect(translate('extra.only')).toBe('English only'));
   });
 
-  it('gives a text, not a failure, for a key that no table holds', () => {
-    expect(typeof translate('menu.share')).toBe('string');
+  it('gives the last segment, not a failure, for a key that no table holds', () => {
+    expect(translate('menu.share')).toBe('share');
   });
 
   it('ends the waste calendar description with the company address on a second line', () => {

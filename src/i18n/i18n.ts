@@ -11,6 +11,9 @@ export type Locale = (typeof LOCALES)[number];
 export const i18n = new I18n({ en, de });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
+// A key that no table holds reads as its last segment ("menu.share" gives "share"), which serves
+// as the spoken name of the icon buttons that look such keys up.
+i18n.missingBehavior = 'guess';
 
 /**
  * The first of the phone's preferred languages (in the user's order) that is on offer, matched
