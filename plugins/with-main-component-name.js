@@ -1,5 +1,5 @@
 // The native projects start the root component by the name it is registered under
-// (app.json "name"), not by Expo's default "main".
+// ("name" of src/app.json), not by Expo's default "main".
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 const { name } = require('../src/app.json');
 
@@ -10,16 +10,21 @@ const replaceMain = (contents, pattern) => {
   return contents.replace(pattern, (match, before, after) => `${before}${name}${after}`);
 };
 
-module.exports = (config) => {
+const MAIN_ACTIVITY = /(getMainComponentName\(\)(?::\s*String)?\s*(?:=|\{\s*return)\s*")main(")/;
+const APP_DELEGATE = /(withModuleName:\s*")main(")/;
+
+const withMainComponentName = (config) => {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = replaceMain(
-      mod.modResults.contents,
-      /(getMainComponentName\(\)(?::\s*String)?\s*(?:=|\{\s*return)\s*")main(")/,
-    );
+    mod.modResults.contents = replaceMain(mod.modResults.contents, MAIN_ACTIVITY);
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = replaceMain(mod.modResults.contents, /(withModuleName:\s*")main(")/);
+    mod.modResults.contents = replaceMain(mod.modResults.contents, APP_DELEGATE);
     return mod;
   });
 };
+
+module.exports = withMainComponentName;
+module.exports.replaceMain = replaceMain;
+module.exports.MAIN_ACTIVITY = MAIN_ACTIVITY;
+module.exports.APP_DELEGATE = APP_DELEGATE;
