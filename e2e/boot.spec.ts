@@ -32,8 +32,9 @@ test.describe('boot', () => {
   });
 
   test('starts over a stored state that does not fit the models', async ({ page }) => {
+    // Taken unchecked, a connection state of 0 would read as offline and show the offline page.
     await page.addInitScript(() => {
-      window.localStorage.setItem('root', JSON.stringify({ network: { isConnected: 'yes' } }));
+      window.localStorage.setItem('root', JSON.stringify({ network: { isConnected: 0 } }));
     });
     await openApp(page);
     await expect(tab(page, TABS[1].en)).toBeVisible();
