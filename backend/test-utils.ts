@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+import type { FaultMap } from './server';
+
 /** A fetched answer's status, content type and text, with the text parsed where it is JSON. */
 export async function get(url: string, init?: RequestInit) {
   const response = await fetch(url, init);
@@ -26,4 +28,10 @@ export function rawGet(
     outgoing.on('error', reject);
     outgoing.end();
   });
+}
+
+/** Replaces the faults of a backend started with fault control; `{}` clears them. */
+export async function putFaults(url: string, faults: FaultMap): Promise<void> {
+  const response = await fetch(`${url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+  if (!response.ok) throw new Error(`setting faults failed: ${response.status}`);
 }

@@ -1,5 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { openApp, openMenuEntry, visible } from './app';
 import { expect, test } from './fixtures';
+
+/** The form's text field of that label. */
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
 
 test.describe('contact form', () => {
   test('keeps half-typed texts across a reload, sends them and empties the form', async ({
@@ -8,14 +13,12 @@ test.describe('contact form', () => {
   }, testInfo) => {
     await openApp(page);
     await openMenuEntry(page, 'Contact');
-    await page.getByRole('textbox', { name: 'Subject*' }).fill('Zählerstand');
-    await page.getByRole('textbox', { name: 'Your message*' }).fill('Bitte um Rückruf.\nDanke!');
+    await field(page, 'Subject*').fill('Zählerstand');
+    await field(page, 'Your message*').fill('Bitte um Rückruf.\nDanke!');
     await page.reload();
     await openMenuEntry(page, 'Contact');
-    await expect(page.getByRole('textbox', { name: 'Subject*' })).toHaveValue('Zählerstand');
-    await expect(page.getByRole('textbox', { name: 'Your message*' })).toHaveValue(
-      'Bitte um Rückruf.\nDanke!',
-    );
+    await expect(field(page, 'Subject*')).toHaveValue('Zählerstand');
+    await expect(field(page, 'Your message*')).toHaveValue('Bitte um Rückruf.\nDanke!');
     await page
       .getByRole('textbox', { name: 'Your e-mail address*' })
       .fill('jonas.brenner@example.org');
@@ -34,7 +37,7 @@ test.describe('contact form', () => {
     ]);
     await page.getByRole('button', { name: 'OK' }).click();
     for (const label of ['Subject*', 'Your message*', 'Your e-mail address*']) {
-      await expect(page.getByRole('textbox', { name: label })).toHaveValue('');
+      await expect(field(page, label)).toHaveValue('');
     }
   });
 
@@ -43,14 +46,14 @@ test.describe('contact form', () => {
   }, testInfo) => {
     await openApp(page);
     await openMenuEntry(page, 'Contact');
-    await page.getByRole('textbox', { name: 'Subject*' }).fill('Frage');
-    await page.getByRole('textbox', { name: 'Your e-mail address*' }).fill('keine-adresse');
+    await field(page, 'Subject*').fill('Frage');
+    await field(page, 'Your e-mail address*').fill('keine-adresse');
     await visible(page.getByText('Send', { exact: true })).click();
     await expect(page.getByText('Attention')).toBeVisible();
     await expect(page.getByText(/E-Mail-Adresse/)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('contact-invalid.png') });
     await page.getByText('Ok', { exact: true }).click();
     await openMenuEntry(page, 'Contact');
-    await expect(page.getByRole('textbox', { name: 'Subject*' })).toHaveValue('Frage');
+    await expect(field(page, 'Subject*')).toHaveValue('Frage');
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { type FaultMap, type RunningBackend, startBackend } from '../backend/server';
+import { putFaults } from '../backend/test-utils';
 
 interface TestFixtures {
   /** Replaces the demo backend's faults for this test; they are cleared after it. */
@@ -32,15 +33,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, provide) => provide(server.url),
 
   setFaults: async ({ server }, provide) => {
-    const put = async (faults: FaultMap) => {
-      const response = await fetch(`${server.url}/__faults`, {
-        method: 'PUT',
-        body: JSON.stringify(faults),
-      });
-      if (!response.ok) throw new Error(`setting faults failed: ${response.status}`);
-    };
-    await provide(put);
-    await fetch(`${server.url}/__faults`, { method: 'DELETE' });
+    await provide((faults) => putFaults(server.url, faults));
+    await putFaults(server.url, {});
   },
 
   // Every test fails on an uncaught error in the page.

@@ -1,16 +1,16 @@
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-import { translate } from './i18n';
+import { Container, Page, Text } from './components';
 import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
 import { DialogHost } from './platform/dialog';
 import { hideSplash, keepSplash } from './platform/splash';
-import { ThemeProvider, fontAssets, theme } from './theme';
+import { ThemeProvider, fontAssets } from './theme';
 
 keepSplash();
 
@@ -33,9 +33,11 @@ export function App() {
   if (start.state === 'starting') return null;
   if (start.state === 'failed') {
     return (
-      <View style={$failed}>
-        <Text style={$failedText}>{translate('common.start-failed')}</Text>
-      </View>
+      <Page center>
+        <Container pad center>
+          <Text trans="common.start-failed" style={$failedText} />
+        </Container>
+      </Page>
     );
   }
   return (
@@ -53,13 +55,4 @@ export function App() {
   );
 }
 
-const { $failed, $failedText } = StyleSheet.create({
-  $failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing[6],
-    backgroundColor: theme.color.background,
-  },
-  $failedText: { fontSize: 16, textAlign: 'center', color: theme.color.text },
-});
+const $failedText: TextStyle = { textAlign: 'center' };

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { ApiResponse } from '../../services/api';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
-import { withDemoBackend } from '../testing/demo-backend';
+import { settled, withDemoBackend } from '../testing/demo-backend';
 import type { ApartmentSnapshotIn } from './apartment';
 import { shareMessage } from './share-message';
 
@@ -14,9 +14,6 @@ afterEach(() => {
   // The phone modules are jest mocks already: spying on them keeps their calls.
   jest.clearAllMocks();
 });
-
-/** Waits until the backend calls under way have been answered and applied. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 /** Watches the list requests: their parameter records and the query strings they sent. */
 function watchListRequests() {

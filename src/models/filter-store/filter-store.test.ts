@@ -2,14 +2,12 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { FilterSnapshotIn } from '../common/filter';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
-import { withDemoBackend } from '../testing/demo-backend';
+import { settled, withDemoBackend } from '../testing/demo-backend';
 import type { FilterFieldName, FilterValue } from './filter-store';
 
 const demo = withDemoBackend();
 
 afterEach(() => jest.restoreAllMocks());
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 /** A root store whose filter store has come into being and loaded its choices. */
 async function filterStoreFrom(snapshot: RootStoreSnapshotIn = {}) {

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { RootStoreModel } from '../root-store';
-import { withDemoBackend } from '../testing/demo-backend';
+import { settled, withDemoBackend } from '../testing/demo-backend';
 
 const demo = withDemoBackend();
 
@@ -15,7 +15,7 @@ const STORED = {
 async function firstRead() {
   const root = RootStoreModel.create({ legalStore: { links: STORED } }, demo.environment);
   const { legalStore } = root;
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settled();
   return { root, links: getSnapshot(legalStore.links) };
 }
 

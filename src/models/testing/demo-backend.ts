@@ -1,4 +1,5 @@
 import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
+import { putFaults } from '../../../backend/test-utils';
 import { Environment } from '../environment';
 
 /** The demo backend of a test file, its environment, and its fault switch. */
@@ -22,8 +23,9 @@ export function withDemoBackend(): DemoBackend {
   });
   afterAll(() => demo.backend.close());
   afterEach(() => demo.setFaults({}));
-  demo.setFaults = async (faults) => {
-    await fetch(`${demo.backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
-  };
+  demo.setFaults = (faults) => putFaults(demo.backend.url, faults);
   return demo;
 }
+
+/** Waits until the backend calls under way have been answered and applied. */
+export const settled = () => new Promise((resolve) => setTimeout(resolve, 150));

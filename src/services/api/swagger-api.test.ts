@@ -1,4 +1,5 @@
-import { type RunningBackend, startBackend } from '../../../backend/server';
+import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
+import { putFaults } from '../../../backend/test-utils';
 import apiDocument from './api-doc.json';
 import { ApiError, createClient } from './client';
 import { SwaggerApi } from './swagger-api';
@@ -14,10 +15,9 @@ beforeAll(async () => {
   await api.setup();
 });
 afterAll(() => backend.close());
-afterEach(() => fetch(`${backend.url}/__faults`, { method: 'DELETE' }));
+afterEach(() => putFaults(backend.url, {}));
 
-const setFaults = (faults: object) =>
-  fetch(`${backend.url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
+const setFaults = (faults: FaultMap) => putFaults(backend.url, faults);
 
 /** The query string of the request that a call sent. */
 const queryOf = (url: string) => url.slice(url.indexOf('?') + 1);
