@@ -1,4 +1,5 @@
 export * from './Button';
+export * from './header';
 export * from './HTML';
 export * from './Icon';
 export * from './layout';
@@ -6,3 +7,4 @@ export * from './LoadingPage';
 export * from './Media';
 export * from './Text';
 export * from './TextField';
+export * from './WebView';

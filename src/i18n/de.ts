@@ -1,4 +1,3 @@
-import { wasteCompanyUrl } from '../config';
 import type { Translations } from './en';
 
 /** The German table. */
@@ -116,7 +115,7 @@ export const de: Translations = {
     title: 'Entsorgungskalender',
     description:
       'Damit Du in Zukunft immer die aktuellen Entsorgungstermine im Blick hast, kannst Du Dir hier Deine Entsorgungen anzeigen lassen. Mit einem Klick auf das Kalendersymbol exportierst Du die nächsten Termine für die nächsten sechs Monate in Deinen Smartphonekalender.\n' +
-      `Bitte beachte kurzfristige Änderungen auf ${wasteCompanyUrl}.`,
+      'Bitte beachte kurzfristige Änderungen auf {{url}}.',
     street: 'Straße',
     'house-number': 'Hausnummer',
     business: 'Privatperson/Gewerbe',

@@ -1,5 +1,3 @@
-import { wasteCompanyUrl } from '../config';
-
 /** The English table; the German one holds exactly the same keys. */
 export const en = {
   common: {
@@ -114,7 +112,7 @@ export const en = {
     title: 'Trash calendar',
     description:
       'So that you always have an overview of the current disposal dates in the future, you can view your waste disposal here. With a click on the calendar symbol you export the next appointments for the next six months to your smartphone calendar.\n' +
-      `Please note short-term changes on ${wasteCompanyUrl}.`,
+      'Please note short-term changes on {{url}}.',
     street: 'Street',
     'house-number': 'House number',
     business: 'Private/Business',

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { wasteCompanyUrl } from '../config';
 import { de } from './de';
 import { en } from './en';
 import { bestLocale, i18n, translate } from './i18n';
@@ -107,7 +108,9 @@ describe('translate', () => {
   });
 
   it('ends the waste calendar description with the company address on a second line', () => {
-    const [first, second] = translate('trashCalendarScreen.description').split('\n');
+    const [first, second] = translate('trashCalendarScreen.description', {
+      url: wasteCompanyUrl,
+    }).split('\n');
     expect(first).toMatch(/^So that you always have an overview/);
     expect(second).toMatch(/^Please note short-term changes on \S+\.$/);
   });

@@ -1,14 +1,8 @@
-import {
-  type IAnyStateTreeNode,
-  applySnapshot,
-  getEnv,
-  getRoot,
-  getSnapshot,
-} from 'mobx-state-tree';
+import { type IAnyStateTreeNode, applySnapshot, getEnv, getSnapshot } from 'mobx-state-tree';
 
 import type { ApiResponse, Apis } from '../services/api';
 import type { Environment } from './environment';
-import type { ErrorState } from './error';
+import { getRootStore } from './root-store/get-root-store';
 
 /** One backend call of a store action. */
 export interface BackendCall {
@@ -43,7 +37,7 @@ function applyWhole(node: IAnyStateTreeNode, apply: () => void) {
  */
 export function* callBackend(node: IAnyStateTreeNode, call: BackendCall) {
   if (call.precondition && !call.precondition()) return;
-  const { error } = getRoot<{ error: ErrorState }>(node);
+  const { error } = getRootStore(node);
   try {
     if (call.loading) call.loading.loading = true;
     const response: ApiResponse = yield call.request(getEnv<Environment>(node).swagger.apis);
@@ -65,6 +59,6 @@ export function* callFacility(node: IAnyStateTreeNode, run: () => Promise<unknow
   try {
     yield run();
   } catch (failure) {
-    getRoot<{ error: ErrorState }>(node).error.handle(failure);
+    getRootStore(node).error.handle(failure);
   }
 }

@@ -21,7 +21,6 @@ export class Environment {
   }
 }
 
-/** A ready environment. */
 export async function createEnvironment(origin?: string): Promise<Environment> {
   const environment = new Environment(origin);
   await environment.setup();

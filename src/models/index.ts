@@ -1,10 +1,40 @@
-export * from './apartment-store';
-export * from './call-backend';
-export * from './common';
-export * from './contact-store';
-export * from './environment';
-export * from './error';
-export * from './filter-store';
-export * from './legal-store';
-export * from './network';
-export * from './root-store';
+// What screens, navigation and the root component use of the models. Named one by one: several
+// stores have models of the same name (two `LinkList`s, two `Filter`s), which a wildcard would
+// let collide.
+export {
+  type Apartment,
+  ApartmentModel,
+  type ApartmentSnapshotIn,
+  type ApartmentStore,
+  ApartmentStoreModel,
+  type DetailList,
+  DetailListModel,
+} from './apartment-store';
+export { type ContactStore, ContactStoreModel } from './contact-store';
+export {
+  type Filter,
+  FilterModel,
+  type FilterSnapshotIn,
+  type Pagination,
+  PaginationModel,
+} from './criteria';
+export { Environment, createEnvironment } from './environment';
+export { type ErrorState, GeneralClientError } from './error';
+export {
+  type FilterFieldName,
+  type FilterStore,
+  FilterStoreModel,
+  type FilterValue,
+  type ModifierOption,
+  type OptionGroup,
+} from './filter-store';
+export { type LegalStore, LegalStoreModel } from './legal-store';
+export {
+  ROOT_STATE_STORAGE_KEY,
+  type RootStoreInstance,
+  RootStoreModel,
+  type RootStoreSnapshotIn,
+  RootStoreProvider,
+  setupRootStore,
+  useStores,
+} from './root-store';

@@ -5,8 +5,11 @@ import type { ComponentType } from 'react';
 import { Icon, type IconName } from '../components';
 import { type TxKeyPath, translate } from '../i18n';
 import { color } from '../theme';
-import { ApartmentNavigator } from './apartment-navigator';
-import { HomeNavigator, KnowledgeNavigator, MapNavigator, ServiceNavigator } from './stacks';
+import { ApartmentNavigator } from './stacks/apartment-stack';
+import { HomeNavigator } from './stacks/home-stack';
+import { KnowledgeNavigator } from './stacks/knowledge-stack';
+import { MapNavigator } from './stacks/map-stack';
+import { ServiceNavigator } from './stacks/service-stack';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TxKeyPath } from '../i18n';
-import type { ApartmentSnapshotIn, FilterFieldName } from '../models';
+import type { ApartmentSnapshotIn, FilterFieldName, OptionGroup } from '../models';
 
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
@@ -18,7 +18,7 @@ export type ApartmentParamList = MenuParamList & {
   sort: undefined;
   filter: undefined;
   picker: {
-    options: 'filterOptions' | 'sortOptions';
+    options: OptionGroup;
     filter: FilterFieldName;
     titleTrans?: TxKeyPath;
     titleText?: string;

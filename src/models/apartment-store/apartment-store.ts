@@ -9,8 +9,8 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { FilterModel } from '../common/filter';
-import { PaginationModel } from '../common/pagination';
+import { FilterModel } from '../criteria/search-filter';
+import { PaginationModel } from '../criteria/pagination';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
 /** What a list page answer brings. */
@@ -79,6 +79,9 @@ export const ApartmentStoreModel = types
         apply: ({ body }) => {
           const page = body as ListPage;
           applySnapshot(self.pagination, page.pagination);
+          // The backend answers with the criteria it applied. Where they differ from those sent,
+          // the criteria reaction asks once more with them, and that answer brings them back
+          // unchanged: the structural comparison then sees no change, so this cannot loop.
           applySnapshot(self.suchkriterien, page.suchkriterien);
           if (self.pagination.offset === 0) applySnapshot(self.items, page.items);
           else self.merge(page.items);

@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, flow, getParent, hasParent, types } from 'mobx-state-tree';
 
+import { translate } from '../../i18n';
+import { showDialog } from '../../platform/dialog';
 import { openLink } from '../../platform/linking';
 import { shareText } from '../../platform/share';
 import { callFacility } from '../call-backend';
@@ -42,7 +44,11 @@ export const ApartmentModel = types
   .actions((self) => ({
     /** Offers the offer through the share sheet, as a German message. */
     share: flow(function* () {
-      yield* callFacility(self, () => shareText(shareMessage(self)));
+      yield* callFacility(self, async () => {
+        if ((await shareText(shareMessage(self))) === 'copied') {
+          showDialog({ title: translate('common.share-copied') });
+        }
+      });
     }),
     /** Opens a mail to the provider, with the subject and text the backend prepared. */
     getInContact: flow(function* () {

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { FilterOption } from './modifier-option';
+import { FilterOption } from './filter-option';
 
 /** The backend's choices, one list per criterion, named like it. */
 export const FilterOptionsModel = types.model('FilterOptions', {

@@ -3,14 +3,14 @@ import {
   type SnapshotIn,
   applySnapshot,
   flow,
-  getRoot,
   getSnapshot,
   types,
 } from 'mobx-state-tree';
 
-import type { ApartmentStore } from '../apartment-store';
 import { callBackend } from '../call-backend';
-import { FilterModel, type FilterSnapshotIn } from '../common/filter';
+import { FilterModel, type FilterSnapshotIn } from '../criteria/search-filter';
+import { getRootStore } from '../root-store/get-root-store';
+import type { ModifierOption } from './filter-option';
 import { FilterOptionsModel } from './filter-options';
 import { SortOptionsModel, defaultSortOptions } from './sort-options';
 
@@ -19,6 +19,9 @@ export type FilterFieldName = Exclude<keyof FilterSnapshotIn, symbol>;
 
 /** A criterion's value, or null for none. */
 export type FilterValue = string | number | null;
+
+/** The two groups of choice lists: the criteria's and the sort's. */
+export type OptionGroup = 'filterOptions' | 'sortOptions';
 
 const RANGES = ['kaltmiete', 'zimmer', 'wohnflaeche'] as const;
 
@@ -32,7 +35,12 @@ export const FilterStoreModel = types
   .views((self) => ({
     /** The criteria in force: those of the offer list. */
     get applied() {
-      return getRoot<{ apartmentStore: ApartmentStore }>(self).apartmentStore.suchkriterien;
+      return getRootStore(self).apartmentStore.suchkriterien;
+    },
+    /** The choices for `filter` in `group`; empty where the group has none for it. */
+    optionList(group: OptionGroup, filter: FilterFieldName): readonly ModifierOption[] {
+      const lists: Partial<Record<FilterFieldName, readonly ModifierOption[]>> = self[group];
+      return lists[filter] ?? [];
     },
   }))
   .actions((self) => ({
@@ -52,6 +60,8 @@ export const FilterStoreModel = types
         for (const base of RANGES) {
           const lower = self.current[`${base}_from`];
           const upper = self.current[`${base}_to`];
+          // An end of 0 bounds nothing: it filters nothing on the backend, which sends it back
+          // as given, so it may stand in `current` beside any value of the other end.
           if (field === `${base}_from` && upper && bounded > upper) bounded = upper;
           if (field === `${base}_to` && lower && bounded < lower) bounded = lower;
         }
@@ -60,7 +70,7 @@ export const FilterStoreModel = types
     },
     /** Puts the whole working copy into force. */
     applyFilters() {
-      const { apartmentStore } = getRoot<{ apartmentStore: ApartmentStore }>(self);
+      const { apartmentStore } = getRootStore(self);
       applySnapshot(apartmentStore.suchkriterien, getSnapshot(self.current));
     },
   }))

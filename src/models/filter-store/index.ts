@@ -1,4 +1,4 @@
 export * from './filter-options';
 export * from './filter-store';
-export * from './modifier-option';
+export * from './filter-option';
 export * from './sort-options';

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { FilterOption } from './modifier-option';
+import { FilterOption } from './filter-option';
 
 /** The sort choices: the attribute and the direction. */
 export const SortOptionsModel = types.model('SortOptions', {

@@ -1,2 +1,2 @@
 export * from './legal-store';
-export * from './link-list';
+export * from './legal-link-list';

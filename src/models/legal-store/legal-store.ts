@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { LinkListModel } from './link-list';
+import { LinkListModel } from './legal-link-list';
 
 /** The legal links, fetched once per run when the store is first read. */
 export const LegalStoreModel = types

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
-import { applySnapshot, getRoot, types } from 'mobx-state-tree';
+import { applySnapshot, types } from 'mobx-state-tree';
 
 import { type Reachability, subscribeReachability } from '../../platform/network';
-import type { ErrorState } from '../error';
+import { getRootStore } from '../root-store/get-root-store';
 import { NetworkModel, type NetworkSnapshotIn } from './network';
 
 /** The fields of a reachability report that the model keeps; empty ones take their defaults. */
@@ -36,7 +36,7 @@ export const NetworkInfo = types
         stopDismissing = reaction(
           () => self.network.isConnected,
           (isConnected) => {
-            if (isConnected) getRoot<{ error: ErrorState }>(self).error.dismiss();
+            if (isConnected) getRootStore(self).error.dismiss();
           },
           { fireImmediately: true },
         );

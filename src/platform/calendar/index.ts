@@ -1,7 +1,9 @@
 import { isAvailableAsync } from 'expo-calendar/legacy';
 
+import type { CalendarFacility } from './types';
+
 /** The phone's calendar. */
-export class CalendarService {
+export class CalendarService implements CalendarFacility {
   /** Whether the phone offers a calendar to write into; known after `setup`. */
   available = false;
 

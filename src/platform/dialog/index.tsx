@@ -1,15 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { Dialog } from './types';
+import type { DialogFacility } from './types';
 
 export type { Dialog, DialogButton } from './types';
 
 /** Shows the phone's own dialog. */
-export function showDialog({ title, message, buttons }: Dialog) {
+export const showDialog: DialogFacility['showDialog'] = ({ title, message, buttons }) =>
   Alert.alert(title ?? '', message, buttons);
-}
 
 /** The phone draws its dialogs itself: nothing to host. */
-export function DialogHost() {
-  return null;
-}
+export const DialogHost: DialogFacility['DialogHost'] = () => null;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../theme';
-import type { Dialog, DialogButton } from './types';
+import type { Dialog, DialogButton, DialogFacility } from './types';
 
 export type { Dialog, DialogButton } from './types';
 
@@ -30,14 +30,12 @@ function subscribe(listener: () => void) {
 }
 
 /** Shows a dialog in the page, after any that shows already. */
-export function showDialog(dialog: Dialog) {
-  setQueue([...queue, dialog]);
-}
+export const showDialog: DialogFacility['showDialog'] = (dialog) => setQueue([...queue, dialog]);
 
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
 
-/** Draws the dialog in front, if there is one; belongs once at the root of the app. */
-export function DialogHost() {
+/** Draws the dialog in front, if there is one. */
+export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => queue[0]);
   if (!dialog) return null;
 
@@ -76,7 +74,7 @@ export function DialogHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const $backdrop: ViewStyle = {
   flex: 1,

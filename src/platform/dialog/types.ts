@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** One button of a dialog. */
 export interface DialogButton {
   text: string;
@@ -12,4 +14,11 @@ export interface Dialog {
   buttons?: DialogButton[];
   /** Shown as an action sheet: a list of choices at the bottom, no title. */
   sheet?: boolean;
+}
+
+/** Dialogs in front of the app. */
+export interface DialogFacility {
+  showDialog(dialog: Dialog): void;
+  /** What draws the dialogs where the platform does not; belongs once at the root of the app. */
+  DialogHost: ComponentType;
 }

@@ -1,7 +1,9 @@
 import { hasServicesEnabledAsync } from 'expo-location';
 
+import type { LocationFacility } from './types';
+
 /** The phone's location service. */
-export class LocationService {
+export class LocationService implements LocationFacility {
   /** Whether the phone's location services are switched on; known after `setup`. */
   available = false;
 

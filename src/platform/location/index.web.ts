@@ -1,5 +1,7 @@
+import type { LocationFacility } from './types';
+
 /** The browser's geolocation, in the shape of the phone's location service. */
-export class LocationService {
+export class LocationService implements LocationFacility {
   /** Whether the browser offers geolocation; known after `setup`. */
   available = false;
 

@@ -1,4 +1,4 @@
-/** The origin of the page the app runs in; a phone app has none. */
-export function pageOrigin(): string | undefined {
-  return undefined;
-}
+import type { OriginFacility } from './types';
+
+/** A phone app is not loaded from a page: it has no origin. */
+export const pageOrigin: OriginFacility['pageOrigin'] = () => undefined;

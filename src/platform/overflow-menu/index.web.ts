@@ -1,14 +1,13 @@
-import type { OnOverflowMenuPressParams } from 'react-navigation-header-buttons';
-
 import { showDialog } from '../dialog';
+import type { OverflowMenuFacility } from './types';
 
 /**
- * How an overflow menu opens in the browser: as an action sheet of the page's own, with a cancel
- * entry that reads `cancelLabel`. (The library's drop-down menu reaches for native node handles,
- * which the browser build does not have.)
+ * The page's own action sheet, with a cancel entry. (The library's drop-down menu reaches for
+ * native node handles, which the browser build does not have.)
  */
-export function overflowMenuPresenter(cancelLabel: string) {
-  return ({ hiddenButtons }: OnOverflowMenuPressParams) =>
+export const overflowMenuPresenter: OverflowMenuFacility['overflowMenuPresenter'] =
+  (cancelLabel) =>
+  ({ hiddenButtons }) =>
     showDialog({
       sheet: true,
       buttons: [
@@ -16,4 +15,3 @@ export function overflowMenuPresenter(cancelLabel: string) {
         { text: cancelLabel, style: 'cancel' as const },
       ],
     });
-}

@@ -1,9 +1,10 @@
 import 'expo';
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { RegistryFacility } from './types';
+
 /** Registers the root component under the app's name and mounts it into the page's root element. */
-export function registerApp(name: string, component: ComponentType) {
+export const registerApp: RegistryFacility['registerApp'] = (name, component) => {
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+};

@@ -1,20 +1,20 @@
-import { translate } from '../../i18n';
-import { showDialog } from '../dialog';
+import type { ShareFacility } from './types';
+
+export type { ShareOutcome } from './types';
 
 /**
  * Offers `message` through the browser's share sheet where it has one; otherwise copies it to the
- * clipboard and says so. A share that the user dismisses counts as done.
+ * clipboard, and the caller says so. A share that the user dismisses counts as done.
  */
-export async function shareText(message: string): Promise<void> {
+export const shareText: ShareFacility['shareText'] = async (message) => {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text: message });
-      return;
     } catch (failure) {
-      if (failure instanceof DOMException && failure.name === 'AbortError') return;
-      throw failure;
+      if (!(failure instanceof DOMException && failure.name === 'AbortError')) throw failure;
     }
+    return 'shared';
   }
   await navigator.clipboard.writeText(message);
-  showDialog({ title: translate('common.share-copied') });
-}
+  return 'copied';
+};

@@ -5,7 +5,6 @@ export function keepSplash() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 
-/** Hides the splash screen. */
 export function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
 }

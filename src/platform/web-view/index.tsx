@@ -1,2 +1,7 @@
-export { WebView } from 'react-native-webview';
-export type { WebViewProps } from 'react-native-webview';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewFacility } from './types';
+
+export type { WebViewProps } from './types';
+
+export const WebView: WebViewFacility['WebView'] = NativeWebView;

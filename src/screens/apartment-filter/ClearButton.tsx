@@ -4,7 +4,6 @@ import { Icon, type IconProps } from '../../components';
 import { color, spacing } from '../../theme';
 
 export interface ClearButtonProps extends IconProps {
-  /** Called when the button is pressed. */
   onPress: () => void;
 }
 

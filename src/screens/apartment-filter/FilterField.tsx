@@ -7,9 +7,9 @@ import { TextField, type TextFieldProps } from '../../components';
 import type { TxKeyPath } from '../../i18n';
 import {
   type FilterFieldName,
-  type FilterStore,
   type FilterValue,
   type ModifierOption,
+  type OptionGroup,
   useStores,
 } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
@@ -17,19 +17,6 @@ import { ClearButton } from './ClearButton';
 
 /** A choice as the field reads it. */
 type Choice = Pick<ModifierOption, 'label' | 'value'>;
-
-/** The groups of option lists in the filter store. */
-export type OptionGroup = ApartmentParamList['picker']['options'];
-
-/** The choices for `filter` in `group` of the filter store; empty where the group has none. */
-export function optionList(
-  filterStore: FilterStore,
-  group: OptionGroup,
-  filter: FilterFieldName,
-): readonly ModifierOption[] {
-  const lists: Partial<Record<FilterFieldName, readonly ModifierOption[]>> = filterStore[group];
-  return lists[filter] ?? [];
-}
 
 /**
  * The label of the first choice whose value is the same as `value` in type and content; empty
@@ -48,7 +35,6 @@ export interface FilterFieldProps extends Omit<TextFieldProps, 'value' | 'onPres
   options: readonly Choice[];
   /** The criterion's value in force, or null for none. */
   value: FilterValue | undefined;
-  /** Called when the field is tapped. */
   onPress: () => void;
   /** Called by the clear button. */
   onCancelPressed: () => void;
@@ -109,7 +95,7 @@ export const CriterionField = observer(function CriterionField({
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList>>();
   return (
     <FilterField
-      options={optionList(filterStore, group, filter)}
+      options={filterStore.optionList(group, filter)}
       value={filterStore.applied[filter]}
       onPress={() => navigation.navigate('picker', { titleTrans, options: group, filter })}
       onCancelPressed={() => filterStore.resetFilter(filter)}

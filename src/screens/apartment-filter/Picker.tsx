@@ -8,7 +8,6 @@ import { Button, Container, Icon, Page } from '../../components';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, typography } from '../../theme';
-import { optionList } from './FilterField';
 
 /**
  * The picker screen: a wheel of one criterion's choices. Each turn writes the working criteria;
@@ -19,7 +18,7 @@ export const Picker = observer(function Picker() {
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList, 'picker'>>();
   const { params } = useRoute<RouteProp<ApartmentParamList, 'picker'>>();
   const { filter, confirmTrans = 'common.confirm', confirmText } = params;
-  const options = optionList(filterStore, params.options, filter);
+  const options = filterStore.optionList(params.options, filter);
   const value = filterStore.current[filter];
   // The wheel's items are keyed by position: the web's select gives its values back as texts,
   // so only the position leads back to the option's value in its own type. While the working

@@ -1,4 +1,4 @@
-import { CriteriaPage } from './Filter';
+import { CriteriaPage } from './CriteriaPage';
 import { NamedCriterionField } from './FilterField';
 
 /** The sort screen: the sort attribute and direction in force. */

@@ -1,4 +1,5 @@
 export * from './ClearButton';
+export * from './CriteriaPage';
 export * from './Filter';
 export * from './FilterField';
 export * from './Picker';

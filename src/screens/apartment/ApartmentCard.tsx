@@ -14,7 +14,6 @@ import type { Apartment } from '../../models';
 import { color, spacing } from '../../theme';
 
 export interface ApartmentCardProps {
-  /** The offer to show. */
   data: Apartment;
   /** Shows the corner flag with the number of further pictures. */
   showPhotoCount?: boolean;

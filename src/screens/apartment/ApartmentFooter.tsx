@@ -1,12 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from '../../components';
+import type { ButtonProps } from '../../components';
 import { spacing } from '../../theme';
-
-/** The button that mails the offer's provider; further inputs go to the button. */
-export function ContactButton(props: ButtonProps) {
-  return <Button preset="primary" trans="apartmentScreen.contact" {...props} />;
-}
+import { ContactButton } from './ContactButton';
 
 export interface ApartmentFooterProps extends ButtonProps {
   /** Mails the offer's provider. */

@@ -2,7 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { spacing } from '../../theme';
 import { ApartmentCard, type ApartmentCardProps } from './ApartmentCard';
-import { ContactButton } from './ApartmentFooter';
+import { ContactButton } from './ContactButton';
 
 export interface ApartmentHeaderProps extends Omit<ApartmentCardProps, 'onPress'> {
   /** Opens the gallery. */

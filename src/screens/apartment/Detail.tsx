@@ -6,12 +6,17 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
-import { Container, Divider, LoadingPage } from '../../components';
+import {
+  Container,
+  Divider,
+  HeaderButtons,
+  Item,
+  LoadingPage,
+  shareIconName,
+} from '../../components';
 import { translate } from '../../i18n';
 import { type Apartment, type ApartmentSnapshotIn, useStores } from '../../models';
-import { HeaderButtons, Item } from '../../navigation/header-buttons';
 import type { ApartmentParamList, AppTabParamList } from '../../navigation/types';
-import { shareIconName } from '../../platform/share-icon';
 import { spacing } from '../../theme';
 import { ApartmentFooter } from './ApartmentFooter';
 import { ApartmentHeader } from './ApartmentHeader';

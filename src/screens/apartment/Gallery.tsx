@@ -17,9 +17,7 @@ import { color } from '../../theme';
 const WAIT_MS = 1000;
 
 interface Picture {
-  /** The picture's caption. */
   title: string;
-  /** The picture's address. */
   imageurl: string;
 }
 

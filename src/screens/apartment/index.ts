@@ -3,6 +3,7 @@ export * from './ApartmentFooter';
 export * from './ApartmentHeader';
 export * from './ApartmentListFooter';
 export * from './ApartmentListHeader';
+export * from './ContactButton';
 export * from './Detail';
 export * from './DetailSection';
 export * from './Gallery';

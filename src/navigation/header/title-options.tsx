@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Header, type HeaderProps } from '../components/header';
-import { HeaderRightMenu } from './header-right-menu';
-import type { MenuParamList } from './types';
+import { Header, type HeaderProps } from '../../components';
+import type { MenuParamList } from '../types';
+import { HeaderRightMenu } from './HeaderRightMenu';
 
 /** Options of a stack screen whose header shows `Header` with `header`. */
 export function headerOptions(header: HeaderProps): StackNavigationOptions {

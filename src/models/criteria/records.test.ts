@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { FilterModel } from './filter';
+import { FilterModel } from './search-filter';
 import { PaginationModel } from './pagination';
 
 const EMPTY_FILTER = {

@@ -7,9 +7,9 @@ import {
   OverflowMenu as PlatformOverflowMenu,
 } from 'react-navigation-header-buttons';
 
-import { Icon, type IconName } from '../components';
-import { translate } from '../i18n';
-import { overflowMenuPresenter } from '../platform/overflow-menu';
+import { translate } from '../../i18n';
+import { overflowMenuPresenter } from '../../platform/overflow-menu';
+import { Icon, type IconName } from '../Icon';
 
 export { HiddenItem, Item } from 'react-navigation-header-buttons';
 

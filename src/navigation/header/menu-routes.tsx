@@ -1,9 +1,9 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { Contact } from '../screens/contact/Contact';
-import { WebPage } from '../screens/web-page/WebPage';
-import { headerOptions } from './stack-options';
-import type { MenuParamList } from './types';
+import { Contact } from '../../screens/contact/Contact';
+import { WebPage } from '../../screens/web-page/WebPage';
+import type { MenuParamList } from '../types';
+import { headerOptions } from './title-options';
 
 /** Options of the web page screen: its title with the service icon, else the logo. */
 export function webPageOptions({ route }: { route: { params?: MenuParamList['webpage'] } }) {
@@ -15,7 +15,7 @@ export function webPageOptions({ route }: { route: { params?: MenuParamList['web
  * The routes that the header menu opens, for every tab's stack, so that the contact form and the
  * legal pages open in the tab where the menu was pressed.
  */
-export function menuScreens<P extends MenuParamList>(
+export function menuRoutes<P extends MenuParamList>(
   Stack: ReturnType<typeof createStackNavigator<P>>,
 ) {
   return (

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { translate } from '../i18n';
-import { color } from '../theme';
+import { translate } from '../../i18n';
+import { color } from '../../theme';
 
 /**
  * The options that every area's stack applies to all its screens. Read after the locale is

@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { translate } from '../i18n';
-import { useStores } from '../models';
-import { HeaderButtons, HiddenItem, OverflowMenu } from './header-buttons';
-import type { MenuParamList } from './types';
+import { HeaderButtons, HiddenItem, OverflowMenu } from '../../components';
+import { translate } from '../../i18n';
+import { useStores } from '../../models';
+import type { MenuParamList } from '../types';
 
 const LEGAL_ENTRIES = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'] as const;
 

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { TxKeyPath } from '../i18n';
-import { Detail, Gallery, List } from '../screens/apartment';
-import { Filter, Picker, Sort } from '../screens/apartment-filter';
-import { menuScreens } from './menu-screens';
-import { defaultNavigationOptions } from './navigation-options';
-import { firstScreenOptions, headerOptions } from './stack-options';
-import type { ApartmentParamList } from './types';
+import type { TxKeyPath } from '../../i18n';
+import { Detail, Gallery, List } from '../../screens/apartment';
+import { Filter, Picker, Sort } from '../../screens/apartment-filter';
+import { defaultNavigationOptions } from '../header/default-options';
+import { menuRoutes } from '../header/menu-routes';
+import { firstScreenOptions, headerOptions } from '../header/title-options';
+import type { ApartmentParamList } from '../types';
 
 const Apartment = createStackNavigator<ApartmentParamList>();
 
@@ -50,7 +50,7 @@ export function ApartmentNavigator() {
         options={apartmentHeader('filterScreen.title')}
       />
       <Apartment.Screen name="picker" component={Picker} options={pickerOptions} />
-      {menuScreens(Apartment)}
+      {menuRoutes(Apartment)}
     </Apartment.Navigator>
   );
 }

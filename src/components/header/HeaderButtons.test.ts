@@ -1,4 +1,4 @@
-import { cancelLabel } from './header-buttons';
+import { cancelLabel } from './HeaderButtons';
 
 describe('the overflow menu’s cancel label', () => {
   it.each([

@@ -1,0 +1,2 @@
+export * from './search-filter';
+export * from './pagination';

@@ -1,0 +1,24 @@
+import { type IAnyStateTreeNode, getRoot } from 'mobx-state-tree';
+
+import type { ApartmentStore } from '../apartment-store/apartment-store';
+import type { ContactStore } from '../contact-store/contact-store';
+import type { ErrorState } from '../error/error-model';
+import type { FilterStore } from '../filter-store/filter-store';
+import type { LegalStore } from '../legal-store/legal-store';
+
+/**
+ * What a model reaches at the root: the error state and the other stores. Spelled out rather than
+ * taken from the root model, whose type is made of the stores' types and would refer to itself.
+ */
+export interface RootStores {
+  error: ErrorState;
+  legalStore: LegalStore;
+  apartmentStore: ApartmentStore;
+  filterStore: FilterStore;
+  contactStore: ContactStore;
+}
+
+/** The root of the tree that `node` belongs to. */
+export function getRootStore(node: IAnyStateTreeNode): RootStores {
+  return getRoot<RootStores>(node);
+}

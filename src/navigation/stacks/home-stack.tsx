@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { defaultNavigationOptions } from '../header/default-options';
+import { menuRoutes } from '../header/menu-routes';
+import { firstScreenOptions } from '../header/title-options';
+import type { HomeParamList } from '../types';
+
+const Home = createStackNavigator<HomeParamList>();
+
+/** The start tab. */
+export function HomeNavigator() {
+  return (
+    <Home.Navigator screenOptions={defaultNavigationOptions}>
+      <Home.Screen
+        name="start"
+        component={EmptyPage}
+        options={firstScreenOptions({ logo: true })}
+      />
+      {menuRoutes(Home)}
+    </Home.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { defaultNavigationOptions } from '../header/default-options';
+import { menuRoutes } from '../header/menu-routes';
+import { firstScreenOptions } from '../header/title-options';
+import type { KnowledgeParamList } from '../types';
+
+const Knowledge = createStackNavigator<KnowledgeParamList>();
+
+/** The knowledge tab. */
+export function KnowledgeNavigator() {
+  return (
+    <Knowledge.Navigator screenOptions={defaultNavigationOptions}>
+      <Knowledge.Screen
+        name="knowledge"
+        component={EmptyPage}
+        options={firstScreenOptions({ icon: 'knowledge', trans: 'knowledgeScreen.title' })}
+      />
+      {menuRoutes(Knowledge)}
+    </Knowledge.Navigator>
+  );
+}

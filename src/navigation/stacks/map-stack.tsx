@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { defaultNavigationOptions } from '../header/default-options';
+import { menuRoutes } from '../header/menu-routes';
+import { firstScreenOptions } from '../header/title-options';
+import type { MapParamList } from '../types';
+
+const MapStack = createStackNavigator<MapParamList>();
+
+/** The web map tab. */
+export function MapNavigator() {
+  return (
+    <MapStack.Navigator screenOptions={defaultNavigationOptions}>
+      <MapStack.Screen
+        name="webmap"
+        component={EmptyPage}
+        options={firstScreenOptions({ icon: 'map', trans: 'mapScreen.title' })}
+      />
+      {menuRoutes(MapStack)}
+    </MapStack.Navigator>
+  );
+}
