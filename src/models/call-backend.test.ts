@@ -7,11 +7,15 @@ import { withDemoBackend } from './testing/demo-backend';
 
 // A store in the manner of the app's stores: one backend call with a loading flag, taking the
 // featured entry's answer as its state. It counts its loads before applying the answer, so that a
-// half-applied answer would show.
+// half-applied answer would show. Unlike a plain array, its `item` may not be absent, as in the
+// featured answer, so that an answer without it cannot be applied.
 const FeaturedModel = types.model('Featured', {
-  item: types.array(types.model({ id: types.integer, titel: types.string })),
-  type: types.string,
-  icon: types.string,
+  item: types.refinement(
+    types.array(types.model({ id: types.integer, titel: types.string })),
+    Array.isArray,
+  ),
+  type: types.optional(types.string, 'featuredarticle'),
+  icon: types.optional(types.string, 'more'),
 });
 
 const FeatureFixtureModel = types
@@ -32,7 +36,7 @@ const FeatureFixtureModel = types
         request: (apis) => apis.Artikel.featured(),
         apply: ({ body }) => {
           self.loads += 1;
-          applySnapshot(self.featured, body as object);
+          applySnapshot(self.featured, body);
         },
         cleanup: () => {
           self.cleanedUp += 1;

@@ -1,19 +1,17 @@
 import { type IAnyStateTreeNode, applySnapshot, getEnv, getSnapshot } from 'mobx-state-tree';
 
-import type { ApiResponse, Apis } from '../services/api';
+import type { ApiResponse, Operations } from '../services/api';
 import type { Environment } from './environment';
 import { getRootStore } from './root-store/get-root-store';
 
-/** One backend call of a store action. */
-export interface BackendCall {
+/** One backend call of a store action, whose answer carries a `Body`. */
+export interface BackendCall<Body> {
   /** Where given and false, the action returns at once without touching anything. */
   precondition?: () => boolean;
   /** The store whose `loading` flag is up while the call runs. */
   loading?: { loading: boolean };
-  /** Calls the operation. */
-  request: (apis: Apis) => Promise<ApiResponse>;
-  /** Applies the answer to the store. */
-  apply: (response: ApiResponse) => void;
+  request: (apis: Operations) => Promise<ApiResponse<Body>>;
+  apply: (response: ApiResponse<Body>) => void;
   /** Runs on a failure, before the failure is recorded. */
   cleanup?: () => void;
 }
@@ -35,12 +33,14 @@ function applyWhole(node: IAnyStateTreeNode, apply: () => void) {
  * the error state. An answer that fails halfway through being applied leaves nothing behind.
  * It never throws.
  */
-export function* callBackend(node: IAnyStateTreeNode, call: BackendCall) {
+export function* callBackend<Body>(node: IAnyStateTreeNode, call: BackendCall<Body>) {
   if (call.precondition && !call.precondition()) return;
   const { error } = getRootStore(node);
   try {
     if (call.loading) call.loading.loading = true;
-    const response: ApiResponse = yield call.request(getEnv<Environment>(node).swagger.apis);
+    const response: ApiResponse<Body> = yield call.request(
+      getEnv<Environment>(node).swagger.operations,
+    );
     error.convert(response);
     applyWhole(node, () => call.apply(response));
   } catch (failure) {

@@ -200,12 +200,9 @@ describe('newCount', () => {
 describe('selectApartment', () => {
   it('appends an offer that is not in the list, and keeps the history unique', async () => {
     const { store } = await storeFrom({ apartmentStore: { suchkriterien: { anbieter: 21 } } });
-    const elsewhere = (
-      await demo.environment.swagger.apis.Immobilien.immobilienVorschaulist({
-        anbieter: 3,
-      })
-    ).body as { items: ApartmentSnapshotIn[] };
-    const outside = elsewhere.items[0];
+    const { operations } = demo.environment.swagger;
+    const { body } = await operations.Immobilien.immobilienVorschaulist({ anbieter: 3 });
+    const outside = body.items[0];
     expect(store.items.some((item) => item.id === outside.id)).toBe(false);
 
     await store.selectApartment(outside);

@@ -13,13 +13,6 @@ import { FilterModel } from '../criteria/search-filter';
 import { PaginationModel } from '../criteria/pagination';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
-/** What a list page answer brings. */
-interface ListPage {
-  items: ApartmentSnapshotIn[];
-  pagination: SnapshotIn<typeof PaginationModel>;
-  suchkriterien: SnapshotIn<typeof FilterModel>;
-}
-
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
@@ -77,14 +70,13 @@ export const ApartmentStoreModel = types
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
-          const page = body as ListPage;
-          applySnapshot(self.pagination, page.pagination);
+          applySnapshot(self.pagination, body.pagination);
           // The backend answers with the criteria it applied. Where they differ from those sent,
           // the criteria reaction asks once more with them, and that answer brings them back
           // unchanged: the structural comparison then sees no change, so this cannot loop.
-          applySnapshot(self.suchkriterien, page.suchkriterien);
-          if (self.pagination.offset === 0) applySnapshot(self.items, page.items);
-          else self.merge(page.items);
+          applySnapshot(self.suchkriterien, body.suchkriterien);
+          if (self.pagination.offset === 0) applySnapshot(self.items, body.items);
+          else self.merge(body.items);
         },
       });
     }),
@@ -94,7 +86,7 @@ export const ApartmentStoreModel = types
       yield* callBackend(self, {
         request: (apis) => apis.Immobilien.immobilienDetail({ id }),
         apply: ({ body }) => {
-          self.merge([body as ApartmentSnapshotIn]);
+          self.merge([body]);
           self.addHistoryEntry(id);
           self.selectedApartment = self.items.find((item) => item.id === id);
         },

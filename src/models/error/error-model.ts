@@ -42,11 +42,8 @@ export const ErrorModel = types
     },
     /** Records a failure; the other kind of error keeps its value. */
     handle(error: unknown) {
-      if (error instanceof InternalApiError) {
-        const { errorCode, errorText } = error.response.body as {
-          errorCode: number;
-          errorText: string;
-        };
+      if (error instanceof InternalApiError && isServerErrorBody(error.response.body)) {
+        const { errorCode, errorText } = error.response.body;
         self.server = ServerErrorModel.create({ errorCode, errorText });
         return;
       }

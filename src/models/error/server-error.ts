@@ -12,6 +12,10 @@ export type ServerErrorSnapshotIn = SnapshotIn<typeof ServerErrorModel>;
 /** Whether a body has the server-error form: a whole-number `errorCode` and a text `errorText`. */
 export function isServerErrorBody(body: unknown): body is ServerErrorSnapshotIn {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const { errorCode, errorText } = body as Record<string, unknown>;
-  return Number.isInteger(errorCode) && typeof errorText === 'string';
+  return (
+    'errorCode' in body &&
+    Number.isInteger(body.errorCode) &&
+    'errorText' in body &&
+    typeof body.errorText === 'string'
+  );
 }

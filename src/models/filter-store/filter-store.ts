@@ -50,7 +50,7 @@ export const FilterStoreModel = types
     getFilterOptions: flow(function* () {
       yield* callBackend(self, {
         request: (apis) => apis.Immobilien.immobilienSuchkriterien(),
-        apply: ({ body }) => applySnapshot(self.filterOptions, body as object),
+        apply: ({ body }) => applySnapshot(self.filterOptions, body),
       });
     }),
     /** Writes a working criterion; a range's end never passes the other end where that is set. */

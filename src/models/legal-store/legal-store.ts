@@ -12,7 +12,7 @@ export const LegalStoreModel = types
     getLinks: flow(function* () {
       yield* callBackend(self, {
         request: (apis) => apis['Rechtliche Informationen'].legalinformation(),
-        apply: ({ body }) => applySnapshot(self.links, body as object),
+        apply: ({ body }) => applySnapshot(self.links, body),
       });
     }),
   }))

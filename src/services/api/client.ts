@@ -1,12 +1,12 @@
 import type { SwaggerDocument, SwaggerOperation, SwaggerParameter } from './swagger-document';
 
 /** What a call yields: the raw text, the parsed JSON body where the answer is JSON, and the rest. */
-export interface ApiResponse {
+export interface ApiResponse<Body = unknown> {
   url: string;
   status: number;
   headers: Record<string, string>;
   text: string;
-  body: unknown;
+  body: Body;
 }
 
 /** A failed call: a transport failure, a missing answer, a failure status or a missing parameter. */

@@ -1,2 +1,3 @@
 export { ApiError, type ApiResponse, type Apis } from './client';
 export { SPEC_ORIGIN_URL, SwaggerApi } from './swagger-api';
+export type * from './operations';

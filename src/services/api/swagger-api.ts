@@ -1,6 +1,7 @@
 import { apiOrigin } from '../../config';
 import apiDocument from './api-doc.json';
 import { type ApiClient, type Apis, createClient } from './client';
+import type { Operations } from './operations';
 import type { SwaggerDocument } from './swagger-document';
 
 const document = apiDocument as SwaggerDocument;
@@ -21,5 +22,11 @@ export class SwaggerApi {
   get apis(): Apis {
     if (!this.client) throw new Error('SwaggerApi.apis read before setup');
     return this.client.apis;
+  }
+
+  /** The operations the app calls, typed: the very functions of `apis`, not copies of them. */
+  get operations(): Operations {
+    // Their tags, operationIds, parameters and answer types are held to the document by a test.
+    return this.apis as unknown as Operations;
   }
 }
