@@ -78,6 +78,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'web-build/*', 'playwright-report/*', 'test-results/*'],
+    // The expo config lints every "*.web.*" file, this JSON one included.
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'web-build/*',
+      'playwright-report/*',
+      'test-results/*',
+      'tsconfig.web.json',
+    ],
   },
 ]);

@@ -3,7 +3,7 @@ import { applySnapshot, flow, getSnapshot, types } from 'mobx-state-tree';
 import type { FaultMap } from '../../backend/server';
 import { callBackend } from './call-backend';
 import { ErrorHandler } from './error';
-import { withDemoBackend } from './testing/demo-backend';
+import { withDemoBackend } from '../../test/demo-backend';
 
 // A store in the manner of the app's stores: one backend call with a loading flag, taking the
 // featured entry's answer as its state. It counts its loads before applying the answer, so that a

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { ApiResponse } from '../../services/api';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
-import { settled, withDemoBackend } from '../testing/demo-backend';
+import { settled, withDemoBackend } from '../../../test/demo-backend';
 import type { ApartmentSnapshotIn } from './apartment';
 import { shareMessage } from './share-message';
 

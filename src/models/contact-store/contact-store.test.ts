@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
 
 import { RootStoreModel } from '../root-store';
-import { withDemoBackend } from '../testing/demo-backend';
+import { withDemoBackend } from '../../../test/demo-backend';
 
 const demo = withDemoBackend();
 

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { FilterSnapshotIn } from '../criteria/search-filter';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
-import { settled, withDemoBackend } from '../testing/demo-backend';
+import { settled, withDemoBackend } from '../../../test/demo-backend';
 import type { FilterFieldName, FilterValue } from './filter-store';
 
 const demo = withDemoBackend();

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { RootStoreModel } from '../root-store';
-import { settled, withDemoBackend } from '../testing/demo-backend';
+import { settled, withDemoBackend } from '../../../test/demo-backend';
 
 const demo = withDemoBackend();
 

@@ -1,9 +1,12 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getEnv, getSnapshot } from 'mobx-state-tree';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type RunningBackend, startBackend } from '../../../backend/server';
+import { settled, trackCalls } from '../../../test/backend-calls';
+import { waitFor } from '../../../test/wait-for';
 import { CalendarService } from '../../platform/calendar';
 import { LocationService } from '../../platform/location';
+import type { Environment } from '../environment';
 import type { RootStoreInstance } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
 
@@ -28,16 +31,32 @@ const stateOf = (store: RootStoreInstance) => {
   return { network, error, contactStore };
 };
 
-/** What is stored under the root key, once pending saves have run. */
+/** The root store set up against the demo backend, its backend calls tracked for `settled`. */
+async function setup() {
+  const store = await setupRootStore(backend.url);
+  trackCalls(getEnv<Environment>(store));
+  return store;
+}
+
+/**
+ * What is stored under the root key, once the backend calls under way and every save they or
+ * the test caused have ended (a save waits for the one before it, so new ones can follow).
+ */
 async function stored() {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const saves = (AsyncStorage.setItem as jest.Mock).mock.results;
+  let waited: number;
+  do {
+    waited = saves.length;
+    await Promise.allSettled(saves.map((save) => save.value));
+    await settled();
+  } while (saves.length > waited);
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
   return text === null ? null : JSON.parse(text);
 }
 
 describe('setupRootStore', () => {
   it('starts from the defaults on a first launch and saves nothing until a change', async () => {
-    const store = await setupRootStore(backend.url);
+    const store = await setup();
     expect(stateOf(store)).toEqual(DEFAULTS);
     expect(await stored()).toBeNull();
     // The legal links load when their store is first read, and their answer is saved.
@@ -58,7 +77,7 @@ describe('setupRootStore', () => {
     ['a number', '42'],
   ])('starts from the defaults on %s, overwritten by the first save', async (_case, value) => {
     await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, value);
-    const store = await setupRootStore(backend.url);
+    const store = await setup();
     expect(stateOf(store)).toEqual(DEFAULTS);
     store.error.handle(new Error('first change'));
     expect(await stored()).toEqual(getSnapshot(store));
@@ -66,7 +85,7 @@ describe('setupRootStore', () => {
 
   it('starts from the defaults when storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const store = await setupRootStore(backend.url);
+    const store = await setup();
     expect(stateOf(store)).toEqual(DEFAULTS);
   });
 
@@ -78,7 +97,7 @@ describe('setupRootStore', () => {
         formerStore: { items: [] },
       }),
     );
-    const store = await setupRootStore(backend.url);
+    const store = await setup();
     expect(getSnapshot(store.network)).toEqual({
       type: 'wifi',
       isConnected: false,
@@ -92,7 +111,7 @@ describe('setupRootStore', () => {
   });
 
   it('applies saves in the order of the changes, however long each takes', async () => {
-    const store = await setupRootStore(backend.url);
+    const store = await setup();
     await stored();
     const setItem = AsyncStorage.setItem as jest.Mock;
     const original = setItem.getMockImplementation()!;
@@ -104,13 +123,13 @@ describe('setupRootStore', () => {
       return original(key, value);
     });
     ['one', 'two', 'three'].forEach((message) => store.error.handle(new Error(message)));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await waitFor(() => written.length === 3);
     expect(written).toEqual(['one', 'two', 'three']);
     expect((await stored()).error.client.message).toBe('three');
   });
 
   it('drops a failed save and saves again on the next change', async () => {
-    const store = await setupRootStore(backend.url);
+    const store = await setup();
     await stored();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     store.error.handle(new Error('lost'));

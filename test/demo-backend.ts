@@ -1,6 +1,9 @@
-import { type FaultMap, type RunningBackend, startBackend } from '../../../backend/server';
-import { putFaults } from '../../../backend/test-utils';
-import { Environment } from '../environment';
+import { type FaultMap, type RunningBackend, startBackend } from '../backend/server';
+import { putFaults } from '../backend/test-utils';
+import { Environment } from '../src/models/environment';
+import { trackCalls } from './backend-calls';
+
+export { settled } from './backend-calls';
 
 /** The demo backend of a test file, its environment, and its fault switch. */
 export interface DemoBackend {
@@ -12,7 +15,8 @@ export interface DemoBackend {
 
 /**
  * Starts the demo backend for the calling test file (with fault injection) and a ready
- * environment that talks to it. The fields are filled in once `beforeAll` has run.
+ * environment that talks to it, its calls tracked for `settled`. The fields are filled in once
+ * `beforeAll` has run.
  */
 export function withDemoBackend(): DemoBackend {
   const demo = {} as DemoBackend;
@@ -20,12 +24,10 @@ export function withDemoBackend(): DemoBackend {
     demo.backend = await startBackend({ faultControl: true });
     demo.environment = new Environment(demo.backend.url);
     await demo.environment.setup();
+    trackCalls(demo.environment);
   });
   afterAll(() => demo.backend.close());
   afterEach(() => demo.setFaults({}));
   demo.setFaults = (faults) => putFaults(demo.backend.url, faults);
   return demo;
 }
-
-/** Waits until the backend calls under way have been answered and applied. */
-export const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
