@@ -1,0 +1,35 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { openApp } from './app';
+import { expect, test } from './fixtures';
+
+/** The WCAG 2.1 A and AA rules. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type Language = 'en' | 'de';
+
+/** One screen of the app and how a user gets there from a fresh start. */
+interface Screen {
+  name: string;
+  open: (page: Page, language: Language) => Promise<void>;
+}
+
+// Every screen of the app has a row here, so that each is held to the rules in both languages.
+const SCREENS: Screen[] = [{ name: 'start', open: openApp }];
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`accessibility (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+
+    for (const screen of SCREENS) {
+      test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }) => {
+        await screen.open(page, language);
+        const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+        expect(
+          violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
+        ).toEqual([]);
+      });
+    }
+  });
+}
