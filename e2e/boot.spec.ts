@@ -32,12 +32,27 @@ test.describe('boot', () => {
   });
 
   test('starts over a stored state that does not fit the models', async ({ page }) => {
-    // Taken unchecked, a connection state of 0 would read as offline and show the offline page.
+    // Taken unchecked, a connection state of 0 would read as offline and show the offline page,
+    // and the numeric subject would be saved again beside the half-typed message.
     await page.addInitScript(() => {
-      window.localStorage.setItem('root', JSON.stringify({ network: { isConnected: 0 } }));
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(
+        'root',
+        JSON.stringify({
+          network: { isConnected: 0 },
+          contactStore: { mailadresse: '', betreff: 42, nachricht: 'Sehr geehrte Damen und' },
+        }),
+      );
     });
     await openApp(page);
     await expect(tab(page, TABS[1].en)).toBeVisible();
+    await expect
+      .poll(() => storedRoot(page))
+      .toMatchObject({
+        network: { isConnected: true },
+        contactStore: { mailadresse: '', betreff: '', nachricht: '' },
+      });
   });
 
   test('answers a deep link with the app, on its first tab', async ({ page }) => {
