@@ -54,6 +54,13 @@ function card(page: Page, offer: Offer) {
   ).last();
 }
 
+/** The ids of the offers whose cards the list shows, from top to bottom. */
+function listedOfferIds(page: Page) {
+  return visible(page.locator('[data-testid^="apartment-card-"]')).evaluateAll((cards) =>
+    cards.map((card) => Number(card.getAttribute('data-testid')?.replace('apartment-card-', ''))),
+  );
+}
+
 /** Opens the apartment tab and an offer's detail from the list, and waits for its card. */
 async function openOffer(page: Page, tabLabel: string, offer: Offer) {
   await tab(page, tabLabel).click();
@@ -106,6 +113,11 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       const next = visible(page.getByText(OFFERS[PAGE_SIZE].strasse, { exact: true })).first();
       await next.scrollIntoViewIfNeeded();
       await expect(next).toBeVisible();
+      // The second page follows the first, which stays: the backend's first 40 offers in its
+      // order, none twice.
+      await expect
+        .poll(() => listedOfferIds(page))
+        .toEqual(OFFERS.slice(0, 2 * PAGE_SIZE).map((offer) => offer.id));
     });
 
     test('shows an offer with its sections, mails the provider twice and shares it', async ({

@@ -35,7 +35,7 @@ export const ApartmentCard = observer(function ApartmentCard({
 }: ApartmentCardProps) {
   const { images } = data;
   return (
-    <View>
+    <View testID={`apartment-card-${data.id}`}>
       <Pressable onPress={onImagePressed ?? onPress} style={$picture}>
         {images.thumbnail ? (
           <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
