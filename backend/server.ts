@@ -8,9 +8,9 @@ import { ApiFailure } from './errors';
 import { createFaults, type FaultMap, playFault } from './faults';
 import {
   answerCors,
+  bodyReader,
   HTML_TYPE,
   NOT_FOUND,
-  readBody,
   requestOrigin,
   send,
   sendFailure,
@@ -36,13 +36,15 @@ export interface BackendOptions {
   staticDir?: string;
   /** The clock the generated dates follow; default the time of the start. */
   now?: Date;
+  /** How long a request body may take to arrive before it is refused; default 10 s. */
+  bodyTimeoutMs?: number;
 }
 
 export interface RunningBackend {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** The accepted contact messages, in the order they arrived. */
+  /** The last 100 accepted contact messages (`KEPT_MESSAGES`), in the order they arrived. */
   messages: ContactMessage[];
 }
 
@@ -56,7 +58,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const handlers = createHandlers(data, messages);
   const routes = createRoutes();
   const pictures = new Map<string, Buffer>();
-  const faults = createFaults(options.faults);
+  const readBody = bodyReader(options.bodyTimeoutMs ?? 10_000);
+  const faults = createFaults(readBody, options.faults);
   let port = 0;
 
   const answerApi = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
@@ -69,7 +72,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
     const fault = faults.of(route.name);
     if (fault && (await playFault(fault, response))) return;
-    const body = request.method === 'POST' ? await readBody(request) : '';
+    const body = request.method === 'POST' ? await readBody(request, response) : '';
     const answer = handlers[route.name]({ query: readQuery(route, url.searchParams), body });
     const origin = requestOrigin(request, port);
     if (answer instanceof TextAnswer)
