@@ -15,7 +15,12 @@ export function send(
   body: string | Buffer,
   headers: Record<string, string> = {},
 ) {
-  response.writeHead(status, { 'Content-Type': contentType, ...headers });
+  // The length is given so that a HEAD answer carries it as well.
+  response.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+    ...headers,
+  });
   response.end(body);
 }
 

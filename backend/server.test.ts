@@ -421,15 +421,43 @@ describe('static files', () => {
 
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'INDEX'],
+    ['/index.html', 200, 'text/html; charset=utf-8', 'INDEX'],
     ['/assets/app.js', 200, 'text/javascript; charset=utf-8', 'console.log'],
-    ['/apartment/detail', 200, 'text/html; charset=utf-8', 'INDEX'],
+    ['/apartment/detail', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
+    ['/wp-login.php', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
+    ['/assets/', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
+    ['/assets/missing.js', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
     ['/api_v1/unbekannt', 404, 'application/json; charset=utf-8', '904'],
     ['/media/unbekannt.png', 404, 'application/json; charset=utf-8', '904'],
     ['/pages/impressum.html', 200, 'text/html; charset=utf-8', 'Impressum'],
+    ['/pages/unbekannt.html', 404, 'application/json; charset=utf-8', '904'],
   ])('GET %s answers %i %s', async (path, status, type, content) => {
     const answer = await get(web.url + path);
     expect([answer.status, answer.type]).toEqual([status, type]);
     expect(answer.text).toContain(content);
+  });
+
+  it.each([
+    '/',
+    '/index.html',
+    '/assets/app.js',
+    '/apartment/detail',
+    '/api_v1/articles/featured',
+    '/api_v1/kontakt/mail/',
+    '/api_v1/immobilien/detail/?id=abc',
+    '/api_v1/unbekannt',
+    '/media/unbekannt.png',
+    '/pages/impressum.html',
+  ])('answers HEAD %s as GET, without the body', async (path) => {
+    const [head, got] = await Promise.all([
+      rawRequest(web.port, path, { method: 'HEAD' }),
+      rawRequest(web.port, path),
+    ]);
+    const { date: _headDate, ...headHeaders } = head.headers;
+    const { date: _getDate, ...getHeaders } = got.headers;
+    expect([head.status, headHeaders]).toEqual([got.status, getHeaders]);
+    expect(head.text).toBe('');
+    expect(got.text).not.toBe('');
   });
 
   it.each([
