@@ -55,9 +55,19 @@ test.describe('boot', () => {
       });
   });
 
-  test('answers a deep link with the app, on its first tab', async ({ page }) => {
-    const response = await page.goto('/some/deep/link');
+  test('answers the app at /index.html as well, on its first tab', async ({ page }) => {
+    const response = await page.goto('/index.html');
     expect(response?.status()).toBe(200);
+    await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('answers an address outside the app with a not-found page that leads to it', async ({
+    page,
+  }) => {
+    const response = await page.goto('/some/deep/link');
+    expect(response?.status()).toBe(404);
+    await expect(page.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();
+    await page.getByRole('link', { name: 'Zur App' }).click();
     await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
   });
 });
