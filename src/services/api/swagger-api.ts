@@ -2,6 +2,7 @@ import { apiOrigin } from '../../config';
 import apiDocument from './api-doc.json';
 import { type ApiClient, type Apis, createClient } from './client';
 import type { Operations } from './operations';
+import { unfitParameters } from './parameter-rules';
 import type { SwaggerDocument } from './swagger-document';
 
 const document = apiDocument as SwaggerDocument;
@@ -28,5 +29,14 @@ export class SwaggerApi {
   get operations(): Operations {
     // Their tags, operationIds, parameters and answer types are held to the document by a test.
     return this.apis as unknown as Operations;
+  }
+
+  /** The fields of `record` that the operation would refuse as its parameters. */
+  unfitParameters<Tag extends keyof Operations>(
+    tag: Tag & string,
+    operationId: keyof Operations[Tag] & string,
+    record: object,
+  ): string[] {
+    return unfitParameters(document, tag, operationId, record as Record<string, unknown>);
   }
 }
