@@ -6,6 +6,9 @@ import { ClientErrorModel } from './client-error';
 import { InternalApiError } from './errors';
 import { ServerErrorModel, isServerErrorBody } from './server-error';
 
+/** How much of a failure's own text is kept. */
+const MESSAGE_LENGTH = 1000;
+
 /** The one place where failures are recorded until the user dismisses them. */
 export const ErrorModel = types
   .model('Error', {
@@ -52,7 +55,9 @@ export const ErrorModel = types
         messageTrans?: unknown;
       };
       self.client = ClientErrorModel.create({
-        message: typeof message === 'string' ? message : String(error),
+        // The text is never shown, but it is stored: a failure to apply an answer quotes the
+        // answer, which may be of any size.
+        message: (typeof message === 'string' ? message : String(error)).slice(0, MESSAGE_LENGTH),
         messageTrans: typeof messageTrans === 'string' ? messageTrans : null,
       });
     },

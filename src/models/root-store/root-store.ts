@@ -1,6 +1,6 @@
 import '../type-check';
 
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
 import { ApartmentStoreModel } from '../apartment-store';
 import { ContactStoreModel } from '../contact-store';
@@ -22,3 +22,4 @@ export const RootStoreModel = types.compose('RootStore', RootStore, NetworkInfo,
 
 export type RootStoreInstance = Instance<typeof RootStoreModel>;
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>;
+export type RootStoreSnapshotOut = SnapshotOut<typeof RootStoreModel>;
