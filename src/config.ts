@@ -12,3 +12,6 @@ export function apiOrigin(): string | undefined {
 /** The waste-disposal company's website, named in the waste calendar's description. */
 export const wasteCompanyUrl =
   process.env.EXPO_PUBLIC_WASTE_COMPANY_URL || 'www.kessarn-entsorgung.example';
+
+/** How long a backend call may wait for its answer before it fails as if the network were gone. */
+export const requestTimeoutMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15_000;

@@ -398,6 +398,25 @@ describe('an offer', () => {
     expect([lines[3], lines[8], lines[9]]).toEqual(['43101 Kessarn', 'Anbieter: ', '']);
   });
 
+  it.each([
+    ['a street', { strasse: 'Am Markt 3\nHinterhaus' }, 2, 'Am Markt 3 Hinterhaus'],
+    ['a district', { stadtteil: 'Alt-\r\nstadt' }, 3, '43101 Kessarn, Alt- stadt'],
+    ['a provider', { anbieter: 'Kessarn\u2028Wohnen' }, 8, 'Anbieter: Kessarn Wohnen'],
+  ])(
+    'keeps the message at nine lines when %s holds a line break',
+    async (_case, field, line, text) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      const root = RootStoreModel.create(
+        { apartmentStore: { items: [offer(1, field)] } },
+        demo.environment,
+      );
+      await root.apartmentStore.items[0].share();
+      const lines = share.mock.calls[0][0].message!.split('\n');
+      expect(lines).toHaveLength(10);
+      expect(lines[line]).toBe(text);
+    },
+  );
+
   it('records a failed share sheet', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     const root = RootStoreModel.create({ apartmentStore: { items: [offer(1)] } }, demo.environment);
@@ -417,6 +436,36 @@ describe('an offer', () => {
       'mailto:vermietung@kessarn.example?subject=Anfrage%20Nr.%201&body=Guten%20Tag',
     ],
     ['records a failure for an offer without contact', null, undefined],
+    [
+      'keeps a subject with "&" from adding a blind copy',
+      { firma: 'K', email: 'a@b.example', mailsubject: 'Hallo&bcc=spy@x', mailtext: 'Text' },
+      'mailto:a@b.example?subject=Hallo%26bcc%3Dspy%40x&body=Text',
+    ],
+    [
+      'keeps "#", "?" and line breaks inside their fields',
+      {
+        firma: 'K',
+        email: 'a@b.example',
+        mailsubject: 'Nr. #5?',
+        mailtext: 'Zeile 1\nZeile 2 & 3',
+      },
+      'mailto:a@b.example?subject=Nr.%20%235%3F&body=Zeile%201%0AZeile%202%20%26%203',
+    ],
+    [
+      'leaves a text with a lone "%" as it reads',
+      { firma: 'K', email: 'a@b.example', mailsubject: '100% Miete', mailtext: '50%20Tage' },
+      'mailto:a@b.example?subject=100%25%20Miete&body=50%20Tage',
+    ],
+    [
+      'refuses an address that brings fields of its own',
+      { firma: 'K', email: 'a@b?bcc=spy@x', mailsubject: 'Hallo', mailtext: 'Text' },
+      undefined,
+    ],
+    [
+      'refuses two addresses',
+      { firma: 'K', email: 'a@b.example,spy@x.example', mailsubject: 'Hallo', mailtext: 'Text' },
+      undefined,
+    ],
   ])('%s', async (_case, kontakt, link) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const root = RootStoreModel.create(

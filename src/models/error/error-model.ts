@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translate } from '../../i18n';
-import type { ApiResponse } from '../../services/api';
+import { ApiError, type ApiResponse } from '../../services/api';
 import { ClientErrorModel } from './client-error';
 import { InternalApiError } from './errors';
 import { ServerErrorModel, isServerErrorBody } from './server-error';
@@ -58,7 +58,13 @@ export const ErrorModel = types
         // The text is never shown, but it is stored: a failure to apply an answer quotes the
         // answer, which may be of any size.
         message: (typeof message === 'string' ? message : String(error)).slice(0, MESSAGE_LENGTH),
-        messageTrans: typeof messageTrans === 'string' ? messageTrans : null,
+        // A call that got no answer in time is explained like one without a connection.
+        messageTrans:
+          error instanceof ApiError && error.timedOut
+            ? 'errors.network'
+            : typeof messageTrans === 'string'
+              ? messageTrans
+              : null,
       });
     },
     dismiss() {

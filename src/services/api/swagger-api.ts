@@ -1,4 +1,4 @@
-import { apiOrigin } from '../../config';
+import { apiOrigin, requestTimeoutMs } from '../../config';
 import apiDocument from './api-doc.json';
 import { type ApiClient, type Apis, createClient } from './client';
 import type { Operations } from './operations';
@@ -14,10 +14,13 @@ export const SPEC_ORIGIN_URL = `${document.schemes[0]}://${document.host}/api_v1
 export class SwaggerApi {
   client: ApiClient | undefined;
 
-  constructor(private readonly origin: string | undefined = apiOrigin()) {}
+  constructor(
+    private readonly origin: string | undefined = apiOrigin(),
+    private readonly timeoutMs = requestTimeoutMs,
+  ) {}
 
   async setup() {
-    this.client = createClient(document, this.origin);
+    this.client = createClient(document, this.origin, this.timeoutMs);
   }
 
   get apis(): Apis {
