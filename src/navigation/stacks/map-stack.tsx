@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { EmptyPage } from '../../screens/placeholder/EmptyPage';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
+import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { MapParamList } from '../types';
 
@@ -11,7 +12,7 @@ const MapStack = createStackNavigator<MapParamList>();
 /** The web map tab. */
 export function MapNavigator() {
   return (
-    <MapStack.Navigator screenOptions={defaultNavigationOptions}>
+    <MapStack.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <MapStack.Screen
         name="webmap"
         component={EmptyPage}

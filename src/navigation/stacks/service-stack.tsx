@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { EmptyPage } from '../../screens/placeholder/EmptyPage';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
+import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { ServiceParamList } from '../types';
 
@@ -11,7 +12,7 @@ const Service = createStackNavigator<ServiceParamList>();
 /** The services tab. */
 export function ServiceNavigator() {
   return (
-    <Service.Navigator screenOptions={defaultNavigationOptions}>
+    <Service.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Service.Screen
         name="service"
         component={EmptyPage}
