@@ -1,9 +1,16 @@
 import { TABS, openApp, tab } from './app';
 import { expect, test } from './fixtures';
 
-/** The stored root snapshot, parsed. */
+/** The stored root snapshot, parsed; a value that is no JSON (yet) as its text. */
 const storedRoot = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('root') ?? 'null'));
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('root');
+    try {
+      return JSON.parse(text ?? 'null');
+    } catch {
+      return text;
+    }
+  });
 
 test.describe('boot', () => {
   test('starts from an empty storage on the first tab and saves its state', async ({ page }) => {
