@@ -14,7 +14,8 @@ export interface AddressFieldProps {
 
 /**
  * A read-only framed field of the address, pressed as a whole. It is one button to assistive
- * technology, spoken as the field's name and its value; the text field inside only shows them.
+ * technology, spoken as the field's name and its value; the text field inside only shows them,
+ * and being disabled it is no stop of the keyboard inside the button.
  */
 export function AddressField({ trans, value, onPress }: AddressFieldProps) {
   const name = translate(trans);
@@ -24,7 +25,7 @@ export function AddressField({ trans, value, onPress }: AddressFieldProps) {
         <TextField
           preset="framed"
           editable={false}
-          focusable={false}
+          aria-disabled
           value={value ?? ''}
           labelTrans={trans}
           placeholderTrans={trans}

@@ -35,6 +35,8 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
 
   return (
     <FlatList
+      // The rows hold nothing to press, so the list itself takes the keyboard for scrolling.
+      focusable
       data={trashCalendarStore.calendar.item.slice()}
       keyExtractor={(appointment) => appointment.date}
       ItemSeparatorComponent={Divider}
