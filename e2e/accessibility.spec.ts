@@ -1,8 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, tab, visible } from './app';
 import { expect, test } from './fixtures';
+import {
+  WASTE_TEXTS,
+  button,
+  calendarButton,
+  field,
+  openCalendar,
+  openDates,
+} from './waste-calendar';
 
 /** The WCAG 2.1 A and AA rules. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -16,7 +24,46 @@ interface Screen {
 }
 
 // Every screen of the app has a row here, so that each is held to the rules in both languages.
-const SCREENS: Screen[] = [{ name: 'start', open: openApp }];
+const SCREENS: Screen[] = [
+  { name: 'start', open: openApp },
+  {
+    name: 'services',
+    open: async (page) => {
+      await openApp(page);
+      await tab(page, 'Services').click();
+      await button(page, 'Entsorgungskalender').waitFor();
+    },
+  },
+  {
+    name: 'waste calendar input',
+    open: (page, language) => openCalendar(page, WASTE_TEXTS[language]),
+  },
+  {
+    name: 'waste calendar choice',
+    open: async (page, language) => {
+      const t = WASTE_TEXTS[language];
+      await openCalendar(page, t);
+      await field(page, t.street).click();
+      await visible(page.getByRole('button', { name: 'Am Markt', exact: true })).waitFor();
+    },
+  },
+  {
+    name: 'waste calendar result',
+    open: (page, language) => openDates(page, WASTE_TEXTS[language]),
+  },
+  {
+    name: 'waste calendar import notice',
+    open: async (page, language) => {
+      await openDates(page, WASTE_TEXTS[language]);
+      await calendarButton(page).click();
+      await page
+        .getByRole('alertdialog', { name: 'Hinweis' })
+        .getByRole('button')
+        .first()
+        .waitFor();
+    },
+  },
+];
 
 for (const language of ['en', 'de'] as const) {
   test.describe(`accessibility (${language})`, () => {

@@ -38,3 +38,12 @@ export {
   setupRootStore,
   useStores,
 } from './root-store';
+export { type Link, LinkModel, type ServiceStore, ServiceStoreModel } from './service-store';
+export {
+  type AddressField,
+  type Appointment,
+  AppointmentModel,
+  type TrashCalendarStore,
+  TrashCalendarStoreModel,
+  type TrashCan,
+} from './trash-calendar-store';

@@ -8,13 +8,17 @@ import { ErrorHandler } from '../error';
 import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
 import { NetworkInfo } from '../network';
+import { ServiceStoreModel } from '../service-store';
+import { TrashCalendarStoreModel } from '../trash-calendar-store';
 
 /** The one state tree of the app: every store, each under its own name. */
 export const RootStore = types.model('RootStore', {
   legalStore: types.optional(LegalStoreModel, {}),
   apartmentStore: types.optional(ApartmentStoreModel, {}),
+  serviceStore: types.optional(ServiceStoreModel, {}),
   filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
+  trashCalendarStore: types.optional(TrashCalendarStoreModel, {}),
 });
 
 /** The root store with the connectivity and error states mixed in. */

@@ -44,7 +44,8 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
     button.onPress?.();
   };
   const buttons = dialog.buttons?.length ? dialog.buttons : DEFAULT_BUTTONS;
-  const cancel = buttons.find((button) => button.style === 'cancel');
+  const cancel =
+    dialog.cancelable === false ? undefined : buttons.find((button) => button.style === 'cancel');
 
   return (
     <Modal transparent animationType="fade" onRequestClose={() => cancel && press(cancel)}>

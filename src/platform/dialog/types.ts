@@ -14,6 +14,11 @@ export interface Dialog {
   buttons?: DialogButton[];
   /** Shown as an action sheet: a list of choices at the bottom, no title. */
   sheet?: boolean;
+  /**
+   * Where false, only the dialog's own buttons close it: not the back button, a tap beside it
+   * or the Escape key.
+   */
+  cancelable?: boolean;
 }
 
 /** Dialogs in front of the app. */
