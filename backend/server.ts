@@ -16,6 +16,7 @@ import {
   sendFailure,
   sendJson,
 } from './http';
+import { createMapSite } from './map/site';
 import { withOrigin } from './origin';
 import { renderPicture } from './pictures';
 import { createRoutes, readQuery } from './routing';
@@ -47,7 +48,7 @@ export interface RunningBackend {
 }
 
 /** Paths the web app's fallback page never stands in for. */
-const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/__faults'];
+const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
 
 /** Starts the demo backend. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
@@ -57,6 +58,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const routes = createRoutes();
   const pictures = new Map<string, Buffer>();
   const faults = createFaults(options.faults);
+  const answerMap = createMapSite(data);
   let port = 0;
 
   const answerApi = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
@@ -104,6 +106,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     else if (pathname.startsWith('/api_v1/')) await answerApi(request, response, url);
     else if (isGet && pathname.startsWith('/media/')) answerPicture(pathname, response);
     else if (isGet && pathname.startsWith('/pages/')) answerPage(request, pathname, response);
+    else if (isGet && pathname.startsWith('/app/')) await answerMap(pathname, response);
     else if (
       isGet &&
       options.staticDir &&

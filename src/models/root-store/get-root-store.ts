@@ -5,6 +5,7 @@ import type { ContactStore } from '../contact-store/contact-store';
 import type { ErrorState } from '../error/error-model';
 import type { FilterStore } from '../filter-store/filter-store';
 import type { LegalStore } from '../legal-store/legal-store';
+import type { MapStore } from '../map-store/map-store';
 
 /**
  * What a model reaches at the root: the error state and the other stores. Spelled out rather than
@@ -16,6 +17,7 @@ export interface RootStores {
   apartmentStore: ApartmentStore;
   filterStore: FilterStore;
   contactStore: ContactStore;
+  mapStore: MapStore;
 }
 
 /** The root of the tree that `node` belongs to. */

@@ -7,6 +7,7 @@ import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
 import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
+import { MapStoreModel } from '../map-store';
 import { NetworkInfo } from '../network';
 
 /** The one state tree of the app: every store, each under its own name. */
@@ -15,6 +16,7 @@ export const RootStore = types.model('RootStore', {
   apartmentStore: types.optional(ApartmentStoreModel, {}),
   filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
+  mapStore: types.optional(MapStoreModel, {}),
 });
 
 /** The root store with the connectivity and error states mixed in. */
