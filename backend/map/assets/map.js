@@ -6,6 +6,8 @@
   'use strict';
 
   const BASE = '/app/kev-nestova';
+  /** The zoom of a view on one address, at which the street names read best. */
+  const CLOSE_UP = 16;
   const status = document.getElementById('status');
   const energyText = document.getElementById('energy-text');
   const events = document.getElementById('events');
@@ -29,6 +31,7 @@
     status.textContent = text;
     const entry = document.createElement('li');
     entry.textContent = text;
+    entry.dataset.at = String(Math.round(performance.now()));
     events.appendChild(entry);
   }
 
@@ -89,7 +92,7 @@
         report('Kein Ort gefunden');
         return;
       }
-      map.setView(shown[0].getLatLng(), 17);
+      map.setView(shown[0].getLatLng(), CLOSE_UP);
       shown[0].openPopup();
       report(shown.length === 1 ? '1 Ort markiert' : shown.length + ' Orte markiert');
     },
@@ -105,7 +108,7 @@
           function (position) {
             const at = [position.coords.latitude, position.coords.longitude];
             youAreHere.setLatLng(at).addTo(map);
-            map.setView(at, 17);
+            map.setView(at, CLOSE_UP);
             report('Sie sind hier: ' + at[0].toFixed(5) + ', ' + at[1].toFixed(5));
           },
           function (error) {
@@ -127,7 +130,7 @@
       button.type = 'button';
       button.title = 'Meinen Standort zeigen';
       button.setAttribute('aria-label', 'Meinen Standort zeigen');
-      button.textContent = '⌖';
+      L.DomUtil.create('span', 'locate-icon', button).setAttribute('aria-hidden', 'true');
       L.DomEvent.disableClickPropagation(button);
       L.DomEvent.on(button, 'click', window.api.locate_me.jump_to);
       return button;
