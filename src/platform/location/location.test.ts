@@ -115,25 +115,22 @@ describe("the browser's location service", () => {
     ['not asked yet, then granted', 'prompt', 'position', true],
     ['not asked yet, then refused', 'prompt', 'refused', false],
     ['not asked yet, then without a fix', 'prompt', 'unavailable', true],
-  ])(
-    'where the permission is %s, lets the position be used: %s',
-    async (_case, state, asked, usable) => {
-      query.mockResolvedValueOnce({ state });
-      // Where the browser has not asked the user yet, one request makes it ask.
-      if (asked) {
-        geolocation.getCurrentPosition.mockImplementationOnce((onPosition, onError) => {
-          if (asked === 'position') onPosition(FIX);
-          else onError({ message: asked, code: asked === 'refused' ? 1 : 2 });
-        });
-      }
-      const outcome = new WebLocation().permissions().then(
-        () => true,
-        () => false,
-      );
-      expect(await outcome).toBe(usable);
-      expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(asked ? 1 : 0);
-    },
-  );
+  ])('where the permission is %s, decides by it', async (_case, state, asked, usable) => {
+    query.mockResolvedValueOnce({ state });
+    // Where the browser has not asked the user yet, one request makes it ask.
+    if (asked) {
+      geolocation.getCurrentPosition.mockImplementationOnce((onPosition, onError) => {
+        if (asked === 'position') onPosition(FIX);
+        else onError({ message: asked, code: asked === 'refused' ? 1 : 2 });
+      });
+    }
+    const outcome = new WebLocation().permissions().then(
+      () => true,
+      () => false,
+    );
+    expect(await outcome).toBe(usable);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
 
   it("passes the browser's fixes and W3C codes through", async () => {
     const service = new WebLocation();
