@@ -1,7 +1,12 @@
 import * as expoLocation from 'expo-location';
 
-import { LocationService as PhoneLocation } from './index';
-import { LocationService as WebLocation } from './index.web';
+import type { LocationFacility } from './types';
+
+// Loaded by file name: the lint's resolver, like the browser build, would take one for the other.
+const { LocationService: PhoneService } =
+  jest.requireActual<typeof import('./index')>('./index.ts');
+const { LocationService: WebService } =
+  jest.requireActual<typeof import('./index.web')>('./index.web.ts');
 
 jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(async () => true),
@@ -12,10 +17,22 @@ jest.mock('expo-location', () => ({
 }));
 
 const expo = jest.mocked(expoLocation);
-const FIX = {
-  coords: { latitude: 51.7305, longitude: 9.4617, accuracy: 12, altitude: null },
+const FIX: expoLocation.LocationObject = {
+  coords: {
+    latitude: 51.7305,
+    longitude: 9.4617,
+    accuracy: 12,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
   timestamp: 1766484000123,
 };
+
+// Both are used as the stores see them, through the facility.
+const phoneService = (): LocationFacility => new PhoneService();
+const webService = (): LocationFacility => new WebService();
 const POSITION = [{ latitude: 51.7305, longitude: 9.4617, accuracy: 12 }, 1766484000123];
 
 /** The two callbacks of a request, and a promise of the first call of either. */
@@ -36,7 +53,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('the phone location service', () => {
   it('completes its permission request only where the user grants it', async () => {
-    const service = new PhoneLocation();
+    const service = phoneService();
     expo.requestForegroundPermissionsAsync.mockResolvedValueOnce(permission(true));
     await expect(service.permissions()).resolves.toBeUndefined();
     expo.requestForegroundPermissionsAsync.mockResolvedValueOnce(permission(false));
@@ -44,7 +61,7 @@ describe('the phone location service', () => {
   });
 
   it('answers one position, or code 1 without asking for one where it may not', async () => {
-    const service = new PhoneLocation();
+    const service = phoneService();
     expo.getForegroundPermissionsAsync.mockResolvedValue(permission(true));
     expo.getCurrentPositionAsync.mockResolvedValueOnce(FIX);
     const granted = callbacks();
@@ -59,7 +76,7 @@ describe('the phone location service', () => {
   });
 
   it('reports a failed fix as position unavailable', async () => {
-    const service = new PhoneLocation();
+    const service = phoneService();
     expo.getForegroundPermissionsAsync.mockResolvedValue(permission(true));
     expo.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
     const request = callbacks();
@@ -68,7 +85,7 @@ describe('the phone location service', () => {
   });
 
   it('stops every watch on clearWatch, whatever id, one still starting too', async () => {
-    const service = new PhoneLocation();
+    const service = phoneService();
     expo.getForegroundPermissionsAsync.mockResolvedValue(permission(true));
     const removes = [jest.fn(), jest.fn()];
     const started: ((fix: typeof FIX) => void)[] = [];
@@ -124,16 +141,18 @@ describe("the browser's location service", () => {
         else onError({ message: asked, code: asked === 'refused' ? 1 : 2 });
       });
     }
-    const outcome = new WebLocation().permissions().then(
-      () => true,
-      () => false,
-    );
+    const outcome = webService()
+      .permissions()
+      .then(
+        () => true,
+        () => false,
+      );
     expect(await outcome).toBe(usable);
     expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it("passes the browser's fixes and W3C codes through", async () => {
-    const service = new WebLocation();
+    const service = webService();
     geolocation.getCurrentPosition.mockImplementationOnce((onPosition) => onPosition(FIX));
     const found = callbacks();
     service.getCurrentPosition(found.onPosition, found.onError);
@@ -147,7 +166,7 @@ describe("the browser's location service", () => {
   });
 
   it('stops every watch on clearWatch, whatever id', () => {
-    const service = new WebLocation();
+    const service = webService();
     geolocation.watchPosition.mockReturnValueOnce(11).mockReturnValueOnce(12);
     service.watchPosition(jest.fn(), jest.fn());
     service.watchPosition(jest.fn(), jest.fn());
