@@ -16,6 +16,7 @@ import {
   sendFailure,
   sendJson,
 } from './http';
+import { createMapSite } from './map/site';
 import { withOrigin } from './origin';
 import { renderPicture } from './pictures';
 import { createRoutes, readQuery } from './routing';
@@ -49,7 +50,7 @@ export interface RunningBackend {
 }
 
 /** Paths of the backend's own, never looked up in the static folder. */
-const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/__faults'];
+const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
 
 /** Starts the demo backend. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
@@ -60,6 +61,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const pictures = new Map<string, Buffer>();
   const readBody = bodyReader(options.bodyTimeoutMs ?? 10_000);
   const faults = createFaults(readBody, options.faults);
+  const answerMap = createMapSite(data);
   let port = 0;
 
   const answerApi = async (
@@ -116,6 +118,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     else if (pathname.startsWith('/api_v1/')) await answerApi(request, response, url, method);
     else if (isGet && pathname.startsWith('/media/')) answerPicture(pathname, response);
     else if (isGet && pathname.startsWith('/pages/')) answerPage(request, pathname, response);
+    else if (isGet && pathname.startsWith('/app/')) await answerMap(pathname, response);
     else if (
       isGet &&
       options.staticDir &&

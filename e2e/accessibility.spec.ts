@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { openApp, tab, visible } from './app';
+import { TABS, openApp, tab, visible } from './app';
 import { expect, test } from './fixtures';
 import {
   WASTE_TEXTS,
@@ -21,6 +21,15 @@ type Language = 'en' | 'de';
 interface Screen {
   name: string;
   open: (page: Page, language: Language) => Promise<void>;
+}
+
+/** The map tab, once its page shows the user's position (a refusal would put an alert over it). */
+async function openMap(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 51.7305, longitude: 9.4617 });
+  await openApp(page);
+  await tab(page, TABS[3].en).click();
+  await expect(page.frameLocator('iframe').locator('#status')).toContainText('Sie sind hier');
 }
 
 // Every screen of the app has a row here, so that each is held to the rules in both languages.
@@ -63,6 +72,7 @@ const SCREENS: Screen[] = [
         .waitFor();
     },
   },
+  { name: 'map', open: openMap },
 ];
 
 for (const language of ['en', 'de'] as const) {

@@ -65,6 +65,9 @@ test.describe('error page', () => {
 });
 
 test.describe('header menu', () => {
+  // The map tab asks for the position as it opens; granted, no permission alert covers the menu.
+  test.use({ geolocation: { latitude: 51.7305, longitude: 9.4617 }, permissions: ['geolocation'] });
+
   const LEGAL = [
     ['Impressum', '/pages/impressum.html'],
     ['Datenschutz', '/pages/datenschutz.html'],

@@ -29,6 +29,7 @@ export {
   type OptionGroup,
 } from './filter-store';
 export { type LegalStore, LegalStoreModel } from './legal-store';
+export { type MapStore, MapStoreModel } from './map-store';
 export {
   ROOT_STATE_STORAGE_KEY,
   type RootStoreInstance,

@@ -5,6 +5,7 @@ import type { ContactStore } from '../contact-store/contact-store';
 import type { ErrorState } from '../error/error-model';
 import type { FilterStore } from '../filter-store/filter-store';
 import type { LegalStore } from '../legal-store/legal-store';
+import type { MapStore } from '../map-store/map-store';
 import type { ServiceStore } from '../service-store/service-store';
 import type { TrashCalendarStore } from '../trash-calendar-store/trash-calendar-store';
 
@@ -20,6 +21,7 @@ export interface RootStores {
   filterStore: FilterStore;
   contactStore: ContactStore;
   trashCalendarStore: TrashCalendarStore;
+  mapStore: MapStore;
 }
 
 /** The root of the tree that `node` belongs to. */

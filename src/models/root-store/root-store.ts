@@ -7,6 +7,7 @@ import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
 import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
+import { MapStoreModel } from '../map-store';
 import { NetworkInfo } from '../network';
 import { ServiceStoreModel } from '../service-store';
 import { TrashCalendarStoreModel } from '../trash-calendar-store';
@@ -19,6 +20,7 @@ export const RootStore = types.model('RootStore', {
   filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
   trashCalendarStore: types.optional(TrashCalendarStoreModel, {}),
+  mapStore: types.optional(MapStoreModel, {}),
 });
 
 /** The root store with the connectivity and error states mixed in. */
