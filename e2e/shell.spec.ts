@@ -95,6 +95,24 @@ test.describe('header menu', () => {
     });
   }
 
+  test('shows a page of the app’s own origin without letting it read the app’s storage', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Impressum');
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading').first()).toBeVisible();
+    const legal = page.frames().find((candidate) => candidate.url().endsWith('/impressum.html'))!;
+    const reach = await legal.evaluate(() => {
+      try {
+        return window.localStorage.getItem('root') === null ? 'nothing stored' : 'read';
+      } catch {
+        return 'refused';
+      }
+    });
+    expect(reach).toBe('refused');
+  });
+
   test('translates only the contact entry and the cancel label', async ({ browser }) => {
     const page = await browser.newPage({ locale: 'de-DE' });
     await openApp(page);

@@ -19,12 +19,19 @@ const bridgeScript = () =>
   `{ ${JSON.stringify(MESSAGE_FIELD)}: String(data) }, ${JSON.stringify(window.location.origin)}); } };`;
 
 /**
- * Where a frame's page has restricted origins, it is also kept from taking the app window
- * elsewhere, from downloads and from dialogs. The page's scripts run on the app's origin, which
- * a sandbox cannot hold against a page that means harm: the whitelist decides which pages run.
+ * A page that the app scripts (one of a whitelist) keeps its origin, since the bridge needs it,
+ * and is kept from taking the app window elsewhere, from downloads and from dialogs. The page's
+ * scripts run on the app's origin, which a sandbox cannot hold against a page that means harm:
+ * the whitelist decides which pages run.
  */
-const SANDBOX =
+const SCRIPTED_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * Any other page is only shown: it runs in an origin of its own, so that a page of the app's
+ * origin can neither read the app's stored state nor start a second app on it.
+ */
+const SHOWN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** Runs `script` in the frame; what fails in it stays in the page, as on the phone. */
 function run(frame: FrameWindow, script: string) {
@@ -118,7 +125,7 @@ export const WebView: WebViewFacility['WebView'] = function WebView({
         src: source.uri,
         title: title ?? source.uri,
         style: $frame,
-        sandbox: originWhitelist ? SANDBOX : undefined,
+        sandbox: originWhitelist ? SCRIPTED_SANDBOX : SHOWN_SANDBOX,
         allow: geolocationEnabled ? 'geolocation' : "geolocation 'none'",
         onLoad: frameLoaded,
       })}
