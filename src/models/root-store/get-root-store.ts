@@ -1,8 +1,10 @@
 import { type IAnyStateTreeNode, getRoot } from 'mobx-state-tree';
 
 import type { ApartmentStore } from '../apartment-store/apartment-store';
+import type { ArticleStore } from '../article-store/article-store';
 import type { ContactStore } from '../contact-store/contact-store';
 import type { ErrorState } from '../error/error-model';
+import type { FeatureStore } from '../feature-store/feature-store';
 import type { FilterStore } from '../filter-store/filter-store';
 import type { LegalStore } from '../legal-store/legal-store';
 
@@ -14,6 +16,8 @@ export interface RootStores {
   error: ErrorState;
   legalStore: LegalStore;
   apartmentStore: ApartmentStore;
+  featureStore: FeatureStore;
+  articleStore: ArticleStore;
   filterStore: FilterStore;
   contactStore: ContactStore;
 }
