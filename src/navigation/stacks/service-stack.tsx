@@ -5,6 +5,7 @@ import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { firstScreenOptions } from '../header/title-options';
 import type { ServiceParamList } from '../types';
+import { articleRoute } from './article-route';
 
 const Service = createStackNavigator<ServiceParamList>();
 
@@ -17,6 +18,7 @@ export function ServiceNavigator() {
         component={EmptyPage}
         options={firstScreenOptions({ icon: 'service', trans: 'serviceScreen.title' })}
       />
+      {articleRoute(Service)}
       {menuRoutes(Service)}
     </Service.Navigator>
   );
