@@ -324,7 +324,7 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
-test.describe('failed article loads', () => {
+test.describe('failed article loads and links', () => {
   const FAULTS: [string, Fault, string][] = [
     ['a failure status', { status: 500 }, 'The action was not successful.'],
     [
@@ -380,6 +380,23 @@ test.describe('failed article loads', () => {
       await button(page, TEXTS.en.moreArticles).last().click();
       await row(page, SECOND_PAGE.titel).scrollIntoViewIfNeeded();
       await expect(row(page, SECOND_PAGE.titel)).toBeVisible();
+    });
+  }
+
+  for (const address of ['javascript:window.opened = true', 'data:text/html,<p>x</p>']) {
+    test(`of no page for a body link to ${address.split(':')[0]}:`, async ({ page, setFaults }) => {
+      const article = ARTICLES[0];
+      await setFaults({
+        articlert: { body: { ...article, content: `<p><a href="${address}">Gewinnspiel</a></p>` } },
+      });
+      await openApp(page);
+      await row(page, article.titel).click();
+      const popups: Page[] = [];
+      page.context().on('page', (popup) => popups.push(popup));
+      await visible(page.getByRole('link', { name: 'Gewinnspiel' })).click();
+      await dismissError(page, 'The action was not successful.', setFaults);
+      expect(popups).toEqual([]);
+      expect(await page.evaluate(() => 'opened' in window)).toBe(false);
     });
   }
 

@@ -214,13 +214,22 @@ describe('selectArticle', () => {
     expect(store.selectedArticle.knowledge).toBe(entry);
   });
 
-  it('keeps each slot to its own tab', async () => {
-    const { store } = await storeFrom();
+  it('keeps each slot to its own tab, and stores the slots with the root', async () => {
+    const { root, store } = await storeFrom();
     await store.selectArticle('start', store.items[0]);
     await store.selectArticle('knowledge', store.items[1]);
     expect(store.selectedArticle.start?.id).toBe(store.items[0].id);
     expect(store.selectedArticle.knowledge?.id).toBe(store.items[1].id);
     expect(store.selectedArticle.service).toBeUndefined();
+
+    const stored = getSnapshot(root).articleStore;
+    expect(stored.selectedArticle).toEqual({
+      start: store.items[0].id,
+      knowledge: store.items[1].id,
+    });
+    const restored = RootStoreModel.create({ articleStore: stored }, demo.environment).articleStore;
+    expect(restored.selectedArticle.knowledge?.content).toBe(store.items[1].content);
+    await settled();
   });
 
   it('keeps a slot across a first page that brings its article again, and empties it when one does not', async () => {

@@ -3,8 +3,11 @@ import { getSnapshot } from 'mobx-state-tree';
 import { FEATURED } from '../../../backend/data/links';
 import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { watchRequests } from '../../../test/watch-requests';
 
 const demo = withDemoBackend();
+
+afterEach(() => jest.restoreAllMocks());
 
 const STORED = { item: [{ id: 7, titel: 'Alt', text: 'Von gestern' }], type: 'x', icon: 'e801' };
 
@@ -22,6 +25,16 @@ describe('FeatureStore', () => {
     expect(root.featureStore.feature).toEqual({});
     expect(root.featureStore.icon).toBe('more');
     await settled();
+  });
+
+  it('loads nothing while the restored store is not read', async () => {
+    const requests = watchRequests(demo.environment, 'Artikel', 'featured');
+    const root = RootStoreModel.create({ featureStore: STORED }, demo.environment);
+    await settled();
+    expect(requests.count()).toBe(0);
+    expect(root.featureStore.feature).toEqual(STORED.item[0]);
+    await settled();
+    expect(requests.count()).toBe(1);
   });
 
   it('takes the whole answer when first read', async () => {
