@@ -36,5 +36,5 @@ export function ApartmentsRow({ newCount, onPress }: ApartmentsRowProps) {
   );
 }
 
-// Over the icon's upper right corner, its centre on the circle's edge.
+// Over the upper right corner of the icon's circle.
 const $count: TextStyle = { position: 'absolute', top: -4, right: -8 };
