@@ -70,6 +70,9 @@ const button = (page: Page, label: string) => onShow(page.getByText(label, { exa
 const startingWith = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
+/** The knowledge list, where it is on show. */
+const knowledgeList = (page: Page) => onShow(page.getByTestId('knowledge-list'));
+
 /** The row of the screen on show that leads to an article, named by its headline and teaser. */
 const row = (page: Page, headline: string) =>
   visible(page.getByRole('button', { name: startingWith(headline) })).last();
@@ -299,7 +302,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(row(page, ARTICLES[0].titel)).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`knowledge-${language}.png`) });
 
-      const more = button(page, texts.moreArticles).last();
+      const more = knowledgeList(page).getByText(texts.moreArticles, { exact: true });
       await more.scrollIntoViewIfNeeded();
       await expect(row(page, SECOND_PAGE.titel)).toHaveCount(0);
       await setFaults({ articlewissenpreview: { delayMs: 800 } });
@@ -312,7 +315,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
 
       // The whole list, to its end: every article but the service ones, and no footer.
-      const list = onShow(page.getByTestId('knowledge-list'));
+      const list = knowledgeList(page);
       await expect(list.getByText(texts.moreArticles)).toHaveCount(0);
       expect(await rowTextsToTheEnd(page, list)).toEqual(
         ARTICLES.filter((article) => !HIDDEN.includes(article.id)).map(
@@ -377,7 +380,11 @@ test.describe('failed article loads and links', () => {
       for (const article of ARTICLES.slice(0, 4))
         await expect(row(page, article.titel)).toBeVisible();
       await tab(page, TABS[4].en).click();
-      await button(page, TEXTS.en.moreArticles).last().click();
+      // The list as it was, to its last row; the footer's link then loads the next page.
+      await row(page, ARTICLES[PAGE_SIZE - 1].titel).scrollIntoViewIfNeeded();
+      const more = knowledgeList(page).getByText(TEXTS.en.moreArticles, { exact: true });
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
       await row(page, SECOND_PAGE.titel).scrollIntoViewIfNeeded();
       await expect(row(page, SECOND_PAGE.titel)).toBeVisible();
     });
