@@ -14,6 +14,7 @@ import { refuseUnfitListAnswer } from '../criteria/list-answer';
 import { PaginationModel } from '../criteria/pagination';
 import { FilterModel } from '../criteria/search-filter';
 import type { Environment } from '../environment';
+import { mergeById } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
@@ -56,11 +57,7 @@ export const ApartmentStoreModel = types
   .actions((self) => ({
     /** Puts each offer into `items`: an offer already there is updated in place. */
     merge(offers: ApartmentSnapshotIn[]) {
-      for (const offer of offers) {
-        const known = self.items.find((item) => item.id === offer.id);
-        if (known) applySnapshot(known, offer);
-        else self.items.push(offer);
-      }
+      mergeById(self.items, offers);
     },
     addHistoryEntry(id: number) {
       if (!self.history.includes(id)) self.history.push(id);
