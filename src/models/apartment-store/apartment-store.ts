@@ -40,10 +40,7 @@ export const ApartmentStoreModel = types
       return self.pagination.count;
     },
     get hasMorePages() {
-      // The offset ends it too: an appended page that repeats offers leaves fewer entries than
-      // `count` at the end of the list.
-      const { count, offset, limit } = self.pagination;
-      return count > self.items.length && offset + limit < count;
+      return self.pagination.morePagesThan(self.items.length);
     },
     get isFiltered() {
       return self.pagination.total > self.pagination.count;
@@ -122,10 +119,8 @@ export const ApartmentStoreModel = types
     },
     nextPage() {
       if (!self.hasMorePages) return;
-      const { offset } = self.pagination;
-      self.pagination.offset += self.pagination.limit;
       // A page that failed is asked for again by the next press instead of being skipped.
-      self.getApartments(offset);
+      self.getApartments(self.pagination.turnPage());
     },
   }))
   .actions((self) => {

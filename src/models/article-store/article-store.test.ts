@@ -125,11 +125,11 @@ describe('the knowledge pages', () => {
       expect(getSnapshot(store)).toEqual(before);
       expect(root.error.fail).toBe(true);
 
-      // The next page was advanced to before its request: the next press asks for the one after.
+      // A failed next page gives its offset back: the next press asks for the same page again.
       store.nextPage();
       await settled();
       expect(getSnapshot(store.items)).toEqual(before.items);
-      expect(getSnapshot(store.pagination)).toEqual({ ...before.pagination, offset: 20 });
+      expect(getSnapshot(store.pagination)).toEqual(before.pagination);
       expect(store.loading).toBe(false);
 
       root.error.dismiss();

@@ -1,8 +1,17 @@
-import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  applySnapshot,
+  flow,
+  getEnv,
+  types,
+} from 'mobx-state-tree';
 
 import * as linking from '../../platform/linking';
 import { callBackend, callFacility } from '../call-backend';
+import { refuseUnfitListAnswer } from '../criteria/list-answer';
 import { PaginationModel } from '../criteria/pagination';
+import type { Environment } from '../environment';
 import { mergeById } from '../merge-by-id';
 import { ArticleModel, type ArticleSnapshotIn } from './article';
 import { openableAddress } from './openable-address';
@@ -30,7 +39,7 @@ export const ArticleStoreModel = types
       return self.items.slice(0, 4);
     },
     get hasMorePages() {
-      return self.pagination.count > self.items.length;
+      return self.pagination.morePagesThan(self.items.length);
     },
     /** The entries that the knowledge list shows. */
     get visibleItems() {
@@ -44,8 +53,11 @@ export const ArticleStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Loads the page at the current offset; an answer for offset 0 starts the list anew. */
-    getArticles: flow(function* () {
+    /**
+     * Loads the page at the current offset; an answer for offset 0 starts the list anew. Where
+     * the page fails to arrive, the offset goes back to `failedOffset` when given.
+     */
+    getArticles: flow(function* (failedOffset?: number) {
       yield* callBackend(self, {
         loading: self,
         request: (apis) =>
@@ -54,10 +66,17 @@ export const ArticleStoreModel = types
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
+          const { swagger } = getEnv<Environment>(self);
+          refuseUnfitListAnswer({ pagination: body.pagination }, (record) =>
+            swagger.unfitParameters('Artikel', 'articlewissenpreview', record),
+          );
           applySnapshot(self.pagination, body.pagination);
           // Entries whose id stays keep their identity: the array is reconciled by id.
           if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
           else self.merge(body.items);
+        },
+        cleanup: () => {
+          if (failedOffset !== undefined) self.pagination.offset = failedOffset;
         },
       });
     }),
@@ -85,8 +104,8 @@ export const ArticleStoreModel = types
     },
     nextPage() {
       if (!self.hasMorePages) return;
-      self.pagination.offset += self.pagination.limit;
-      self.getArticles();
+      // A page that failed is asked for again by the next press instead of being skipped.
+      self.getArticles(self.pagination.turnPage());
     },
   }))
   .actions((self) => ({
