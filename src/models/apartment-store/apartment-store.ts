@@ -65,10 +65,11 @@ export const ApartmentStoreModel = types
   }))
   .actions((self) => ({
     /**
-     * Loads one page for the current criteria and offset; offset 0 starts the list anew. Where
-     * the page fails to arrive, the offset goes back to `failedOffset` when given.
+     * Loads the page at `offset`, the current one unless given, for the current criteria; an
+     * answer for offset 0 starts the list anew. The stored offset moves only with the answer, so
+     * that a page that fails to arrive is asked for again.
      */
-    getApartments: flow(function* (failedOffset?: number) {
+    getApartments: flow(function* (offset = self.pagination.offset) {
       const { listNumber } = self;
       yield* callBackend(self, {
         loading: self,
@@ -76,7 +77,7 @@ export const ApartmentStoreModel = types
         request: (apis) =>
           apis.Immobilien.immobilienVorschaulist({
             ...getSnapshot(self.suchkriterien),
-            offset: self.pagination.offset,
+            offset,
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
@@ -92,9 +93,6 @@ export const ApartmentStoreModel = types
           applySnapshot(self.suchkriterien, body.suchkriterien);
           if (self.pagination.offset === 0) applySnapshot(self.items, body.items);
           else self.merge(body.items);
-        },
-        cleanup: () => {
-          if (failedOffset !== undefined) self.pagination.offset = failedOffset;
         },
       });
     }),
@@ -119,8 +117,7 @@ export const ApartmentStoreModel = types
     },
     nextPage() {
       if (!self.hasMorePages) return;
-      // A page that failed is asked for again by the next press instead of being skipped.
-      self.getApartments(self.pagination.turnPage());
+      self.getApartments(self.pagination.offset + self.pagination.limit);
     },
   }))
   .actions((self) => {

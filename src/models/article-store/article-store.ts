@@ -54,15 +54,16 @@ export const ArticleStoreModel = types
   }))
   .actions((self) => ({
     /**
-     * Loads the page at the current offset; an answer for offset 0 starts the list anew. Where
-     * the page fails to arrive, the offset goes back to `failedOffset` when given.
+     * Loads the page at `offset`, the current one unless given; an answer for offset 0 starts
+     * the list anew. The stored offset moves only with the answer, so that a page that fails to
+     * arrive is asked for again.
      */
-    getArticles: flow(function* (failedOffset?: number) {
+    getArticles: flow(function* (offset = self.pagination.offset) {
       yield* callBackend(self, {
         loading: self,
         request: (apis) =>
           apis.Artikel.articlewissenpreview({
-            offset: self.pagination.offset,
+            offset,
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
@@ -74,9 +75,6 @@ export const ArticleStoreModel = types
           // Entries whose id stays keep their identity: the array is reconciled by id.
           if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
           else self.merge(body.items);
-        },
-        cleanup: () => {
-          if (failedOffset !== undefined) self.pagination.offset = failedOffset;
         },
       });
     }),
@@ -104,8 +102,7 @@ export const ArticleStoreModel = types
     },
     nextPage() {
       if (!self.hasMorePages) return;
-      // A page that failed is asked for again by the next press instead of being skipped.
-      self.getArticles(self.pagination.turnPage());
+      self.getArticles(self.pagination.offset + self.pagination.limit);
     },
   }))
   .actions((self) => ({

@@ -16,14 +16,6 @@ export const PaginationModel = types
     morePagesThan(loaded: number) {
       return self.count > loaded && self.offset + self.limit < self.count;
     },
-  }))
-  .actions((self) => ({
-    /** Moves the offset to the next page; gives the offset to go back to should that page fail. */
-    turnPage() {
-      const { offset } = self;
-      self.offset += self.limit;
-      return offset;
-    },
   }));
 
 export type Pagination = Instance<typeof PaginationModel>;
