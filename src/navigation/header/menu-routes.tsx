@@ -20,7 +20,11 @@ export function menuRoutes<P extends MenuParamList>(
 ) {
   return (
     <>
-      <Stack.Screen name="contact" component={Contact} options={headerOptions({ logo: true })} />
+      <Stack.Screen
+        name="contact"
+        component={Contact}
+        options={headerOptions({ logo: true }, 'menu.contact')}
+      />
       <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />
     </>
   );

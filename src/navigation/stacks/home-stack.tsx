@@ -15,7 +15,7 @@ export function HomeNavigator() {
       <Home.Screen
         name="start"
         component={EmptyPage}
-        options={firstScreenOptions({ logo: true })}
+        options={firstScreenOptions({ logo: true }, 'menu.start')}
       />
       {menuRoutes(Home)}
     </Home.Navigator>

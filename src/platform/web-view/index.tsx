@@ -4,4 +4,6 @@ import type { WebViewFacility } from './types';
 
 export type { WebViewProps } from './types';
 
-export const WebView: WebViewFacility['WebView'] = NativeWebView;
+export const WebView: WebViewFacility['WebView'] = ({ title, ...props }) => (
+  <NativeWebView accessibilityLabel={title} {...props} />
+);

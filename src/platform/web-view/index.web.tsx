@@ -8,6 +8,7 @@ export type { WebViewProps } from './types';
 /** The web view of the browser build: the page in a frame. */
 export const WebView: WebViewFacility['WebView'] = function WebView({
   source,
+  title,
   startInLoadingState,
   renderLoading,
   onLoad,
@@ -18,7 +19,7 @@ export const WebView: WebViewFacility['WebView'] = function WebView({
     <View style={[$view, style]}>
       {createElement('iframe', {
         src: source.uri,
-        title: source.uri,
+        title,
         style: $frame,
         onLoad: () => {
           setLoaded(true);

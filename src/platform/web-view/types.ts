@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The part of the phone's web view that the app uses and the browser's frame honours too. */
 export interface WebViewProps {
   source: { uri: string };
+  /** What assistive technology calls the page: the title of the screen that shows it. */
+  title?: string;
   /** Whether `renderLoading` stands in for the page until it has first loaded. */
   startInLoadingState?: boolean;
   /** What shows while the page first loads. */

@@ -1,0 +1,14 @@
+import { useEffect, useRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { focusView } from '../../platform/focus';
+
+/**
+ * A block that assistive technology announces as soon as it shows, and that takes the focus
+ * then: for what comes in place of the whole interface, so that nothing behind keeps the focus.
+ */
+export function AlertBlock(props: ViewProps) {
+  const block = useRef<View>(null);
+  useEffect(() => focusView(block.current), []);
+  return <View role="alert" tabIndex={-1} {...props} ref={block} />;
+}
