@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { focusView } from '../../platform/focus';
 
@@ -10,5 +10,9 @@ import { focusView } from '../../platform/focus';
 export function AlertBlock(props: ViewProps) {
   const block = useRef<View>(null);
   useEffect(() => focusView(block.current), []);
-  return <View role="alert" tabIndex={-1} {...props} ref={block} />;
+  return <View role="alert" tabIndex={-1} {...props} ref={block} style={[$block, props.style]} />;
 }
+
+// The block is no control that the keyboard reaches: it takes the focus only to be read, and
+// would otherwise be framed by the focus ring.
+const $block: ViewStyle = { outlineWidth: 0 };

@@ -85,11 +85,11 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
     <Modal transparent animationType="fade" onRequestClose={dismiss}>
       <View style={dialog.sheet ? $sheetBackdrop : $backdrop}>
         {dialog.sheet ? (
-          // A click beside the sheet cancels it; the sheet's own cancel entry serves the keyboard.
-          <Pressable
-            aria-hidden
-            focusable={false}
-            onPress={dismiss}
+          // A click beside the sheet cancels it. No control of its own: the focus goes to the
+          // sheet's first entry, and its cancel entry serves the keyboard.
+          <View
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={dismiss}
             style={StyleSheet.absoluteFill}
           />
         ) : null}
