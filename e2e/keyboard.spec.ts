@@ -39,12 +39,17 @@ async function tabUntil(page: Page, last: string, most = 80) {
   throw new Error(`Tab never reached ${last}: ${stops.join(', ')}`);
 }
 
-/** Opens the contact form from the header menu by the keyboard. */
+/**
+ * Opens the app and there the contact form from the header menu, by the keyboard; the subject
+ * takes the focus when the form opens.
+ */
 async function openContact(page: Page) {
+  await openApp(page);
   await tabUntil(page, 'button "More options"');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menuitem', { name: 'Contact' })).toBeFocused();
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Subject*' })).toBeFocused();
 }
 
 /** A tab of the tab bar, as the focus reads it. */
@@ -142,10 +147,7 @@ test.describe('keyboard', () => {
     page,
     server,
   }) => {
-    await openApp(page);
     await openContact(page);
-    // The subject takes the focus when the form opens.
-    await expect(page.getByRole('textbox', { name: 'Subject*' })).toBeFocused();
     await page.keyboard.type('Zählerstand');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('textbox', { name: 'Subject*' })).toBeFocused();
@@ -169,9 +171,7 @@ test.describe('keyboard', () => {
     page,
     server,
   }) => {
-    await openApp(page);
     await openContact(page);
-    await expect(page.getByRole('textbox', { name: 'Subject*' })).toBeFocused();
     await page.keyboard.type('Frage');
     await tabUntil(page, EMAIL);
     await page.keyboard.type('a@b.example');
