@@ -54,11 +54,6 @@ export function App() {
       .catch(() => setStart({ state: 'failed' }));
   }, []);
 
-  // The splash goes once the app has drawn in its place, so that no blank page shows between.
-  useEffect(() => {
-    if (start.state !== 'starting') hideSplash();
-  }, [start.state]);
-
   if (start.state === 'starting') return null;
   if (start.state === 'failed') {
     return (
@@ -66,6 +61,7 @@ export function App() {
         <Container pad center>
           <Text trans="common.start-failed" style={$failedText} />
         </Container>
+        <SplashGoes />
       </Page>
     );
   }
@@ -78,10 +74,20 @@ export function App() {
             <RootNavigator />
           </HeaderButtonsProvider>
           <DialogHost />
+          <SplashGoes />
         </ThemeProvider>
       </SafeAreaProvider>
     </RootStoreProvider>
   );
+}
+
+/**
+ * Takes the splash away once what stands beside it has drawn: the safe area draws its content
+ * only after it has measured the window, so the app's own first draw would be too early.
+ */
+function SplashGoes() {
+  useEffect(hideSplash, []);
+  return null;
 }
 
 const $failedText: TextStyle = { textAlign: 'center' };
