@@ -29,6 +29,9 @@ export type Handler = (request: ApiRequest) => unknown;
 /** A message of the contact form as it arrived. */
 export type ContactMessage = Record<string, unknown>;
 
+/** How many accepted messages are kept for tests to read; older ones are dropped. */
+export const KEPT_MESSAGES = 100;
+
 const MAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** The request body parsed as JSON whatever its content type; unreadable bodies are refused. */
@@ -131,6 +134,7 @@ export function createHandlers(data: Dataset, messages: ContactMessage[]): Recor
       if (typeof mailadresse !== 'string' || !MAIL_ADDRESS.test(mailadresse))
         throw new ApiFailure(200, 101);
       messages.push(message);
+      messages.splice(0, messages.length - KEPT_MESSAGES);
       return { success: true, message: 'Vielen Dank! Ihre Nachricht ist bei uns angekommen.' };
     },
     get_api_v1_doc_json: () => API_DOCUMENT,

@@ -1,7 +1,7 @@
 import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 
 import { ApiFailure } from './errors';
-import { HTML_TYPE, readBody, send, sendJson } from './http';
+import { type BodyReader, HTML_TYPE, send, sendJson } from './http';
 
 /** A failure to simulate for one operation. */
 export interface Fault {
@@ -60,7 +60,7 @@ export function isFaultMap(value: unknown): value is FaultMap {
 }
 
 /** The faults in play, starting from `initial`, and the handler of `/__faults` that sets them. */
-export function createFaults(initial: FaultMap = {}) {
+export function createFaults(readBody: BodyReader, initial: FaultMap = {}) {
   let faults: FaultMap = { ...initial };
   return {
     of: (operation: string): Fault | undefined => faults[operation],
@@ -69,9 +69,10 @@ export function createFaults(initial: FaultMap = {}) {
       if (request.method === 'DELETE') {
         faults = {};
       } else if (request.method === 'PUT') {
+        const text = await readBody(request, response);
         let wanted: unknown;
         try {
-          wanted = JSON.parse(await readBody(request));
+          wanted = JSON.parse(text);
         } catch {
           wanted = undefined;
         }

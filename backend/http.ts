@@ -5,7 +5,8 @@ import { withOrigin } from './origin';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const HTML_TYPE = 'text/html; charset=utf-8';
-const MAX_BODY = 1024 * 1024;
+/** The largest request body read, in bytes. */
+export const MAX_BODY = 64 * 1024;
 
 export function send(
   response: ServerResponse,
@@ -14,7 +15,12 @@ export function send(
   body: string | Buffer,
   headers: Record<string, string> = {},
 ) {
-  response.writeHead(status, { 'Content-Type': contentType, ...headers });
+  // The length is given so that a HEAD answer carries it as well.
+  response.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+    ...headers,
+  });
   response.end(body);
 }
 
@@ -36,18 +42,50 @@ export function requestOrigin(request: IncomingMessage, port: number): string {
   return `${scheme}://${safeHost}`;
 }
 
-export function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) reject(new ApiFailure(413, 107));
-      else chunks.push(chunk);
+/** Reads a request body as text, or fails with an `ApiFailure`; see `bodyReader`. */
+export type BodyReader = (request: IncomingMessage, response: ServerResponse) => Promise<string>;
+
+/**
+ * A reader of request bodies of at most `MAX_BODY` bytes that arrive within `timeoutMs`. A larger
+ * body is refused with 413 as soon as that is known; the rest is read and dropped, so that the
+ * answer reaches the client, while the connection lives on. A body that has not ended in time is
+ * refused with 408 and its connection closed.
+ */
+export function bodyReader(timeoutMs: number): BodyReader {
+  return (request, response) =>
+    new Promise((resolveBody, reject) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let refused = false;
+      const refuse = () => {
+        refused = true;
+        chunks.length = 0;
+        reject(new ApiFailure(413, 107, `Die Anfrage ist größer als ${MAX_BODY / 1024} KiB.`));
+      };
+      const timer = setTimeout(() => {
+        // After a 413 nothing else would end a body that keeps coming.
+        if (response.headersSent) {
+          request.socket.destroy();
+          return;
+        }
+        response.setHeader('Connection', 'close');
+        reject(new ApiFailure(408, 107, 'Die Anfrage kam nicht rechtzeitig vollständig an.'));
+      }, timeoutMs);
+      const stop = () => clearTimeout(timer);
+      request.once('close', stop);
+      if (Number(request.headers['content-length']) > MAX_BODY) refuse();
+      request.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (refused) return;
+        if (size > MAX_BODY) refuse();
+        else chunks.push(chunk);
+      });
+      request.on('end', () => {
+        stop();
+        resolveBody(Buffer.concat(chunks).toString('utf8'));
+      });
+      request.on('error', reject);
     });
-    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 /**

@@ -1,4 +1,5 @@
 // `npm run backend`: the demo backend on its own, e.g. `npm run backend -- --port 8080 --fault-control`.
+// It listens on this machine only unless --host (or HOST) says otherwise, e.g. 0.0.0.0.
 import { existsSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
@@ -17,7 +18,7 @@ async function main() {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: process.env.PORT ?? '8080' },
-      host: { type: 'string', default: '127.0.0.1' },
+      host: { type: 'string', default: process.env.HOST || '127.0.0.1' },
       static: { type: 'string' },
       faults: { type: 'string' },
       'fault-control': { type: 'boolean', default: false },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import apiDocument from '../src/services/api/api-doc.json';
 import { type RunningBackend, startBackend } from './server';
-import { get, rawGet } from './test-utils';
+import { get, rawGet, rawRequest } from './test-utils';
 
 const NOW = new Date('2026-12-20T09:30:00Z');
 const ADDRESS = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
@@ -245,6 +245,104 @@ describe('contact messages', () => {
   it('refuses a body that is not JSON', async () => {
     expect((await send('mailadresse=a@b.de')).status).toBe(400);
   });
+
+  it('keeps only the last 100 of many large messages', async () => {
+    const flooded = await startBackend({ now: NOW });
+    const padding = 'x'.repeat(60 * 1024);
+    try {
+      for (let index = 0; index < 130; index++) {
+        const message = { ...CONTACT, betreff: String(index), nachricht: padding };
+        const answer = await get(`${flooded.url}/api_v1/kontakt/mail/`, {
+          method: 'POST',
+          body: JSON.stringify(message),
+        });
+        expect(answer.body).toMatchObject({ success: true });
+      }
+      expect(flooded.messages.map((message) => Number(message.betreff))).toEqual(
+        Array.from({ length: 100 }, (_, index) => 30 + index),
+      );
+    } finally {
+      await flooded.close();
+    }
+  });
+});
+
+describe('request bodies', () => {
+  const LIMIT = 64 * 1024;
+  const PATH = '/api_v1/kontakt/mail/';
+  /** A contact message of exactly `size` bytes as JSON. */
+  const messageOf = (size: number) => {
+    const empty = JSON.stringify({ ...CONTACT, nachricht: '' });
+    return JSON.stringify({ ...CONTACT, nachricht: 'x'.repeat(size - empty.length) });
+  };
+  const megabyte = messageOf(1024 * 1024);
+
+  it.each([
+    ['a message of 64 KiB', 200, { body: [messageOf(LIMIT)] }, undefined],
+    ['a message of 64 KiB and one byte', 413, { body: [messageOf(LIMIT + 1)] }, 107],
+    [
+      'a megabyte announced by its length',
+      413,
+      { headers: { 'Content-Length': String(megabyte.length) }, body: [megabyte] },
+      107,
+    ],
+    [
+      'a megabyte in chunks of unannounced length',
+      413,
+      { body: megabyte.match(/.{1,16384}/g)! },
+      107,
+    ],
+  ])('answers %s with %i', async (_case, status, init, errorCode) => {
+    const before = backend.messages.length;
+    const answer = await rawRequest(backend.port, PATH, { method: 'POST', ...init });
+    const body = JSON.parse(answer.text);
+    expect([answer.status, body.errorCode]).toEqual([status, errorCode]);
+    if (status === 200) expect(backend.messages).toHaveLength(before + 1);
+    else {
+      expect(body.errorText).toEqual(expect.any(String));
+      expect(backend.messages).toHaveLength(before);
+    }
+  });
+
+  describe('that stall', () => {
+    const TIMEOUT = 300;
+    let slow: RunningBackend;
+    beforeAll(async () => {
+      slow = await startBackend({ now: NOW, faultControl: true, bodyTimeoutMs: TIMEOUT });
+    });
+    afterAll(() => slow.close());
+
+    it.each([
+      ['a message that stops halfway', 408, PATH, 100],
+      ['a fault set that stops halfway', 408, '/__faults', 100],
+      ['a megabyte that stops halfway, refused at once', 413, PATH, 1024 * 1024],
+    ])('answers %s with %i and closes the connection', async (_case, status, path, length) => {
+      const started = Date.now();
+      const answer = await rawRequest(slow.port, path, {
+        method: path === PATH ? 'POST' : 'PUT',
+        headers: { 'Content-Length': String(length) },
+        body: ['{"mailadresse": "'],
+        stall: true,
+      });
+      expect([answer.status, JSON.parse(answer.text).errorCode]).toEqual([status, 107]);
+      await answer.closed;
+      expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT - 10);
+      expect(slow.messages).toHaveLength(0);
+    });
+
+    it('keeps the connection of a body that arrived in time past the timeout', async () => {
+      const answer = await rawRequest(slow.port, PATH, {
+        method: 'POST',
+        body: [JSON.stringify(CONTACT)],
+      });
+      expect(answer.status).toBe(200);
+      const outcome = await Promise.race([
+        answer.closed.then(() => 'closed'),
+        new Promise((resolve) => setTimeout(resolve, 2 * TIMEOUT, 'open')),
+      ]);
+      expect(outcome).toBe('open');
+    });
+  });
 });
 
 describe('faults', () => {
@@ -323,15 +421,43 @@ describe('static files', () => {
 
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'INDEX'],
+    ['/index.html', 200, 'text/html; charset=utf-8', 'INDEX'],
     ['/assets/app.js', 200, 'text/javascript; charset=utf-8', 'console.log'],
-    ['/apartment/detail', 200, 'text/html; charset=utf-8', 'INDEX'],
+    ['/apartment/detail', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
+    ['/wp-login.php', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
+    ['/assets/', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
+    ['/assets/missing.js', 404, 'text/html; charset=utf-8', 'Nicht gefunden'],
     ['/api_v1/unbekannt', 404, 'application/json; charset=utf-8', '904'],
     ['/media/unbekannt.png', 404, 'application/json; charset=utf-8', '904'],
     ['/pages/impressum.html', 200, 'text/html; charset=utf-8', 'Impressum'],
+    ['/pages/unbekannt.html', 404, 'application/json; charset=utf-8', '904'],
   ])('GET %s answers %i %s', async (path, status, type, content) => {
     const answer = await get(web.url + path);
     expect([answer.status, answer.type]).toEqual([status, type]);
     expect(answer.text).toContain(content);
+  });
+
+  it.each([
+    '/',
+    '/index.html',
+    '/assets/app.js',
+    '/apartment/detail',
+    '/api_v1/articles/featured',
+    '/api_v1/kontakt/mail/',
+    '/api_v1/immobilien/detail/?id=abc',
+    '/api_v1/unbekannt',
+    '/media/unbekannt.png',
+    '/pages/impressum.html',
+  ])('answers HEAD %s as GET, without the body', async (path) => {
+    const [head, got] = await Promise.all([
+      rawRequest(web.port, path, { method: 'HEAD' }),
+      rawRequest(web.port, path),
+    ]);
+    const { date: _headDate, ...headHeaders } = head.headers;
+    const { date: _getDate, ...getHeaders } = got.headers;
+    expect([head.status, headHeaders]).toEqual([got.status, getHeaders]);
+    expect(head.text).toBe('');
+    expect(got.text).not.toBe('');
   });
 
   it.each([

@@ -8,14 +8,15 @@ import { ApiFailure } from './errors';
 import { createFaults, type FaultMap, playFault } from './faults';
 import {
   answerCors,
+  bodyReader,
   HTML_TYPE,
   NOT_FOUND,
-  readBody,
   requestOrigin,
   send,
   sendFailure,
   sendJson,
 } from './http';
+import { createMapSite } from './map/site';
 import { withOrigin } from './origin';
 import { renderPicture } from './pictures';
 import { createRoutes, readQuery } from './routing';
@@ -32,22 +33,24 @@ export interface BackendOptions {
   faults?: FaultMap;
   /** Offers PUT /__faults (a FaultMap replaces the set) and DELETE /__faults (clears it). */
   faultControl?: boolean;
-  /** Serves the files of this folder at "/", with index.html for every other unknown GET. */
+  /** Serves the web app exported to this folder at "/", and its files. */
   staticDir?: string;
   /** The clock the generated dates follow; default the time of the start. */
   now?: Date;
+  /** How long a request body may take to arrive before it is refused; default 10 s. */
+  bodyTimeoutMs?: number;
 }
 
 export interface RunningBackend {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** The accepted contact messages, in the order they arrived. */
+  /** The last 100 accepted contact messages (`KEPT_MESSAGES`), in the order they arrived. */
   messages: ContactMessage[];
 }
 
-/** Paths the web app's fallback page never stands in for. */
-const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/__faults'];
+/** Paths of the backend's own, never looked up in the static folder. */
+const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
 
 /** Starts the demo backend. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
@@ -56,20 +59,29 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const handlers = createHandlers(data, messages);
   const routes = createRoutes();
   const pictures = new Map<string, Buffer>();
-  const faults = createFaults(options.faults);
+  const readBody = bodyReader(options.bodyTimeoutMs ?? 10_000);
+  const faults = createFaults(readBody, options.faults);
+  const answerMap = createMapSite(data);
   let port = 0;
 
-  const answerApi = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
-    const route = routes.get(url.pathname)?.get(request.method ?? '');
+  const answerApi = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    method: string,
+  ) => {
+    const route = routes.get(url.pathname)?.get(method);
     if (!route) {
       const allowed = routes.get(url.pathname);
       if (!allowed) throw NOT_FOUND;
-      response.setHeader('Allow', [...allowed.keys(), 'OPTIONS'].join(', '));
+      const methods = [...allowed.keys()];
+      if (allowed.has('GET')) methods.push('HEAD');
+      response.setHeader('Allow', [...methods, 'OPTIONS'].join(', '));
       throw new ApiFailure(405, 102, 'Diese Methode wird hier nicht angeboten.');
     }
     const fault = faults.of(route.name);
     if (fault && (await playFault(fault, response))) return;
-    const body = request.method === 'POST' ? await readBody(request) : '';
+    const body = method === 'POST' ? await readBody(request, response) : '';
     const answer = handlers[route.name]({ query: readQuery(route, url.searchParams), body });
     const origin = requestOrigin(request, port);
     if (answer instanceof TextAnswer)
@@ -99,11 +111,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (answerCors(request, response)) return;
     const url = new URL(request.url ?? '/', 'http://backend');
     const { pathname } = url;
-    const isGet = request.method === 'GET';
+    // HEAD is answered as GET; node:http leaves the body out.
+    const method = request.method === 'HEAD' ? 'GET' : (request.method ?? '');
+    const isGet = method === 'GET';
     if (pathname === '/__faults' && options.faultControl) await faults.control(request, response);
-    else if (pathname.startsWith('/api_v1/')) await answerApi(request, response, url);
+    else if (pathname.startsWith('/api_v1/')) await answerApi(request, response, url, method);
     else if (isGet && pathname.startsWith('/media/')) answerPicture(pathname, response);
     else if (isGet && pathname.startsWith('/pages/')) answerPage(request, pathname, response);
+    else if (isGet && pathname.startsWith('/app/')) await answerMap(pathname, response);
     else if (
       isGet &&
       options.staticDir &&

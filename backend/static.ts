@@ -2,7 +2,8 @@ import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
-import { HTML_TYPE, JSON_TYPE, NOT_FOUND, send, sendFailure } from './http';
+import { ERROR_CODES } from './errors';
+import { HTML_TYPE, JSON_TYPE, send } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': HTML_TYPE,
@@ -26,6 +27,20 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * The addresses of the web app itself. Without a linking setup react-navigation leaves the
+ * address bar at "/" whatever screen is on show; every other address names a file or nothing.
+ */
+const APP_PATHS = new Set(['/', '/index.html']);
+
+const NOT_FOUND_PAGE = `<!DOCTYPE html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Nicht gefunden</title></head>
+<body><h1>Nicht gefunden</h1><p>${ERROR_CODES[904]}</p><p><a href="/">Zur App</a></p></body>
+</html>
+`;
+
 /** A file of `root` named by a URL path, or undefined where the path leads outside `root`. */
 export function fileIn(root: string, pathname: string): string | undefined {
   let decoded: string;
@@ -43,7 +58,7 @@ async function isFile(path: string): Promise<boolean> {
   return (await stat(path).catch(() => undefined))?.isFile() ?? false;
 }
 
-/** Answers with the file of `staticDir` that `pathname` names, or with its index.html. */
+/** Answers with the file of `staticDir` that `pathname` names, the app at its own addresses. */
 export async function serveStatic(staticDir: string, pathname: string, response: ServerResponse) {
   const root = resolve(staticDir);
   const file = fileIn(root, pathname);
@@ -51,13 +66,13 @@ export async function serveStatic(staticDir: string, pathname: string, response:
     send(response, 403, 'text/plain; charset=utf-8', 'Forbidden');
     return;
   }
-  const index = resolve(root, 'index.html');
-  const chosen = (await isFile(file)) ? file : index;
+  const isApp = APP_PATHS.has(pathname);
+  const chosen = isApp ? resolve(root, 'index.html') : file;
   if (!(await isFile(chosen))) {
-    sendFailure(response, NOT_FOUND);
+    send(response, 404, HTML_TYPE, NOT_FOUND_PAGE);
     return;
   }
   const type = CONTENT_TYPES[extname(chosen).toLowerCase()] ?? 'application/octet-stream';
-  const caching = chosen === index ? 'no-cache' : 'public, max-age=3600';
+  const caching = isApp ? 'no-cache' : 'public, max-age=3600';
   send(response, 200, type, await readFile(chosen), { 'Cache-Control': caching });
 }

@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { Agent, type IncomingHttpHeaders, request } from 'node:http';
 
 import type { FaultMap } from './server';
 
@@ -11,23 +11,60 @@ export async function get(url: string, init?: RequestInit) {
   return { status: response.status, type, text, body, headers: response.headers };
 }
 
-/** A GET with the path sent exactly as given (fetch would normalise it) and custom headers. */
-export function rawGet(
+/** A request sent by hand: the path exactly as given (fetch would normalise it). */
+export interface RawRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  /** Written one after the other. */
+  body?: (string | Buffer)[];
+  /** Leaves the body unfinished, as a client that stalls does. */
+  stall?: boolean;
+}
+
+/** The answer to a `RawRequest`. */
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  /** Settles once the connection has been closed. */
+  closed: Promise<void>;
+}
+
+/** Sends `path` with `init` over a connection of its own that may be kept alive. */
+export function rawRequest(port: number, path: string, init: RawRequest = {}): Promise<RawAnswer> {
+  const { method = 'GET', headers = {}, body = [], stall = false } = init;
+  return new Promise((resolve, reject) => {
+    const agent = new Agent({ keepAlive: true });
+    const outgoing = request({ host: '127.0.0.1', port, path, method, headers, agent });
+    const closed = new Promise<void>((done) => {
+      outgoing.once('socket', (socket) => socket.once('close', () => done()));
+    });
+    outgoing.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+          closed,
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.flushHeaders();
+    for (const chunk of body) outgoing.write(chunk);
+    if (!stall) outgoing.end();
+  });
+}
+
+/** A GET with the path sent exactly as given and custom headers. */
+export async function rawGet(
   port: number,
   path: string,
   headers: Record<string, string> = {},
 ): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request({ host: '127.0.0.1', port, path, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+  return rawRequest(port, path, { headers });
 }
 
 /** Replaces the faults of a backend started with fault control; `{}` clears them. */

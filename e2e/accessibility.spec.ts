@@ -7,12 +7,22 @@ import {
   LOCALES,
   type Language,
   MENU_BUTTON,
+  TABS,
   openApartments,
   openApp,
   openMenuEntry,
+  tab,
   visible,
 } from './app';
 import { expect, test } from './fixtures';
+import {
+  WASTE_TEXTS,
+  button,
+  calendarButton,
+  field,
+  openCalendar,
+  openDates,
+} from './waste-calendar';
 
 /** The WCAG 2.1 A and AA rules. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -56,25 +66,34 @@ const OFFER = createDataset(new Date()).offers[0].record as {
 };
 
 /** A button of the screen on show, by the start of its spoken name. */
-const button = (page: Page, name: string) =>
+const buttonNamed = (page: Page, name: string) =>
   visible(page.getByRole('button', { name: new RegExp(`^${name}`) })).first();
 
 async function openDetail(page: Page, language: Language) {
   await openApartments(page, language);
-  await button(page, `${OFFER.strasse} `).click();
+  await buttonNamed(page, `${OFFER.strasse} `).click();
   await visible(page.getByRole('button', { name: TEXTS[language].share })).waitFor();
 }
 
 async function openFilter(page: Page, language: Language) {
   await openApartments(page, language);
-  await button(page, TEXTS[language].filter).click();
-  await button(page, TEXTS[language].zip).waitFor();
+  await buttonNamed(page, TEXTS[language].filter).click();
+  await buttonNamed(page, TEXTS[language].zip).waitFor();
 }
 
 async function openContact(page: Page, language: Language) {
   await openApp(page);
   await openMenuEntry(page, TEXTS[language].contact);
   await visible(page.getByRole('textbox', { name: TEXTS[language].subject })).waitFor();
+}
+
+/** The map tab, once its page shows the user's position (a refusal would put an alert over it). */
+async function openMap(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 51.7305, longitude: 9.4617 });
+  await openApp(page);
+  await tab(page, TABS[3].en).click();
+  await expect(page.frameLocator('iframe').locator('#status')).toContainText('Sie sind hier');
 }
 
 // Every screen of the app has a row here, so that each is held to the rules in both languages.
@@ -86,7 +105,7 @@ const SCREENS: Screen[] = [
     name: 'gallery',
     open: async (page, language) => {
       await openDetail(page, language);
-      await button(page, TEXTS[language].photos).click();
+      await buttonNamed(page, TEXTS[language].photos).click();
       const picture = OFFER.images.items[0].title;
       await visible(page.getByRole('img', { name: picture, exact: true })).waitFor();
     },
@@ -96,15 +115,15 @@ const SCREENS: Screen[] = [
     name: 'sort',
     open: async (page, language) => {
       await openApartments(page, language);
-      await button(page, TEXTS[language].sort).click();
-      await visible(page.getByRole('button', { name: /^(Attribute|Eigenschaft)(, |$)/ })).waitFor();
+      await buttonNamed(page, TEXTS[language].sort).click();
+      await visible(page.getByRole('button', { name: /^(Attribute|Eigenschaft)(: |$)/ })).waitFor();
     },
   },
   {
     name: 'picker',
     open: async (page, language) => {
       await openFilter(page, language);
-      await button(page, TEXTS[language].zip).click();
+      await buttonNamed(page, TEXTS[language].zip).click();
       await visible(page.getByRole('combobox')).waitFor();
     },
   },
@@ -114,7 +133,7 @@ const SCREENS: Screen[] = [
     open: async (page, language) => {
       await openContact(page, language);
       await visible(page.getByRole('textbox', { name: TEXTS[language].email })).fill('a@b.example');
-      await button(page, TEXTS[language].send).click();
+      await buttonNamed(page, TEXTS[language].send).click();
       await page.getByRole('alertdialog').waitFor();
     },
   },
@@ -123,7 +142,7 @@ const SCREENS: Screen[] = [
     open: async (page, language) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openDetail(page, language);
-      await button(page, TEXTS[language].share).click();
+      await buttonNamed(page, TEXTS[language].share).click();
       await page.getByRole('alertdialog').waitFor();
     },
   },
@@ -164,6 +183,44 @@ const SCREENS: Screen[] = [
       await page.getByRole('alert').waitFor();
     },
   },
+  {
+    name: 'services',
+    open: async (page) => {
+      await openApp(page);
+      await tab(page, 'Services').click();
+      await button(page, 'Entsorgungskalender').waitFor();
+    },
+  },
+  {
+    name: 'waste calendar input',
+    open: (page, language) => openCalendar(page, WASTE_TEXTS[language]),
+  },
+  {
+    name: 'waste calendar choice',
+    open: async (page, language) => {
+      const t = WASTE_TEXTS[language];
+      await openCalendar(page, t);
+      await field(page, t.street).click();
+      await visible(page.getByRole('button', { name: 'Am Markt', exact: true })).waitFor();
+    },
+  },
+  {
+    name: 'waste calendar result',
+    open: (page, language) => openDates(page, WASTE_TEXTS[language]),
+  },
+  {
+    name: 'waste calendar import notice',
+    open: async (page, language) => {
+      await openDates(page, WASTE_TEXTS[language]);
+      await calendarButton(page).click();
+      await page
+        .getByRole('alertdialog', { name: 'Hinweis' })
+        .getByRole('button')
+        .first()
+        .waitFor();
+    },
+  },
+  { name: 'map', open: openMap },
 ];
 
 /**

@@ -57,6 +57,13 @@ function card(page: Page, offer: Offer) {
 /** The detail's share button, by its spoken name in either language. */
 const shareButton = (page: Page) => page.getByRole('button', { name: /^(Share|Teilen)$/ });
 
+/** The ids of the offers whose cards the list shows, from top to bottom. */
+function listedOfferIds(page: Page) {
+  return visible(page.locator('[data-testid^="apartment-card-"]')).evaluateAll((cards) =>
+    cards.map((card) => Number(card.getAttribute('data-testid')?.replace('apartment-card-', ''))),
+  );
+}
+
 /** Opens the apartment tab and an offer's detail from the list, and waits for its card. */
 async function openOffer(page: Page, tabLabel: string, offer: Offer) {
   await tab(page, tabLabel).click();
@@ -109,6 +116,11 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       const next = visible(page.getByText(OFFERS[PAGE_SIZE].strasse, { exact: true })).first();
       await next.scrollIntoViewIfNeeded();
       await expect(next).toBeVisible();
+      // The second page follows the first, which stays: the backend's first 40 offers in its
+      // order, none twice.
+      await expect
+        .poll(() => listedOfferIds(page))
+        .toEqual(OFFERS.slice(0, 2 * PAGE_SIZE).map((offer) => offer.id));
     });
 
     test('shows an offer with its sections, mails the provider twice and shares it', async ({
@@ -225,6 +237,68 @@ test.describe('offer detail', () => {
     await expect(page.getByText('Attention')).toBeVisible();
     await expect(page.getByText('Etage:')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('detail-failed.png') });
+  });
+});
+
+test.describe('hostile answers and failures', () => {
+  test('asks for the same page again after a failed "more"', async ({ page, setFaults }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api_v1/immobilien/vorschaulist/') {
+        asked.push(url.searchParams.get('offset') ?? '');
+      }
+    });
+    await openApp(page);
+    await tab(page, 'Apartments').click();
+    await expect(card(page, OFFERS[0])).toBeVisible();
+    await setFaults({ immobilienVorschaulist: { status: 500 } });
+    const more = visible(page.getByText('more offerings...'));
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.getByText('Ok', { exact: true }).click();
+
+    await setFaults({});
+    await tab(page, 'Apartments').click();
+    await expect(card(page, OFFERS[0])).toBeVisible();
+    await visible(page.getByText('more offerings...')).scrollIntoViewIfNeeded();
+    await visible(page.getByText('more offerings...')).click();
+    await expect
+      .poll(() => listedOfferIds(page))
+      .toEqual(OFFERS.slice(0, 2 * PAGE_SIZE).map((offer) => offer.id));
+    expect(asked.slice(asked.indexOf('20'))).toEqual(['20', '20']);
+  });
+
+  test('opens a mail link with no field beyond subject and text, whatever the backend sends', async ({
+    page,
+    setFaults,
+  }) => {
+    const openedLinks = await recordOpenedLinks(page);
+    await openApp(page);
+    const offer = OFFERS[0];
+    await setFaults({
+      immobilienDetail: {
+        body: {
+          ...offer,
+          kontakt: {
+            firma: 'Kessarn Wohnen',
+            email: 'vermietung@kessarn.example',
+            mailsubject: 'Hallo&bcc=spy@x.example&cc=spy@y.example',
+            mailtext: 'Zeile 1\nZeile 2 #3 ?4',
+          },
+        },
+      },
+    });
+    await openOffer(page, 'Apartments', offer);
+    await visible(page.getByText('Contact', { exact: true }))
+      .first()
+      .click();
+    const [link] = await openedLinks();
+    const mail = new URL(link);
+    expect(mail.pathname).toBe('vermietung@kessarn.example');
+    expect([...mail.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(mail.searchParams.get('subject')).toBe('Hallo&bcc=spy@x.example&cc=spy@y.example');
+    expect(mail.searchParams.get('body')).toBe('Zeile 1\nZeile 2 #3 ?4');
   });
 });
 

@@ -1,9 +1,16 @@
 import { TABS, openApp, tab } from './app';
 import { expect, test } from './fixtures';
 
-/** The stored root snapshot, parsed. */
+/** The stored root snapshot, parsed; a value that is no JSON (yet) as its text. */
 const storedRoot = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('root') ?? 'null'));
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('root');
+    try {
+      return JSON.parse(text ?? 'null');
+    } catch {
+      return text;
+    }
+  });
 
 test.describe('boot', () => {
   test('starts from an empty storage on the first tab and saves its state', async ({ page }) => {
@@ -32,17 +39,42 @@ test.describe('boot', () => {
   });
 
   test('starts over a stored state that does not fit the models', async ({ page }) => {
-    // Taken unchecked, a connection state of 0 would read as offline and show the offline page.
+    // Taken unchecked, a connection state of 0 would read as offline and show the offline page,
+    // and the numeric subject would be saved again beside the half-typed message.
     await page.addInitScript(() => {
-      window.localStorage.setItem('root', JSON.stringify({ network: { isConnected: 0 } }));
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(
+        'root',
+        JSON.stringify({
+          network: { isConnected: 0 },
+          contactStore: { mailadresse: '', betreff: 42, nachricht: 'Sehr geehrte Damen und' },
+        }),
+      );
     });
     await openApp(page);
     await expect(tab(page, TABS[1].en)).toBeVisible();
+    await expect
+      .poll(() => storedRoot(page))
+      .toMatchObject({
+        network: { isConnected: true },
+        contactStore: { mailadresse: '', betreff: '', nachricht: '' },
+      });
   });
 
-  test('answers a deep link with the app, on its first tab', async ({ page }) => {
-    const response = await page.goto('/some/deep/link');
+  test('answers the app at /index.html as well, on its first tab', async ({ page }) => {
+    const response = await page.goto('/index.html');
     expect(response?.status()).toBe(200);
+    await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('answers an address outside the app with a not-found page that leads to it', async ({
+    page,
+  }) => {
+    const response = await page.goto('/some/deep/link');
+    expect(response?.status()).toBe(404);
+    await expect(page.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();
+    await page.getByRole('link', { name: 'Zur App' }).click();
     await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -75,7 +75,7 @@ async function countFor(baseURL: string, criteria: Record<string, string>) {
 
 /** The criterion field of that name: one button, spoken as the name and the value shown. */
 const field = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }));
+  visible(page.getByRole('button', { name: new RegExp(`^${name}(: |$)`) }));
 
 /** The text field that shows a criterion's label, inside its button. */
 const shown = (page: Page, name: string) => field(page, name).locator('input');

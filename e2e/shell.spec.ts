@@ -65,6 +65,9 @@ test.describe('error page', () => {
 });
 
 test.describe('header menu', () => {
+  // The map tab asks for the position as it opens; granted, no permission alert covers the menu.
+  test.use({ geolocation: { latitude: 51.7305, longitude: 9.4617 }, permissions: ['geolocation'] });
+
   const LEGAL = [
     ['Impressum', '/pages/impressum.html'],
     ['Datenschutz', '/pages/datenschutz.html'],
@@ -91,6 +94,24 @@ test.describe('header menu', () => {
       await expect(tab(page, labels.en)).toHaveAttribute('aria-selected', 'true');
     });
   }
+
+  test('shows a page of the app’s own origin without letting it read the app’s storage', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Impressum');
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading').first()).toBeVisible();
+    const legal = page.frames().find((candidate) => candidate.url().endsWith('/impressum.html'))!;
+    const reach = await legal.evaluate(() => {
+      try {
+        return window.localStorage.getItem('root') === null ? 'nothing stored' : 'read';
+      } catch {
+        return 'refused';
+      }
+    });
+    expect(reach).toBe('refused');
+  });
 
   test('translates only the button, the contact entry and the cancel label', async ({
     browser,

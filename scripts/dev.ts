@@ -1,11 +1,12 @@
 // `npm run dev`: the demo backend and the Expo dev server, which points the app at the backend.
+// The backend listens on this machine only unless HOST says otherwise, e.g. 0.0.0.0.
 import { spawn } from 'node:child_process';
 
 import { startBackend } from '../backend/server';
 
 async function main() {
   const port = Number(process.env.BACKEND_PORT ?? 8080);
-  const backend = await startBackend({ port, host: '0.0.0.0' });
+  const backend = await startBackend({ port, host: process.env.HOST || '127.0.0.1' });
   console.log(`Demo backend at http://localhost:${port}/`);
   const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',

@@ -1,4 +1,5 @@
 export * from './Button';
+export * from './ErrorBoundary';
 export * from './header';
 export * from './HTML';
 export * from './Icon';

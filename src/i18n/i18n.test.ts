@@ -58,6 +58,34 @@ describe('bestLocale', () => {
   });
 });
 
+// Every form of every plural entry in both languages: the "one" forms are the easy ones to get
+// wrong, since a test at any other count never reaches them.
+const PLURAL_FORMS: [string, string, object, string][] = [
+  ['apartmentScreen.total-count', 'en', { count: 0 }, 'no entries'],
+  ['apartmentScreen.total-count', 'en', { count: 1 }, '1 entry for you'],
+  ['apartmentScreen.total-count', 'en', { count: 2 }, '2 entries for you'],
+  ['apartmentScreen.total-count', 'de', { count: 0 }, 'keine Ergebnisse'],
+  ['apartmentScreen.total-count', 'de', { count: 1 }, '1 Ergebnis für Dich'],
+  ['apartmentScreen.total-count', 'de', { count: 2 }, '2 Ergebnisse für Dich'],
+  ['apartmentScreen.filter-count', 'en', { count: 0, total: 10 }, 'no entries for filter'],
+  ['apartmentScreen.filter-count', 'en', { count: 1, total: 10 }, '1 of 10 entry filtered'],
+  ['apartmentScreen.filter-count', 'en', { count: 3, total: 10 }, '3 of 10 entries filtered'],
+  [
+    'apartmentScreen.filter-count',
+    'de',
+    { count: 0, total: 10 },
+    'Filter liefert keine Ergebnisse',
+  ],
+  ['apartmentScreen.filter-count', 'de', { count: 1, total: 120 }, '1 von 120 Ergebnis gefiltert'],
+  ['apartmentScreen.filter-count', 'de', { count: 3, total: 10 }, '3 von 10 Ergebnisse gefiltert'],
+  ['filterScreen.show-results', 'en', { count: 0 }, 'no results'],
+  ['filterScreen.show-results', 'en', { count: 1 }, 'Show 1 result'],
+  ['filterScreen.show-results', 'en', { count: 12 }, 'Show 12 results'],
+  ['filterScreen.show-results', 'de', { count: 0 }, 'keine Ergebnisse'],
+  ['filterScreen.show-results', 'de', { count: 1 }, '1 Ergebnis anzeigen'],
+  ['filterScreen.show-results', 'de', { count: 12 }, '12 Ergebnisse anzeigen'],
+];
+
 describe('translate', () => {
   const inLocale = (locale: string, run: () => void) => {
     const previous = i18n.locale;
@@ -70,24 +98,6 @@ describe('translate', () => {
   };
 
   it.each([
-    ['en', 'apartmentScreen.total-count', { count: 0 }, 'no entries'],
-    ['en', 'apartmentScreen.total-count', { count: 1 }, '1 entry for you'],
-    ['en', 'apartmentScreen.total-count', { count: 2 }, '2 entries for you'],
-    ['de', 'apartmentScreen.total-count', { count: 0 }, 'keine Ergebnisse'],
-    ['de', 'apartmentScreen.total-count', { count: 1 }, '1 Ergebnis für Dich'],
-    ['de', 'apartmentScreen.total-count', { count: 2 }, '2 Ergebnisse für Dich'],
-    ['en', 'apartmentScreen.filter-count', { count: 3, total: 10 }, '3 of 10 entries filtered'],
-    ['en', 'apartmentScreen.filter-count', { count: 1, total: 10 }, '1 of 10 entry filtered'],
-    ['en', 'apartmentScreen.filter-count', { count: 0, total: 10 }, 'no entries for filter'],
-    [
-      'de',
-      'apartmentScreen.filter-count',
-      { count: 3, total: 10 },
-      '3 von 10 Ergebnisse gefiltert',
-    ],
-    ['en', 'filterScreen.show-results', { count: 0 }, 'no results'],
-    ['de', 'filterScreen.show-results', { count: 0 }, 'keine Ergebnisse'],
-    ['de', 'filterScreen.show-results', { count: 12 }, '12 Ergebnisse anzeigen'],
     ['en', 'articleScreen.date', { date: '2026-12-01' }, 'article from 2026-12-01'],
     ['de', 'articleScreen.date', { date: 'Mo, 1. Dez' }, 'Beitrag vom Mo, 1. Dez'],
     ['en', 'apartmentScreen.title', undefined, 'Appartments'],
@@ -96,6 +106,19 @@ describe('translate', () => {
     ['de', 'common.ok', undefined, 'OK'],
   ])('%s %s %j', (locale, key, options, text) => {
     inLocale(locale, () => expect(translate(key, options)).toBe(text));
+  });
+
+  it.each(PLURAL_FORMS)('%s in %s with %j reads %j', (key, locale, options, text) => {
+    inLocale(locale, () => expect(translate(key, options)).toBe(text));
+  });
+
+  it('are tested for every plural entry of the tables', () => {
+    const plural = (table: object, prefix = ''): string[] =>
+      Object.entries(table).flatMap(([segment, entry]) => {
+        if (typeof entry === 'string') return [];
+        return 'other' in entry ? [prefix + segment] : plural(entry, `${prefix}${segment}.`);
+      });
+    expect([...new Set(PLURAL_FORMS.map(([key]) => key))].sort()).toEqual(plural(en).sort());
   });
 
   it('falls back to English for a key that only the English table holds', () => {

@@ -14,6 +14,12 @@ export interface BackendCall<Body> {
   apply: (response: ApiResponse<Body>) => void;
   /** Runs on a failure, before the failure is recorded. */
   cleanup?: () => void;
+  /**
+   * Where given and false once the answer or the failure is in, a later call has taken this
+   * one's place: its outcome is dropped, neither applied nor recorded, and `loading` is left to
+   * the later call.
+   */
+  current?: () => boolean;
 }
 
 /** Runs `apply` on `node`; where it fails halfway, `node` gets back what it held before. */
@@ -30,24 +36,27 @@ function applyWhole(node: IAnyStateTreeNode, apply: () => void) {
 /**
  * The backend call protocol, for use with `yield*` inside a store's flow: calls the operation,
  * lets the error state raise a server-error answer, applies the answer, and hands any failure to
- * the error state. An answer that fails halfway through being applied leaves nothing behind.
- * It never throws.
+ * the error state. An answer that fails halfway through being applied leaves nothing behind;
+ * the outcome of a call that is no longer current is dropped. It never throws.
  */
 export function* callBackend<Body>(node: IAnyStateTreeNode, call: BackendCall<Body>) {
   if (call.precondition && !call.precondition()) return;
   const { error } = getRootStore(node);
+  const superseded = () => call.current?.() === false;
   try {
     if (call.loading) call.loading.loading = true;
     const response: ApiResponse<Body> = yield call.request(
       getEnv<Environment>(node).swagger.operations,
     );
+    if (superseded()) return;
     error.convert(response);
     applyWhole(node, () => call.apply(response));
   } catch (failure) {
+    if (superseded()) return;
     call.cleanup?.();
     error.handle(failure);
   } finally {
-    if (call.loading) call.loading.loading = false;
+    if (call.loading && !superseded()) call.loading.loading = false;
   }
 }
 

@@ -1,12 +1,13 @@
-import { CalendarService } from '../platform/calendar';
+import { type CalendarFacility, CalendarService } from '../platform/calendar';
 import { LocationService } from '../platform/location';
+import type { LocationFacility } from '../platform/location/types';
 import { SwaggerApi } from '../services/api';
 
 /** What every store reaches through the state tree: the API client and the phone's services. */
 export class Environment {
   swagger: SwaggerApi;
-  calendar = new CalendarService();
-  location = new LocationService();
+  calendar: CalendarFacility = new CalendarService();
+  location: LocationFacility = new LocationService();
 
   /** `origin` replaces the API's scheme and host; the build's setting decides when it is absent. */
   constructor(origin?: string) {

@@ -29,6 +29,7 @@ export {
   type OptionGroup,
 } from './filter-store';
 export { type LegalStore, LegalStoreModel } from './legal-store';
+export { type MapStore, MapStoreModel } from './map-store';
 export {
   ROOT_STATE_STORAGE_KEY,
   type RootStoreInstance,
@@ -38,3 +39,12 @@ export {
   setupRootStore,
   useStores,
 } from './root-store';
+export { type Link, LinkModel, type ServiceStore, ServiceStoreModel } from './service-store';
+export {
+  type AddressField,
+  type Appointment,
+  AppointmentModel,
+  type TrashCalendarStore,
+  TrashCalendarStoreModel,
+  type TrashCan,
+} from './trash-calendar-store';

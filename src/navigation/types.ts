@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IconName } from '../components';
 import type { TxKeyPath } from '../i18n';
-import type { ApartmentSnapshotIn, FilterFieldName, OptionGroup } from '../models';
+import type { AddressField, ApartmentSnapshotIn, FilterFieldName, OptionGroup } from '../models';
 
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
@@ -26,7 +27,23 @@ export type ApartmentParamList = MenuParamList & {
     confirmText?: string;
   };
 };
-export type ServiceParamList = MenuParamList & { service: undefined };
+/** The article screen: `section` names the slot of the selected articles that it shows. */
+export type ArticleParams = {
+  section: 'start' | 'service' | 'knowledge';
+  item: { id?: number };
+  titleTrans?: TxKeyPath;
+  titleIcon?: IconName;
+};
+export type ArticleParamList = { article: ArticleParams };
+
+/** The services tab: the service links, what they open and the waste calendar's screens. */
+export type ServiceParamList = MenuParamList &
+  ArticleParamList & {
+    service: undefined;
+    'trash-calendar-input': undefined;
+    'trash-calendar-result': undefined;
+    autocomplete: { filter: AddressField; titleTrans?: TxKeyPath; titleText?: string };
+  };
 /** The map tab; `item` is an offer to mark on the map. */
 export type MapParamList = MenuParamList & { webmap: { item?: ApartmentSnapshotIn } | undefined };
 export type KnowledgeParamList = MenuParamList & { knowledge: undefined };

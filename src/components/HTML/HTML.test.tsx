@@ -3,11 +3,12 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 import { HTML } from './HTML';
+import { nestingDepth } from './html-limits';
 
 /** The flattened style of the picture that `HTML` shows for a picture of the given size. */
 async function pictureStyle(width: number, height: number) {
   jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => success?.(width, height));
-  render(<HTML html='<img src="https://example.com/a.png">' />);
+  render(<HTML html='<img src="https://example.com/a.png">' onError={jest.fn()} />);
   return StyleSheet.flatten((await screen.findByTestId('image-success')).props.style);
 }
 
@@ -25,7 +26,7 @@ describe('HTML', () => {
   });
 
   it('sets paragraphs flush at the top, 14 apart', () => {
-    render(<HTML html="<p>one</p><p>two</p>" />);
+    render(<HTML html="<p>one</p><p>two</p>" onError={jest.fn()} />);
     for (const paragraph of screen.getAllByTestId('p')) {
       expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
         marginTop: 0,
@@ -37,10 +38,45 @@ describe('HTML', () => {
   it('calls onLinkPress with the link target', () => {
     const onLinkPress = jest.fn();
     render(
-      <HTML html='<p><a href="https://example.com/b">more</a></p>' onLinkPress={onLinkPress} />,
+      <HTML
+        html='<p><a href="https://example.com/b">more</a></p>'
+        onLinkPress={onLinkPress}
+        onError={jest.fn()}
+      />,
     );
     const event = { nativeEvent: {} };
     fireEvent.press(screen.getByText('more'), event);
     expect(onLinkPress).toHaveBeenCalledWith(event, 'https://example.com/b');
+  });
+});
+
+describe('what HTML refuses to draw', () => {
+  const nested = (depth: number, tag = 'div') =>
+    `${`<${tag}>`.repeat(depth)}deep${`</${tag}>`.repeat(depth)}`;
+
+  it.each([
+    ['flat paragraphs', '<p>a</p><p>b<br>c</p>', 0],
+    ['a list in a list, items left open', '<ul><li>a<ul><li>b</ul></ul>', 2],
+    ['void and self-closed elements', '<div><img src="x"><hr/><span/></div>', 1],
+    ['1,500 nested elements', nested(1500, 'b'), 1500],
+  ])('reads the nesting of %s', (_case, html, depth) => {
+    expect(nestingDepth(html)).toBe(depth);
+  });
+
+  it.each([
+    ['a body nested 1,500 deep', nested(1500)],
+    ['a body of a million characters', `<p>${'x'.repeat(1_000_000)}</p>`],
+  ])('shows nothing of %s and reports it', (_case, html) => {
+    const onError = jest.fn();
+    render(<HTML html={html} onError={onError} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a body nested as deep as articles are', () => {
+    const onError = jest.fn();
+    render(<HTML html={nested(20)} onError={onError} />);
+    expect(screen.getByText('deep')).toBeTruthy();
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,31 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from 'react-native-render-html';
 
 import { theme } from '../../theme';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { undrawable } from './html-limits';
 
 export interface HTMLProps extends Partial<RenderHTMLProps> {
-  /** The HTML text to show. */
   html: string;
   /** Called with the press event and the link's target address when a link is tapped. */
   onLinkPress?: (event: GestureResponderEvent, href: string) => void;
+  /** Hears of a body that cannot be drawn (too deep, too long, or failing to draw): none of it shows. */
+  onError: (error: unknown) => void;
 }
 
 /**
  * HTML content as native text, links and pictures. Pictures are at most as wide as a
  * `Container`'s content; the caller's renderer inputs win over these settings.
  */
-export function HTML({ html, onLinkPress, ...rest }: HTMLProps) {
+export function HTML({ html, onLinkPress, onError, ...rest }: HTMLProps) {
   const { width } = useWindowDimensions();
+  // The renderer draws nested elements recursively: a body past the limits would overflow
+  // the stack, so it is refused before drawing.
+  const refusal = undrawable(html);
+  useEffect(() => {
+    if (refusal) onError(new Error(refusal));
+  }, [refusal, onError]);
   // Without onLinkPress, links keep the renderer's own handling (the system browser).
   const renderersProps = useMemo(
     () =>
@@ -25,14 +34,17 @@ export function HTML({ html, onLinkPress, ...rest }: HTMLProps) {
       },
     [onLinkPress],
   );
+  if (refusal) return null;
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width - 2 * theme.spacing[4]}
-      tagsStyles={$tags}
-      renderersProps={renderersProps}
-      {...rest}
-    />
+    <ErrorBoundary onError={onError}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width - 2 * theme.spacing[4]}
+        tagsStyles={$tags}
+        renderersProps={renderersProps}
+        {...rest}
+      />
+    </ErrorBoundary>
   );
 }
 

@@ -1,9 +1,10 @@
 import { Linking, Share } from 'react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import type { ApiResponse } from '../../services/api';
+import type { ApiError, ApiResponse } from '../../services/api';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { waitFor } from '../../../test/wait-for';
 import type { ApartmentSnapshotIn } from './apartment';
 import { shareMessage } from './share-message';
 
@@ -23,7 +24,11 @@ function watchListRequests() {
     queries: async () =>
       Promise.all(
         spy.mock.results.map(async (result) => {
-          const { url } = (await result.value) as ApiResponse;
+          // A request that the backend failed still tells what it asked for.
+          const answered = (result.value as Promise<ApiResponse>).catch(
+            (failure: ApiError) => failure.response as ApiResponse,
+          );
+          const { url } = await answered;
           return url.slice(url.indexOf('?') + 1);
         }),
       ),
@@ -121,6 +126,111 @@ describe('the offer list', () => {
     expect(getSnapshot(store).history).toEqual(before.history);
     expect(store.selectedApartment?.id).toBe(before.selectedApartment);
     expect(store.loading).toBe(false);
+  });
+});
+
+describe('paging through failures and odd answers', () => {
+  it('asks for the same page again after that page failed to arrive', async () => {
+    const { root, store } = await storeFrom();
+    const requests = watchListRequests();
+    await demo.setFaults({ immobilienVorschaulist: { status: 500 } });
+    store.nextPage();
+    await settled();
+    expect([root.error.fail, store.pagination.offset, store.items.length]).toEqual([true, 0, 20]);
+
+    root.error.dismiss();
+    await demo.setFaults({});
+    store.nextPage();
+    await settled();
+    expect(await requests.queries()).toEqual([
+      'sorting_direction=ASC&offset=20&limit=20',
+      'sorting_direction=ASC&offset=20&limit=20',
+    ]);
+    expect(store.items.map((item) => item.id)).toEqual(
+      (
+        await demo.environment.swagger.operations.Immobilien.immobilienVorschaulist({ limit: 40 })
+      ).body.items.map((item) => item.id),
+    );
+  });
+
+  it('ends the list at its last page although a page repeated offers', async () => {
+    const { store } = await storeFrom({ apartmentStore: { suchkriterien: { anbieter: 3 } } });
+    const { count, total } = store.pagination;
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: store.items.slice(0, 5).map((item) => getSnapshot(item)),
+          pagination: { limit: 20, offset: 20, count, total },
+          suchkriterien: getSnapshot(store.suchkriterien),
+        },
+      },
+    });
+    store.nextPage();
+    await settled();
+    expect([store.items.length < count, store.hasMorePages]).toEqual([true, false]);
+    const requests = watchListRequests();
+    store.nextPage();
+    expect(requests.count()).toBe(0);
+  });
+
+  it('drops a page that arrives after the criteria changed', async () => {
+    const { root, store } = await storeFrom();
+    const { Immobilien } = demo.environment.swagger.apis;
+    const ask = Immobilien.immobilienVorschaulist;
+    let release = () => {};
+    let arrived = false;
+    jest.spyOn(Immobilien, 'immobilienVorschaulist').mockImplementationOnce(async (parameters) => {
+      const answer = await ask(parameters);
+      await new Promise<void>((resolve) => (release = resolve));
+      arrived = true;
+      return answer;
+    });
+    store.nextPage();
+    root.filterStore.setFilter('plz', '43105');
+    root.filterStore.applyFilters();
+    await waitFor(
+      () => store.pagination.limit > 0 && !store.loading && store.suchkriterien.plz === '43105',
+    );
+    await settled();
+    const chosen = getSnapshot(store);
+    release();
+    await waitFor(() => arrived);
+    await settled();
+    expect(getSnapshot(store)).toEqual(chosen);
+    expect(store.items.every((item) => item.plz === '43105')).toBe(true);
+    expect(root.error.fail).toBe(false);
+  });
+
+  it.each([
+    ['a negative page size', { limit: -1 }, {}],
+    ['no page size', { limit: 0 }, {}],
+    ['an offset with a fraction', { offset: 2.5 }, {}],
+    ['a negative count', { count: -3 }, {}],
+    ['a zip code of letters', {}, { plz: 'abc' }],
+    ['a zip code of four digits', {}, { plz: '4310' }],
+    ['an unknown sort order', {}, { sorting: 'preis' }],
+  ])('refuses an answer with %s and keeps asking as before', async (_case, paging, criteria) => {
+    const { root, store } = await storeFrom();
+    const before = getSnapshot(store);
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: [offer(7)],
+          pagination: { limit: 20, offset: 0, count: 1, total: 120, ...paging },
+          suchkriterien: { ...getSnapshot(store.suchkriterien), ...criteria },
+        },
+      },
+    });
+    store.resetPage();
+    await settled();
+    expect(root.error.client).not.toBeNull();
+    expect(getSnapshot(store)).toEqual(before);
+
+    await demo.setFaults({});
+    const requests = watchListRequests();
+    store.resetPage();
+    await settled();
+    expect(await requests.queries()).toEqual(['sorting_direction=ASC&offset=0&limit=20']);
   });
 });
 
@@ -288,6 +398,25 @@ describe('an offer', () => {
     expect([lines[3], lines[8], lines[9]]).toEqual(['43101 Kessarn', 'Anbieter: ', '']);
   });
 
+  it.each([
+    ['a street', { strasse: 'Am Markt 3\nHinterhaus' }, 2, 'Am Markt 3 Hinterhaus'],
+    ['a district', { stadtteil: 'Alt-\r\nstadt' }, 3, '43101 Kessarn, Alt- stadt'],
+    ['a provider', { anbieter: 'Kessarn\u2028Wohnen' }, 8, 'Anbieter: Kessarn Wohnen'],
+  ])(
+    'keeps the message at nine lines when %s holds a line break',
+    async (_case, field, line, text) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      const root = RootStoreModel.create(
+        { apartmentStore: { items: [offer(1, field)] } },
+        demo.environment,
+      );
+      await root.apartmentStore.items[0].share();
+      const lines = share.mock.calls[0][0].message!.split('\n');
+      expect(lines).toHaveLength(10);
+      expect(lines[line]).toBe(text);
+    },
+  );
+
   it('records a failed share sheet', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     const root = RootStoreModel.create({ apartmentStore: { items: [offer(1)] } }, demo.environment);
@@ -307,6 +436,36 @@ describe('an offer', () => {
       'mailto:vermietung@kessarn.example?subject=Anfrage%20Nr.%201&body=Guten%20Tag',
     ],
     ['records a failure for an offer without contact', null, undefined],
+    [
+      'keeps a subject with "&" from adding a blind copy',
+      { firma: 'K', email: 'a@b.example', mailsubject: 'Hallo&bcc=spy@x', mailtext: 'Text' },
+      'mailto:a@b.example?subject=Hallo%26bcc%3Dspy%40x&body=Text',
+    ],
+    [
+      'keeps "#", "?" and line breaks inside their fields',
+      {
+        firma: 'K',
+        email: 'a@b.example',
+        mailsubject: 'Nr. #5?',
+        mailtext: 'Zeile 1\nZeile 2 & 3',
+      },
+      'mailto:a@b.example?subject=Nr.%20%235%3F&body=Zeile%201%0AZeile%202%20%26%203',
+    ],
+    [
+      'leaves a text with a lone "%" as it reads',
+      { firma: 'K', email: 'a@b.example', mailsubject: '100% Miete', mailtext: '50%20Tage' },
+      'mailto:a@b.example?subject=100%25%20Miete&body=50%20Tage',
+    ],
+    [
+      'refuses an address that brings fields of its own',
+      { firma: 'K', email: 'a@b?bcc=spy@x', mailsubject: 'Hallo', mailtext: 'Text' },
+      undefined,
+    ],
+    [
+      'refuses two addresses',
+      { firma: 'K', email: 'a@b.example,spy@x.example', mailsubject: 'Hallo', mailtext: 'Text' },
+      undefined,
+    ],
   ])('%s', async (_case, kontakt, link) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const root = RootStoreModel.create(

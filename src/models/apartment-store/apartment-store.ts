@@ -4,13 +4,16 @@ import {
   type SnapshotIn,
   applySnapshot,
   flow,
+  getEnv,
   getSnapshot,
   types,
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { FilterModel } from '../criteria/search-filter';
+import { refuseUnfitListAnswer } from '../criteria/list-answer';
 import { PaginationModel } from '../criteria/pagination';
+import { FilterModel } from '../criteria/search-filter';
+import type { Environment } from '../environment';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
@@ -23,6 +26,11 @@ export const ApartmentStoreModel = types
     suchkriterien: types.optional(FilterModel, {}),
     pagination: types.optional(PaginationModel, {}),
   })
+  .volatile(() => ({
+    // Counts the lists asked for: a page answer belongs to the list that was current when it was
+    // asked for, and one that arrives after the criteria changed again is dropped.
+    listNumber: 0,
+  }))
   .views((self) => ({
     get totalCount() {
       return self.pagination.total;
@@ -31,7 +39,10 @@ export const ApartmentStoreModel = types
       return self.pagination.count;
     },
     get hasMorePages() {
-      return self.pagination.count > self.items.length;
+      // The offset ends it too: an appended page that repeats offers leaves fewer entries than
+      // `count` at the end of the list.
+      const { count, offset, limit } = self.pagination;
+      return count > self.items.length && offset + limit < count;
     },
     get isFiltered() {
       return self.pagination.total > self.pagination.count;
@@ -59,10 +70,15 @@ export const ApartmentStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Loads one page for the current criteria and offset; offset 0 starts the list anew. */
-    getApartments: flow(function* () {
+    /**
+     * Loads one page for the current criteria and offset; offset 0 starts the list anew. Where
+     * the page fails to arrive, the offset goes back to `failedOffset` when given.
+     */
+    getApartments: flow(function* (failedOffset?: number) {
+      const { listNumber } = self;
       yield* callBackend(self, {
         loading: self,
+        current: () => listNumber === self.listNumber,
         request: (apis) =>
           apis.Immobilien.immobilienVorschaulist({
             ...getSnapshot(self.suchkriterien),
@@ -70,6 +86,11 @@ export const ApartmentStoreModel = types
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
+          const { swagger } = getEnv<Environment>(self);
+          refuseUnfitListAnswer(
+            { pagination: body.pagination, criteria: body.suchkriterien },
+            (record) => swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record),
+          );
           applySnapshot(self.pagination, body.pagination);
           // The backend answers with the criteria it applied. Where they differ from those sent,
           // the criteria reaction asks once more with them, and that answer brings them back
@@ -77,6 +98,9 @@ export const ApartmentStoreModel = types
           applySnapshot(self.suchkriterien, body.suchkriterien);
           if (self.pagination.offset === 0) applySnapshot(self.items, body.items);
           else self.merge(body.items);
+        },
+        cleanup: () => {
+          if (failedOffset !== undefined) self.pagination.offset = failedOffset;
         },
       });
     }),
@@ -95,13 +119,16 @@ export const ApartmentStoreModel = types
   }))
   .actions((self) => ({
     resetPage() {
+      self.listNumber += 1;
       self.pagination.offset = 0;
       self.getApartments();
     },
     nextPage() {
       if (!self.hasMorePages) return;
+      const { offset } = self.pagination;
       self.pagination.offset += self.pagination.limit;
-      self.getApartments();
+      // A page that failed is asked for again by the next press instead of being skipped.
+      self.getApartments(offset);
     },
   }))
   .actions((self) => {

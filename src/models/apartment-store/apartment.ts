@@ -8,6 +8,7 @@ import { callFacility } from '../call-backend';
 import { ContactModel } from './contact';
 import { DetailListModel } from './detail-list';
 import { ImageListModel } from './image-list';
+import { mailLink } from './mail-link';
 import { shareMessage } from './share-message';
 
 /** One rental offer, its texts formatted by the backend for display. */
@@ -55,9 +56,7 @@ export const ApartmentModel = types
       yield* callFacility(self, async () => {
         const { kontakt } = self;
         if (!kontakt) throw new Error(`Offer ${self.id} has no contact`);
-        await openLink(
-          `mailto:${kontakt.email}?subject=${kontakt.mailsubject}&body=${kontakt.mailtext}`,
-        );
+        await openLink(mailLink(kontakt));
       });
     }),
   }));

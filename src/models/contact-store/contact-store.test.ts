@@ -53,6 +53,12 @@ describe('ContactStore.send', () => {
     ['an invalid mail address', {}, 'server', 'not-an-address'],
     ['a failure status', { processContactRequest: { status: 502 } }, 'client', 'a@b.example'],
     ['a dropped connection', { processContactRequest: { drop: true } }, 'client', 'a@b.example'],
+    [
+      'a page that is no confirmation',
+      { processContactRequest: { notJson: true } },
+      'client',
+      'a@b.example',
+    ],
   ])('keeps the texts and records the failure on %s', async (_case, faults, kind, mailadresse) => {
     await demo.setFaults(faults);
     const texts = { mailadresse, betreff: 'Frage', nachricht: 'Hallo' };

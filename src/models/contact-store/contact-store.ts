@@ -36,7 +36,10 @@ export const ContactStoreModel = types
         precondition: () => !self.loading,
         loading: self,
         request: (apis) => apis.Kontakt.processContactRequest({ body: getSnapshot(self) }),
-        apply: () => {
+        apply: ({ body }) => {
+          // Only a JSON answer confirms: a page that a proxy or a maintenance switch answers
+          // with, status 200 and all, has not taken the message.
+          if (body === undefined) throw new Error('The contact answer is no confirmation');
           showDialog({ title: translate('contactScreen.action-success') });
           self.reset();
         },

@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
-import type { ApiResponse } from '../../services/api';
+import { ApiError, type ApiResponse } from '../../services/api';
 import { ErrorModel } from './error-model';
 import { GeneralClientError, InternalApiError } from './errors';
 import { isServerErrorBody } from './server-error';
@@ -57,6 +57,16 @@ describe('ErrorModel', () => {
       'Oops! For this we need an internet connection. Please check your connection and then try again.',
     ],
     ['a client error without a key', () => [new Error('boom')], 'The action was not successful.'],
+    [
+      'a call that got no answer in time',
+      () => [new ApiError('Request to /x timed out', undefined, true)],
+      'Oops! For this we need an internet connection. Please check your connection and then try again.',
+    ],
+    [
+      'a call that failed otherwise',
+      () => [new ApiError('answered 500')],
+      'The action was not successful.',
+    ],
     [
       'both, the server error winning',
       () => [new Error('boom'), serverFailure('Wartung')],

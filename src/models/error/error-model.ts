@@ -1,10 +1,13 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translate } from '../../i18n';
-import type { ApiResponse } from '../../services/api';
+import { ApiError, type ApiResponse } from '../../services/api';
 import { ClientErrorModel } from './client-error';
 import { InternalApiError } from './errors';
 import { ServerErrorModel, isServerErrorBody } from './server-error';
+
+/** How much of a failure's own text is kept. */
+const MESSAGE_LENGTH = 1000;
 
 /** The one place where failures are recorded until the user dismisses them. */
 export const ErrorModel = types
@@ -52,8 +55,16 @@ export const ErrorModel = types
         messageTrans?: unknown;
       };
       self.client = ClientErrorModel.create({
-        message: typeof message === 'string' ? message : String(error),
-        messageTrans: typeof messageTrans === 'string' ? messageTrans : null,
+        // The text is never shown, but it is stored: a failure to apply an answer quotes the
+        // answer, which may be of any size.
+        message: (typeof message === 'string' ? message : String(error)).slice(0, MESSAGE_LENGTH),
+        // A call that got no answer in time is explained like one without a connection.
+        messageTrans:
+          error instanceof ApiError && error.timedOut
+            ? 'errors.network'
+            : typeof messageTrans === 'string'
+              ? messageTrans
+              : null,
       });
     },
     dismiss() {

@@ -5,6 +5,9 @@ import type { ContactStore } from '../contact-store/contact-store';
 import type { ErrorState } from '../error/error-model';
 import type { FilterStore } from '../filter-store/filter-store';
 import type { LegalStore } from '../legal-store/legal-store';
+import type { MapStore } from '../map-store/map-store';
+import type { ServiceStore } from '../service-store/service-store';
+import type { TrashCalendarStore } from '../trash-calendar-store/trash-calendar-store';
 
 /**
  * What a model reaches at the root: the error state and the other stores. Spelled out rather than
@@ -14,8 +17,11 @@ export interface RootStores {
   error: ErrorState;
   legalStore: LegalStore;
   apartmentStore: ApartmentStore;
+  serviceStore: ServiceStore;
   filterStore: FilterStore;
   contactStore: ContactStore;
+  trashCalendarStore: TrashCalendarStore;
+  mapStore: MapStore;
 }
 
 /** The root of the tree that `node` belongs to. */

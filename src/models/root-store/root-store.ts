@@ -1,20 +1,26 @@
 import '../type-check';
 
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
 import { ApartmentStoreModel } from '../apartment-store';
 import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
 import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
+import { MapStoreModel } from '../map-store';
 import { NetworkInfo } from '../network';
+import { ServiceStoreModel } from '../service-store';
+import { TrashCalendarStoreModel } from '../trash-calendar-store';
 
 /** The one state tree of the app: every store, each under its own name. */
 export const RootStore = types.model('RootStore', {
   legalStore: types.optional(LegalStoreModel, {}),
   apartmentStore: types.optional(ApartmentStoreModel, {}),
+  serviceStore: types.optional(ServiceStoreModel, {}),
   filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
+  trashCalendarStore: types.optional(TrashCalendarStoreModel, {}),
+  mapStore: types.optional(MapStoreModel, {}),
 });
 
 /** The root store with the connectivity and error states mixed in. */
@@ -22,3 +28,4 @@ export const RootStoreModel = types.compose('RootStore', RootStore, NetworkInfo,
 
 export type RootStoreInstance = Instance<typeof RootStoreModel>;
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>;
+export type RootStoreSnapshotOut = SnapshotOut<typeof RootStoreModel>;

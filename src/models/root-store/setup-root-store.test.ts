@@ -1,5 +1,6 @@
-import { getEnv, getSnapshot } from 'mobx-state-tree';
+import { destroy, getEnv, getSnapshot } from 'mobx-state-tree';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { type RunningBackend, startBackend } from '../../../backend/server';
 import { settled, trackCalls } from '../../../test/backend-calls';
@@ -9,6 +10,7 @@ import { LocationService } from '../../platform/location';
 import type { Environment } from '../environment';
 import type { RootStoreInstance } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
+import { SAVE_DELAY_MS } from './snapshot-saver';
 
 let backend: RunningBackend;
 
@@ -16,8 +18,28 @@ beforeAll(async () => {
   backend = await startBackend();
 });
 afterAll(() => backend.close());
-beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.restoreAllMocks());
+/** What the app does on going to the background, as subscribed by the stores set up so far. */
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const goToBackground = () => appStateListeners.forEach((listener) => listener('background'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  });
+});
+// The stores of a test end with it, so that none of their saves reaches the next test's storage,
+// and the storage gets back its own way of writing (the storage is a mock already).
+const stores: RootStoreInstance[] = [];
+const writeToStorage = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+afterEach(async () => {
+  await settled();
+  stores.splice(0).forEach((store) => destroy(store));
+  jest.restoreAllMocks();
+  jest.mocked(AsyncStorage.setItem).mockImplementation(writeToStorage);
+});
 
 const DEFAULTS = {
   network: { type: 'none', isConnected: true, isInternetReachable: null },
@@ -34,21 +56,25 @@ const stateOf = (store: RootStoreInstance) => {
 /** The root store set up against the demo backend, its backend calls tracked for `settled`. */
 async function setup() {
   const store = await setupRootStore(backend.url);
+  stores.push(store);
   trackCalls(getEnv<Environment>(store));
   return store;
 }
 
 /**
- * What is stored under the root key, once the backend calls under way and every save they or
- * the test caused have ended (a save waits for the one before it, so new ones can follow).
+ * What is stored under the root key, once the backend calls under way and the saves of every
+ * change they or the test made have ended (going to the background writes what is pending, and
+ * a save waits for the one before it, so new ones can follow).
  */
 async function stored() {
   const saves = (AsyncStorage.setItem as jest.Mock).mock.results;
   let waited: number;
   do {
     waited = saves.length;
-    await Promise.allSettled(saves.map((save) => save.value));
     await settled();
+    goToBackground();
+    await settled();
+    await Promise.allSettled(saves.map((save) => save.value));
   } while (saves.length > waited);
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
   return text === null ? null : JSON.parse(text);
@@ -122,10 +148,37 @@ describe('setupRootStore', () => {
       written.push(JSON.parse(value).error.client?.message);
       return original(key, value);
     });
-    ['one', 'two', 'three'].forEach((message) => store.error.handle(new Error(message)));
+    ['one', 'two', 'three'].forEach((message) => {
+      store.error.handle(new Error(message));
+      goToBackground();
+    });
     await waitFor(() => written.length === 3);
     expect(written).toEqual(['one', 'two', 'three']);
     expect((await stored()).error.client.message).toBe('three');
+  });
+
+  it('writes the changes of one burst once, a while after the first', async () => {
+    const store = await setup();
+    await stored();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    ['one', 'two', 'three'].forEach((message) => store.error.handle(new Error(message)));
+    expect(setItem).not.toHaveBeenCalled();
+    await waitFor(() => setItem.mock.calls.length > 0, SAVE_DELAY_MS * 4);
+    await settled();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(setItem.mock.calls[0][1]).error.client.message).toBe('three');
+  });
+
+  it('writes a pending change at once when the app goes to the background', async () => {
+    const store = await setup();
+    await stored();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    store.error.handle(new Error('just typed'));
+    goToBackground();
+    await waitFor(() => setItem.mock.calls.length === 1, SAVE_DELAY_MS / 2);
+    expect(JSON.parse(setItem.mock.calls[0][1]).error.client.message).toBe('just typed');
   });
 
   it('drops a failed save and saves again on the next change', async () => {
@@ -135,6 +188,80 @@ describe('setupRootStore', () => {
     store.error.handle(new Error('lost'));
     store.error.handle(new Error('kept'));
     expect((await stored()).error.client.message).toBe('kept');
+  });
+
+  it('restores each store that fits and starts only the misfitting one anew', async () => {
+    const offer = { id: 1, plz: '43101', ort: 'Kessarn', strasse: 'Am Markt 3' };
+    await AsyncStorage.setItem(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({
+        apartmentStore: {
+          items: [{ ...offer, kaltmiete: 650, zimmer: '2', wohnflaeche: '50 m²' }],
+        },
+        contactStore: { mailadresse: '', betreff: 'Zähler', nachricht: 'Der Zähler im Ke' },
+        filterStore: { current: { plz: '43105' } },
+      }),
+    );
+    const store = await setup();
+    expect(getSnapshot(store.contactStore)).toEqual({
+      mailadresse: '',
+      betreff: 'Zähler',
+      nachricht: 'Der Zähler im Ke',
+    });
+    expect(store.filterStore.current.plz).toBe('43105');
+    expect(store.apartmentStore.items.some((item) => item.id === 1)).toBe(false);
+  });
+
+  it('keeps the stored text of a failure short', async () => {
+    const store = await setup();
+    store.error.handle(new Error(`Unfit value ${'x'.repeat(900_000)}`));
+    expect((await stored()).error.client.message.length).toBeLessThanOrEqual(1000);
+  });
+
+  describe('at the storage quota', () => {
+    /** A store with two pages of offers, whose storage refuses snapshots with more than one. */
+    async function storeWithTwoPagesAndSmallStorage() {
+      const store = await setup();
+      const { apartmentStore } = store;
+      await settled();
+      apartmentStore.nextPage();
+      await stored();
+      expect(apartmentStore.items).toHaveLength(40);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const original = setItem.getMockImplementation()!;
+      setItem.mockImplementation(async (key, value) => {
+        if (JSON.parse(value).apartmentStore.items.length > 20) throw new Error('quota exceeded');
+        return original(key, value);
+      });
+      return { store, setItem, original };
+    }
+
+    it('saves with the offers cut to their first page, and records nothing', async () => {
+      const { store } = await storeWithTwoPagesAndSmallStorage();
+      store.contactStore.changeMessage('Guten Tag');
+      const saved = await stored();
+      expect(saved.contactStore.nachricht).toBe('Guten Tag');
+      expect(saved.apartmentStore.items.map((item: { id: number }) => item.id)).toEqual(
+        store.apartmentStore.items.slice(0, 20).map((item) => item.id),
+      );
+      expect(saved.apartmentStore.pagination.offset).toBe(0);
+      expect(store.error.fail).toBe(false);
+    });
+
+    it('records a save that fails even so, once, and saves again when it can', async () => {
+      const { store, setItem, original } = await storeWithTwoPagesAndSmallStorage();
+      setItem.mockRejectedValue(new Error('disk full'));
+      store.contactStore.changeMessage('Guten Tag');
+      await stored();
+      expect(store.error.client?.message).toBe('disk full');
+      const calls = setItem.mock.calls.length;
+      await stored();
+      expect(setItem.mock.calls.length).toBe(calls);
+
+      setItem.mockImplementation(original);
+      store.error.dismiss();
+      expect((await stored()).contactStore.nachricht).toBe('Guten Tag');
+    });
   });
 
   it('fails, and sets up nothing after it, when a service cannot be set up', async () => {

@@ -1,30 +1,32 @@
-import { onSnapshot } from 'mobx-state-tree';
-
-import { load, save } from '../../platform/storage';
+import { load } from '../../platform/storage';
 import { type Environment, createEnvironment } from '../environment';
 import { RootStoreModel, type RootStoreInstance } from './root-store';
+import { keepSaved } from './snapshot-saver';
 
 /** The storage key of the root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = 'root';
 
-/** The root store made from `snapshot`, or from an empty record where it does not fit. */
+/**
+ * The root store made from `snapshot`, store by store: each child that fits takes its stored
+ * state, and one that does not, or is missing, starts from its defaults.
+ */
 function restore(snapshot: unknown, environment: Environment): RootStoreInstance {
+  const stored: Record<string, unknown> =
+    typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)
+      ? (snapshot as Record<string, unknown>)
+      : {};
+  const fitting = Object.entries(RootStoreModel.properties).filter(
+    ([name, type]) => name in stored && type.is(stored[name]),
+  );
   try {
-    return RootStoreModel.create((snapshot ?? {}) as object, environment);
+    return RootStoreModel.create(
+      Object.fromEntries(fitting.map(([name]) => [name, stored[name]])),
+      environment,
+    );
   } catch {
+    // What checks each child alone cannot see (two offers of one id) still fails here.
     return RootStoreModel.create({}, environment);
   }
-}
-
-/**
- * Saves every snapshot of `store` under the root key, one after the other in the order of the
- * changes. A failed save is dropped; the next change saves again.
- */
-function persist(store: RootStoreInstance) {
-  let previous: Promise<void> = Promise.resolve();
-  onSnapshot(store, (snapshot) => {
-    previous = previous.then(() => save(ROOT_STATE_STORAGE_KEY, snapshot)).catch(() => undefined);
-  });
 }
 
 /**
@@ -35,6 +37,6 @@ export async function setupRootStore(origin?: string): Promise<RootStoreInstance
   const environment = await createEnvironment(origin);
   const snapshot = await load(ROOT_STATE_STORAGE_KEY).catch(() => null);
   const store = restore(snapshot, environment);
-  persist(store);
+  keepSaved(store, ROOT_STATE_STORAGE_KEY);
   return store;
 }

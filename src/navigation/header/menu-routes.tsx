@@ -11,21 +11,33 @@ export function webPageOptions({ route }: { route: { params?: MenuParamList['web
   return headerOptions(title ? { icon: 'service', text: title } : { logo: true });
 }
 
+type MenuStack<P extends MenuParamList> = ReturnType<typeof createStackNavigator<P>>;
+
+/** The contact form's route. */
+export function contactRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
+  return (
+    <Stack.Screen
+      name="contact"
+      component={Contact}
+      options={headerOptions({ logo: true }, 'menu.contact')}
+    />
+  );
+}
+
+/** The web page's route, which the legal links open, and in the services tab its web links. */
+export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
+  return <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />;
+}
+
 /**
  * The routes that the header menu opens, for every tab's stack, so that the contact form and the
  * legal pages open in the tab where the menu was pressed.
  */
-export function menuRoutes<P extends MenuParamList>(
-  Stack: ReturnType<typeof createStackNavigator<P>>,
-) {
+export function menuRoutes<P extends MenuParamList>(Stack: MenuStack<P>) {
   return (
     <>
-      <Stack.Screen
-        name="contact"
-        component={Contact}
-        options={headerOptions({ logo: true }, 'menu.contact')}
-      />
-      <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />
+      {contactRoute(Stack)}
+      {webPageRoute(Stack)}
     </>
   );
 }

@@ -5,6 +5,7 @@ import { Detail, Gallery, List } from '../../screens/apartment';
 import { Filter, Picker, Sort } from '../../screens/apartment-filter';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
+import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions, headerOptions } from '../header/title-options';
 import type { ApartmentParamList } from '../types';
 
@@ -27,7 +28,7 @@ function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'
 /** The apartment offers tab: the list, an offer's detail and pictures, filter and sort. */
 export function ApartmentNavigator() {
   return (
-    <Apartment.Navigator screenOptions={defaultNavigationOptions}>
+    <Apartment.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Apartment.Screen
         name="list"
         component={List}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { EmptyPage } from '../../screens/placeholder/EmptyPage';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
+import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { HomeParamList } from '../types';
 
@@ -11,7 +12,7 @@ const Home = createStackNavigator<HomeParamList>();
 /** The start tab. */
 export function HomeNavigator() {
   return (
-    <Home.Navigator screenOptions={defaultNavigationOptions}>
+    <Home.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Home.Screen
         name="start"
         component={EmptyPage}

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { Map } from '../../screens/map';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
+import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { MapParamList } from '../types';
 
@@ -11,10 +12,10 @@ const MapStack = createStackNavigator<MapParamList>();
 /** The web map tab. */
 export function MapNavigator() {
   return (
-    <MapStack.Navigator screenOptions={defaultNavigationOptions}>
+    <MapStack.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <MapStack.Screen
         name="webmap"
-        component={EmptyPage}
+        component={Map}
         options={firstScreenOptions({ icon: 'map', trans: 'mapScreen.title' })}
       />
       {menuRoutes(MapStack)}

@@ -1,23 +1,54 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { Service } from '../../screens/service';
+import { Autocomplete, Input, Result } from '../../screens/trash-calendar';
 import { defaultNavigationOptions } from '../header/default-options';
-import { menuRoutes } from '../header/menu-routes';
-import { firstScreenOptions } from '../header/title-options';
+import { contactRoute, webPageRoute } from '../header/menu-routes';
+import { firstScreenOptions, headerOptions } from '../header/title-options';
+import { screenLayout } from '../screen-boundary';
 import type { ServiceParamList } from '../types';
+import { articleRoute } from './article-route';
 
-const Service = createStackNavigator<ServiceParamList>();
+const ServiceStack = createStackNavigator<ServiceParamList>();
 
-/** The services tab. */
+const trashCalendarOptions = headerOptions({
+  icon: 'trashcan',
+  trans: 'trashCalendarScreen.title',
+});
+
+/** The choice screen's title: the field's name as a key, or a ready text. */
+function autocompleteOptions({ route }: { route: { params: ServiceParamList['autocomplete'] } }) {
+  const { titleTrans, titleText } = route.params;
+  return headerOptions({ icon: 'trashcan', trans: titleTrans, text: titleText });
+}
+
+/** The services tab: the service links, the articles and web pages they open, the waste calendar. */
 export function ServiceNavigator() {
   return (
-    <Service.Navigator screenOptions={defaultNavigationOptions}>
-      <Service.Screen
+    <ServiceStack.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
+      <ServiceStack.Screen
         name="service"
-        component={EmptyPage}
+        component={Service}
         options={firstScreenOptions({ icon: 'service', trans: 'serviceScreen.title' })}
       />
-      {menuRoutes(Service)}
-    </Service.Navigator>
+      {articleRoute(ServiceStack)}
+      {webPageRoute(ServiceStack)}
+      <ServiceStack.Screen
+        name="trash-calendar-input"
+        component={Input}
+        options={trashCalendarOptions}
+      />
+      <ServiceStack.Screen
+        name="trash-calendar-result"
+        component={Result}
+        options={trashCalendarOptions}
+      />
+      <ServiceStack.Screen
+        name="autocomplete"
+        component={Autocomplete}
+        options={autocompleteOptions}
+      />
+      {contactRoute(ServiceStack)}
+    </ServiceStack.Navigator>
   );
 }

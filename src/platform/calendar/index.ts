@@ -1,6 +1,39 @@
-import { isAvailableAsync } from 'expo-calendar/legacy';
+import {
+  CalendarAccessLevel,
+  EntityTypes,
+  createCalendarAsync,
+  createEventAsync,
+  getCalendarsAsync,
+  getDefaultCalendarAsync,
+  isAvailableAsync,
+  requestCalendarPermissionsAsync,
+} from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
-import type { CalendarFacility } from './types';
+import { readEvents } from './ical';
+import { phoneEvent, writableCalendar } from './phone-calendar';
+import type { CalendarEvent, CalendarFacility } from './types';
+
+export type { CalendarEvent, CalendarFacility } from './types';
+
+/** The calendar that the app makes on an Android phone where none is writable. */
+const OWN_CALENDAR = 'Nestova';
+
+/** The id of the calendar to write into: iOS has a default one for events, Android a primary. */
+async function defaultCalendarId(): Promise<string> {
+  if (Platform.OS === 'ios') return (await getDefaultCalendarAsync()).id;
+  const found = writableCalendar(await getCalendarsAsync(EntityTypes.EVENT));
+  if (found) return found.id;
+  return createCalendarAsync({
+    title: OWN_CALENDAR,
+    name: OWN_CALENDAR,
+    color: '#ee6600',
+    entityType: EntityTypes.EVENT,
+    source: { isLocalAccount: true, name: OWN_CALENDAR, type: 'LOCAL' },
+    ownerAccount: OWN_CALENDAR,
+    accessLevel: CalendarAccessLevel.OWNER,
+  });
+}
 
 /** The phone's calendar. */
 export class CalendarService implements CalendarFacility {
@@ -9,5 +42,22 @@ export class CalendarService implements CalendarFacility {
 
   async setup() {
     this.available = await isAvailableAsync().catch(() => false);
+  }
+
+  async permissions() {
+    const { status } = await requestCalendarPermissionsAsync();
+    if (status !== 'granted') throw new Error('Calendar access was not granted.');
+  }
+
+  parse(text: string) {
+    return readEvents(text);
+  }
+
+  /** The phone has no use for the name: the events go into its default calendar. */
+  async createEvents(events: CalendarEvent[]) {
+    const calendarId = await defaultCalendarId();
+    const os = Platform.OS === 'android' ? 'android' : 'ios';
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    for (const event of events) await createEventAsync(calendarId, phoneEvent(event, os, zone));
   }
 }

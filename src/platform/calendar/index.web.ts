@@ -1,4 +1,12 @@
-import type { CalendarFacility } from './types';
+import { calendarFileName } from './file-name';
+import { readEvents, writeCalendar } from './ical';
+import type { CalendarEvent, CalendarFacility } from './types';
+
+export type { CalendarEvent, CalendarFacility } from './types';
+
+// The download is under way once the link's click returns; the address is kept a while longer
+// for browsers that read the file only after that.
+const KEEP_ADDRESS_MS = 60_000;
 
 /** The browser's stand-in for the phone's calendar: events leave as an .ics download. */
 export class CalendarService implements CalendarFacility {
@@ -7,5 +15,26 @@ export class CalendarService implements CalendarFacility {
 
   async setup() {
     this.available = typeof document !== 'undefined' && typeof URL.createObjectURL === 'function';
+  }
+
+  /** A download needs no permission. */
+  async permissions() {}
+
+  parse(text: string) {
+    return readEvents(text);
+  }
+
+  /** Hands the user one iCalendar file of `events`, named after `name`. */
+  async createEvents(events: CalendarEvent[], name: string) {
+    const file = new Blob([writeCalendar(events)], { type: 'text/calendar;charset=utf-8' });
+    const address = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = calendarFileName(name);
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
   }
 }

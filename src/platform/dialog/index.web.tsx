@@ -34,13 +34,14 @@ function subscribe(listener: () => void) {
 export const showDialog: DialogFacility['showDialog'] = (dialog) => setQueue([...queue, dialog]);
 
 /**
- * The button that Escape presses, as the phone's back button would: a sheet's cancel entry, and
- * the only button of a dialog that has one. A dialog that asks to choose between several buttons
- * stays until one of them is pressed.
+ * The button that Escape presses, as the phone's back button would: none where only the
+ * dialog's own buttons may close it; a sheet's cancel entry; the only button of a dialog that has
+ * one; else a button in the platform's style for cancelling, where there is one.
  */
 function dismissalOf(dialog: Dialog, buttons: DialogButton[]): DialogButton | undefined {
-  if (dialog.sheet) return buttons.find((button) => button.style === 'cancel');
-  return buttons.length === 1 ? buttons[0] : undefined;
+  if (dialog.cancelable === false) return undefined;
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  return dialog.sheet || buttons.length > 1 ? cancel : buttons[0];
 }
 
 const MENU_ITEM = '[role="menuitem"]';

@@ -7,13 +7,18 @@ export interface DialogButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-/** What a dialog shows: a title, an optional message and its buttons (one confirming button when none). */
+/** What a dialog shows: a title, an optional message and its buttons (one to confirm where none). */
 export interface Dialog {
   title?: string;
   message?: string;
   buttons?: DialogButton[];
   /** Shown as an action sheet: a list of choices at the bottom, no title. */
   sheet?: boolean;
+  /**
+   * Where false, only the dialog's own buttons close it: not the back button, a tap beside it
+   * or the Escape key.
+   */
+  cancelable?: boolean;
 }
 
 /** Dialogs in front of the app. */

@@ -59,7 +59,7 @@ export const FilterField = observer(function FilterField({
     <View style={$row}>
       <Pressable
         role="button"
-        aria-label={shown ? `${name}, ${shown}` : name}
+        aria-label={shown ? `${name}: ${shown}` : name}
         onPress={onPress}
         style={$touch}
       >

@@ -44,7 +44,7 @@ export const ApartmentCard = observer(function ApartmentCard({
     photoCount && `+${photoCount}`,
   ];
   return (
-    <View>
+    <View testID={`apartment-card-${data.id}`}>
       <Pressable
         role="button"
         aria-label={pictureName.filter(Boolean).join(', ')}

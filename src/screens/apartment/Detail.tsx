@@ -41,6 +41,8 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
   const { apartmentStore } = useStores();
   const { id } = route.params.item;
   const selected = apartmentStore.selectedApartment;
+  // Until this offer's detail has arrived, the selection is still the offer shown before.
+  const shown = selected?.id === id ? selected : undefined;
 
   useEffect(() => {
     apartmentStore.selectApartment({ id });
@@ -54,20 +56,21 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
             title={SHARE_TITLE}
             accessibilityLabel={SHARE_NAME}
             iconName={shareIconName}
-            onPress={() => selected?.share()}
+            disabled={!shown}
+            onPress={() => shown?.share()}
           />
         </HeaderButtons>
       ),
     });
-  }, [navigation, selected]);
+  }, [navigation, shown]);
 
-  if (selected?.id !== id) return <LoadingPage />;
+  if (!shown) return <LoadingPage />;
   // The offer travels to the gallery and the map as a snapshot, never as a node of the store.
-  const item = getSnapshot<ApartmentSnapshotIn>(selected as Apartment);
+  const item = getSnapshot<ApartmentSnapshotIn>(shown as Apartment);
 
   return (
     <FlatList
-      data={selected.details.slice()}
+      data={shown.details.slice()}
       keyExtractor={(section) => section.title}
       renderItem={({ item: section }) => (
         <Container dense>
@@ -78,7 +81,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
       ListHeaderComponent={
         <Container>
           <ApartmentHeader
-            data={selected}
+            data={shown}
             showPhotoCount
             onImagePressed={() => navigation.navigate('pictures', { item })}
             onLocationPressed={() =>
@@ -87,13 +90,13 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
                 params: { item },
               })
             }
-            onContactPressed={selected.getInContact}
+            onContactPressed={shown.getInContact}
           />
         </Container>
       }
       ListFooterComponent={
         <Container>
-          <ApartmentFooter onContactPressed={selected.getInContact} />
+          <ApartmentFooter onContactPressed={shown.getInContact} />
         </Container>
       }
     />

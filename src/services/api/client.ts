@@ -10,13 +10,15 @@ export interface ApiResponse<Body = unknown> {
 }
 
 /**
- * A failed call: a transport failure, a missing answer, a failure status, or a parameter that is
- * missing or has a value that cannot be sent.
+ * A failed call: a transport failure, a missing answer, a failure status, a parameter that is
+ * missing or has a value that cannot be sent, or no answer within the client's time limit
+ * (`timedOut`).
  */
 export class ApiError extends Error {
   constructor(
     message: string,
     readonly response?: ApiResponse,
+    readonly timedOut = false,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -121,15 +123,24 @@ function createOperation(
   path: string,
   method: string,
   operation: SwaggerOperation,
+  timeoutMs: number | undefined,
 ): ApiOperation {
   return async (parameters) => {
     const request = buildRequest(baseUrl, path, method, operation, parameters);
+    const abort = new AbortController();
+    const timer = timeoutMs ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
     let response: ApiResponse;
     try {
-      response = await readResponse(request.url, await fetch(request.url, request.init));
+      const answer = await fetch(request.url, { ...request.init, signal: abort.signal });
+      response = await readResponse(request.url, answer);
     } catch (error) {
       if (error instanceof ApiError) throw error;
+      if (abort.signal.aborted) {
+        throw new ApiError(`Request to ${request.url} timed out`, undefined, true);
+      }
       throw new ApiError(`Request to ${request.url} failed: ${(error as Error)?.message ?? error}`);
+    } finally {
+      clearTimeout(timer);
     }
     if (response.status < 200 || response.status > 299) {
       throw new ApiError(`Request to ${request.url} answered ${response.status}`, response);
@@ -145,15 +156,20 @@ function fallbackOperationId(method: string, path: string): string {
 
 /**
  * Builds a client from a Swagger 2.0 document: every operation grouped under each of its tags
- * (or "default") by its operationId. `origin` replaces the document's scheme and host.
+ * (or "default") by its operationId. `origin` replaces the document's scheme and host; a call
+ * without an answer after `timeoutMs`, where given, fails.
  */
-export function createClient(document: SwaggerDocument, origin?: string): ApiClient {
+export function createClient(
+  document: SwaggerDocument,
+  origin?: string,
+  timeoutMs?: number,
+): ApiClient {
   const baseUrl =
     (origin ?? `${document.schemes[0]}://${document.host}`) + (document.basePath ?? '');
   const apis: Apis = {};
   for (const [path, methods] of Object.entries(document.paths)) {
     for (const [method, operation] of Object.entries(methods)) {
-      const call = createOperation(baseUrl, path, method.toUpperCase(), operation);
+      const call = createOperation(baseUrl, path, method.toUpperCase(), operation, timeoutMs);
       for (const tag of operation.tags?.length ? operation.tags : ['default']) {
         apis[tag] ??= {};
         apis[tag][operation.operationId ?? fallbackOperationId(method, path)] = call;

@@ -248,6 +248,14 @@ describe('answers', () => {
     expect(typeof (error as ApiError).message).toBe('string');
   });
 
+  it('fails a call whose answer takes longer than the time limit, and only that', async () => {
+    const patient = createClient(document, backend.url, 300);
+    await setFaults({ featured: { delayMs: 1000 }, servicelinkliste: { delayMs: 100 } });
+    const late = await patient.apis.Artikel.featured().catch((failure: ApiError) => failure);
+    expect(late).toMatchObject({ timedOut: true });
+    expect((await patient.apis.Artikel.servicelinkliste()).status).toBe(200);
+  });
+
   it('fails when nothing listens', async () => {
     const { apis } = createClient(document, 'http://127.0.0.1:1');
     await expect(apis.Artikel.featured()).rejects.toBeInstanceOf(ApiError);

@@ -1,7 +1,8 @@
-import { apiOrigin } from '../../config';
+import { apiOrigin, requestTimeoutMs } from '../../config';
 import apiDocument from './api-doc.json';
 import { type ApiClient, type Apis, createClient } from './client';
 import type { Operations } from './operations';
+import { unfitParameters } from './parameter-rules';
 import type { SwaggerDocument } from './swagger-document';
 
 const document = apiDocument as SwaggerDocument;
@@ -13,10 +14,13 @@ export const SPEC_ORIGIN_URL = `${document.schemes[0]}://${document.host}/api_v1
 export class SwaggerApi {
   client: ApiClient | undefined;
 
-  constructor(private readonly origin: string | undefined = apiOrigin()) {}
+  constructor(
+    private readonly origin: string | undefined = apiOrigin(),
+    private readonly timeoutMs = requestTimeoutMs,
+  ) {}
 
   async setup() {
-    this.client = createClient(document, this.origin);
+    this.client = createClient(document, this.origin, this.timeoutMs);
   }
 
   get apis(): Apis {
@@ -28,5 +32,14 @@ export class SwaggerApi {
   get operations(): Operations {
     // Their tags, operationIds, parameters and answer types are held to the document by a test.
     return this.apis as unknown as Operations;
+  }
+
+  /** The fields of `record` that the operation would refuse as its parameters. */
+  unfitParameters<Tag extends keyof Operations>(
+    tag: Tag & string,
+    operationId: keyof Operations[Tag] & string,
+    record: object,
+  ): string[] {
+    return unfitParameters(document, tag, operationId, record as Record<string, unknown>);
   }
 }

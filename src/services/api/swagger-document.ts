@@ -5,6 +5,10 @@ export interface SwaggerParameter {
   type?: string;
   required?: boolean;
   default?: unknown;
+  enum?: unknown[];
+  pattern?: string;
+  minLength?: number;
+  maxLength?: number;
 }
 
 export interface SwaggerOperation {

@@ -1,0 +1,132 @@
+import { type Instance, type SnapshotIn, flow, getEnv, types } from 'mobx-state-tree';
+
+import { showDialog } from '../../platform/dialog';
+import type { Position } from '../../platform/location/types';
+import type { Environment } from '../environment';
+import { MAP_ORIGIN_WHITELIST, MAP_SOURCE_URL } from './map-address';
+import {
+  BOOTSTRAP,
+  type MapTarget,
+  locateApartment,
+  locateMe,
+  setGeolocation,
+  setGeolocationError,
+  setLowEnergy,
+} from './scripts';
+
+/** The map screen's web view, as far as the store drives it. */
+export interface MapView {
+  injectJavaScript(script: string): void;
+}
+
+/** Yields the map screen's current web view, if it has one. */
+export type MapViewAccessor = () => MapView | null | undefined;
+
+// The permission alert is German in both languages of the app.
+const PERMISSION_ALERT = {
+  title: 'Fehler',
+  message: 'Die nötigen Berechtigungen wurden nicht eingeräumt.',
+  buttons: [{ text: 'OK' }],
+};
+
+/** The delay of a script that the page is to run, unless its caller gives another. */
+const SCRIPT_DELAY_MS = 1000;
+
+/**
+ * The app's side of the web map: answers the page's position requests from the location
+ * service, marks an apartment on the map, and tells the page when it is out of sight.
+ */
+export const MapStoreModel = types
+  .model('MapStore', {
+    /** The page has reported that its map is up; scripts run only from then on. */
+    isReady: false,
+    /** Handed to the location service when a watch is to stop; nothing changes it. */
+    watchId: -1,
+  })
+  .volatile(() => ({
+    webview: undefined as MapViewAccessor | undefined,
+    /** The apartment to mark; none means the user's own position. */
+    target: undefined as MapTarget | undefined,
+  }))
+  .views(() => ({
+    /** The script that the page runs after each of its loads. */
+    get bootstrap() {
+      return BOOTSTRAP;
+    },
+    /** The web map's address. */
+    get sourceUrl() {
+      return MAP_SOURCE_URL;
+    },
+    /** The origins whose pages load in the map's web view. */
+    get originWhitelist() {
+      return MAP_ORIGIN_WHITELIST;
+    },
+  }))
+  .actions((self) => ({
+    setWebView(accessor: MapViewAccessor) {
+      self.webview = accessor;
+    },
+    /** Runs `script` in the page after `delayMs`, if the page is ready then; otherwise drops it. */
+    injectJavaScript(script: string, delayMs = SCRIPT_DELAY_MS) {
+      setTimeout(() => {
+        const view = self.isReady ? self.webview?.() : undefined;
+        view?.injectJavaScript(script);
+      }, delayMs);
+    },
+    markReady() {
+      self.isReady = true;
+    },
+  }))
+  .actions((self) => ({
+    setLowEnergy(flag: boolean) {
+      self.injectJavaScript(setLowEnergy(flag), 0);
+    },
+    locate(target: MapTarget | undefined) {
+      self.injectJavaScript(target ? locateApartment(target) : locateMe());
+    },
+    geolocation(position: Position, timestamp: number) {
+      const { latitude, longitude, accuracy } = position;
+      self.injectJavaScript(setGeolocation(latitude, longitude, accuracy, timestamp));
+    },
+    geolocationError(message: string, code: number) {
+      self.injectJavaScript(setGeolocationError(message, code));
+    },
+    /** Asks for the use of the position; tells the user of a refusal, and never fails. */
+    permissions: flow(function* () {
+      try {
+        yield getEnv<Environment>(self).location.permissions();
+      } catch {
+        showDialog(PERMISSION_ALERT);
+      }
+    }),
+  }))
+  .actions((self) => ({
+    setLocationTarget(target: MapTarget | undefined) {
+      self.target = target;
+      self.locate(target);
+    },
+    /** Handles one message of the page; a text that is no request of the page does nothing. */
+    handleScriptMessage: flow(function* (message: string) {
+      const { location } = getEnv<Environment>(self);
+      switch (message) {
+        case 'getCurrentPosition':
+          yield self.permissions();
+          location.getCurrentPosition(self.geolocation, self.geolocationError);
+          break;
+        case 'watchPosition':
+          yield self.permissions();
+          location.watchPosition(self.geolocation, self.geolocationError);
+          break;
+        case 'clearWatch':
+          location.clearWatch(self.watchId);
+          break;
+        case 'ready':
+          self.markReady();
+          self.locate(self.target);
+          break;
+      }
+    }),
+  }));
+
+export type MapStore = Instance<typeof MapStoreModel>;
+export type MapStoreSnapshotIn = SnapshotIn<typeof MapStoreModel>;

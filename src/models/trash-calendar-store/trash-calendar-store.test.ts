@@ -1,0 +1,361 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { Alert, type AlertButton } from 'react-native';
+
+import { CalendarService } from '../../platform/calendar';
+import type { CalendarFacility } from '../../platform/calendar/types';
+import { RootStoreModel } from '../root-store';
+import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { waitFor } from '../../../test/wait-for';
+import type { TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
+
+const demo = withDemoBackend();
+
+const WASTE = '/api_v1/entsorgungskalender/';
+
+/** A complete address of the demo data with two businesses besides the households. */
+const ADDRESS = { strasse: 'Am Schloßpark', hausnummer: '11', gewerbe: 'Café Morgenrot' };
+
+/** A store as the last run left it: a complete address with its lists and dates. */
+const STORED: TrashCalendarStoreSnapshotIn = {
+  current: { ...ADDRESS, strasseNr: null },
+  filterOptions: {
+    strasse: ['Am Schloßpark', 'Hafenstraße'],
+    hausnummer: ['10', '11'],
+    gewerbe: ['Privat', 'Kanzlei Speiche', 'Café Morgenrot'],
+  },
+  calendar: {
+    item: [
+      {
+        date: '2027-01-04',
+        datum: 'Montag, 04.01.2027',
+        timestamp: 1798934400,
+        tonnen: [{ tonne: 'Papier', colorcode: '#1f6fb2', imageurl: 'https://alt.example/p.png' }],
+      },
+    ],
+    addresse: { ...ADDRESS, strasseNr: 'Am Schloßpark 11' },
+  },
+  ics: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n',
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Every waste calendar request sent from now on, as operation path and query. */
+function recordRequests() {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  return () =>
+    fetchSpy.mock.calls
+      .map(([url]) => new URL(String(url)))
+      .filter((url) => url.pathname.startsWith(WASTE))
+      .map((url) => [url.pathname.slice(WASTE.length), Object.fromEntries(url.searchParams)]);
+}
+
+/** The waste calendar store of a root made from `snapshot`, once its first load has ended. */
+async function firstRead(snapshot: TrashCalendarStoreSnapshotIn = {}) {
+  const requests = recordRequests();
+  const root = RootStoreModel.create({ trashCalendarStore: snapshot }, demo.environment);
+  const store = root.trashCalendarStore;
+  await settled();
+  /** The requests that `change` sets off, once they are all answered. */
+  const requestsOf = async (change: () => void) => {
+    const before = requests().length;
+    change();
+    await settled();
+    return requests().slice(before);
+  };
+  return { root, store, requests, requestsOf };
+}
+
+describe('narrowing the address', () => {
+  it('asks for the streets, then at each choice for the next step with the fields so far', async () => {
+    const { root, store, requests, requestsOf } = await firstRead();
+    expect(requests()).toEqual([['strassenliste', {}]]);
+    expect(store.filterOptions.strasse.length).toBeGreaterThanOrEqual(40);
+
+    const { strasse, hausnummer, gewerbe } = ADDRESS;
+    expect(await requestsOf(() => store.setFilter('strasse', strasse))).toEqual([
+      ['hausnummerListe/', { strasse }],
+    ]);
+    expect(store.filterOptions.hausnummer).toContain(hausnummer);
+    expect(await requestsOf(() => store.setFilter('hausnummer', hausnummer))).toEqual([
+      ['gewerbeinfo/', { strasse, hausnummer }],
+    ]);
+    expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat', 'Kanzlei Speiche', gewerbe]);
+    expect(await requestsOf(() => store.setFilter('gewerbe', gewerbe))).toEqual([
+      ['entsorgung/', { strasse, hausnummer, gewerbe }],
+    ]);
+    expect(store.calendar.item.length).toBeGreaterThan(5);
+    expect(store.calendar.addresse.strasseNr).toBe('Am Schloßpark 11');
+    expect(store.current.strasseNr).toBeNull();
+    expect(root.error.fail).toBe(false);
+  });
+
+  it('clears number and unit for a new street and asks only for its numbers', async () => {
+    const { store, requestsOf } = await firstRead(STORED);
+    const requests = await requestsOf(() => {
+      store.setFilter('strasse', 'Hafenstraße');
+      expect(getSnapshot(store.current)).toEqual({
+        strasse: 'Hafenstraße',
+        hausnummer: null,
+        strasseNr: null,
+        gewerbe: null,
+      });
+      // The old numbers stay until the new ones arrive.
+      expect(store.filterOptions.hausnummer.slice()).toEqual(['10', '11']);
+    });
+    expect(requests).toEqual([['hausnummerListe/', { strasse: 'Hafenstraße' }]]);
+    expect(store.filterOptions.hausnummer).toContain('4a');
+    expect(store.filterOptions.gewerbe.slice()).toEqual(STORED.filterOptions?.gewerbe);
+    expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
+  });
+
+  it('clears the unit for a new house number and asks for the units there', async () => {
+    const { store, requestsOf } = await firstRead(STORED);
+    const requests = await requestsOf(() => store.setFilter('hausnummer', '10'));
+    expect(requests).toEqual([['gewerbeinfo/', { strasse: 'Am Schloßpark', hausnummer: '10' }]]);
+    expect(store.current.gewerbe).toBeNull();
+    expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat']);
+  });
+
+  it.each(['strasse', 'hausnummer', 'gewerbe'] as const)(
+    'asks nothing when %s is set to the value it holds',
+    async (field) => {
+      const { store, requestsOf } = await firstRead(STORED);
+      const before = getSnapshot(store);
+      expect(await requestsOf(() => store.setFilter(field, ADDRESS[field]))).toEqual([]);
+      expect(getSnapshot(store)).toEqual(before);
+    },
+  );
+
+  it('asks only for the streets when restored with a complete address, and shows its dates', async () => {
+    const { store, requests } = await firstRead(STORED);
+    expect(requests()).toEqual([['strassenliste', {}]]);
+    expect(getSnapshot(store.current)).toEqual(STORED.current);
+    expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
+  });
+
+  it('empties the address on resetFilters and asks nothing', async () => {
+    const { store, requestsOf } = await firstRead(STORED);
+    const before = getSnapshot(store);
+    expect(await requestsOf(() => store.resetFilters())).toEqual([]);
+    expect(getSnapshot(store)).toEqual({
+      ...before,
+      current: { strasse: null, hausnummer: null, strasseNr: null, gewerbe: null },
+    });
+    expect(store.canFetchCalendar).toBe(false);
+  });
+
+  it('clears one field on resetFilter, which sets off its watch', async () => {
+    const { store, requestsOf } = await firstRead(STORED);
+    expect(await requestsOf(() => store.resetFilter('hausnummer'))).toEqual([]);
+    expect([store.current.hausnummer, store.current.gewerbe]).toEqual([null, null]);
+  });
+
+  const kept = {
+    streets: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.strasse,
+    numbers: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.hausnummer,
+    units: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.gewerbe,
+    dates: (store: TrashCalendarStoreSnapshotIn) => store.calendar,
+  };
+
+  it.each([
+    ['streets', { strassenListe: { status: 500 } }, null],
+    ['numbers', { hausnummerListByStrasse: { status: 502 } }, ['strasse', 'Hafenstraße']],
+    ['units', { gewerbeInfo: { body: [1, 2] } }, ['hausnummer', '10']],
+    [
+      'dates',
+      { entsorgungByStrasseUndHausnummer: { serverError: { errorCode: 105, errorText: 'x' } } },
+      ['gewerbe', 'Kanzlei Speiche'],
+    ],
+  ] as const)('keeps the %s of before when their load fails', async (target, faults, change) => {
+    await demo.setFaults(faults);
+    const { root, store } = await firstRead(STORED);
+    if (change) {
+      store.setFilter(change[0], change[1]);
+      await settled();
+    }
+    expect(kept[target](getSnapshot(store))).toEqual(kept[target](STORED));
+    expect(root.error.fail).toBe(true);
+  });
+});
+
+describe('views', () => {
+  it.each([
+    [{}, [false, false, false]],
+    [{ strasse: 'Am Markt' }, [true, false, false]],
+    [{ strasse: 'Am Markt', hausnummer: '' }, [true, false, false]],
+    [{ strasse: 'Am Markt', hausnummer: '4b' }, [true, true, false]],
+    [{ strasse: '', hausnummer: '4b', gewerbe: 'Privat' }, [false, false, false]],
+    [{ strasse: 'Am Markt', hausnummer: '4b', gewerbe: 'Privat' }, [true, true, true]],
+  ])('an address %j may fetch numbers, units, dates: %j', async (current, allowed) => {
+    const { store } = await firstRead({ current });
+    expect([store.canFetchNumbers, store.canFetchBusiness, store.canFetchCalendar]).toEqual(
+      allowed,
+    );
+  });
+
+  it.each([
+    ['', ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark']],
+    ['straße', ['Fährstraße']],
+    ['Straße', ['Große Straße']],
+    ['ähr', ['Fährstraße']],
+    ['ahr', ['Fahrweg']],
+    ['Fahrweg ', []],
+  ])('matches %j with %j', async (search, matching) => {
+    await demo.setFaults({
+      strassenListe: { body: ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark'] },
+    });
+    const { store } = await firstRead();
+    expect(store.matchingOptions('strasse', search)).toEqual(matching);
+  });
+});
+
+describe('the export into the calendar', () => {
+  type Calendar = Pick<CalendarFacility, 'permissions' | 'createEvents'>;
+
+  /** A calendar service that grants access, parses for real and writes, but for `overrides`. */
+  function calendarWith(overrides: Partial<Calendar> = {}) {
+    const real = new CalendarService();
+    const calendar = {
+      available: true,
+      setup: async () => undefined,
+      permissions: jest.fn<ReturnType<Calendar['permissions']>, []>(async () => undefined),
+      parse: jest.fn((text: string) => real.parse(text)),
+      createEvents: jest.fn<
+        ReturnType<Calendar['createEvents']>,
+        Parameters<Calendar['createEvents']>
+      >(async () => undefined),
+    };
+    if (overrides.permissions) calendar.permissions.mockImplementation(overrides.permissions);
+    if (overrides.createEvents) calendar.createEvents.mockImplementation(overrides.createEvents);
+    jest.replaceProperty(demo.environment, 'calendar', calendar);
+    return calendar;
+  }
+
+  const refused = () => Promise.reject(new Error('refused'));
+
+  /** The dialogs shown from now on, and a press on a button of the last one. */
+  function watchDialogs() {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const shown = () =>
+      alert.mock.calls.map(([title, message, buttons, options]) => ({
+        title,
+        message,
+        buttons: (buttons ?? []).map((button) => [button.text, button.style]),
+        ...(options ? { options } : {}),
+      }));
+    const press = (text: string) => {
+      const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+      buttons.find((button) => button.text === text)?.onPress?.();
+    };
+    return { shown, press, count: () => alert.mock.calls.length };
+  }
+
+  const NOTICE = {
+    title: 'Hinweis',
+    message: 'Sollen die Termine in Ihren Standardkalender importiert werden?',
+    buttons: [
+      ['Abbrechen', 'cancel'],
+      ['Importieren', undefined],
+    ],
+    options: { cancelable: false },
+  };
+  const failed = (message: string) => ({ title: 'Fehler', message, buttons: [['OK', undefined]] });
+  const REFUSED = failed('Die nötigen Berechtigungen wurden nicht eingeräumt.');
+  const NOT_IMPORTED = failed('Die Termine wurden nicht importiert.');
+  const IMPORTED = {
+    title: 'Erfolg',
+    message: 'Die Termine wurden importiert.',
+    buttons: [['OK', undefined]],
+  };
+
+  const fileRequest = ['entsorgung.ics', ADDRESS];
+
+  it.each([
+    ['grants access and writes', {}, [NOTICE, IMPORTED], [fileRequest]],
+    ['refuses access', { permissions: refused }, [REFUSED], []],
+    ['fails to write', { createEvents: refused }, [NOTICE, NOT_IMPORTED], [fileRequest]],
+  ])(
+    'with a calendar that %s, "Importieren" shows %j',
+    async (_case, overrides, dialogs, asked) => {
+      const calendar = calendarWith(overrides);
+      const { root, store, requestsOf } = await firstRead(STORED);
+      const { shown, press, count } = watchDialogs();
+      const requests = await requestsOf(() => {
+        store.requestImport();
+      });
+      await waitFor(() => count() > 0);
+      const more = await requestsOf(() => press('Importieren'));
+      await waitFor(() => count() === dialogs.length);
+      expect(shown()).toEqual(dialogs);
+      expect([...requests, ...more]).toEqual(asked);
+      expect(root.error.fail).toBe(false);
+      if (asked.length) {
+        expect(store.ics).toMatch(/^BEGIN:VCALENDAR\r\n/);
+        const events = calendar.parse.mock.results[0].value;
+        expect(events.length).toBeGreaterThan(25);
+        expect(calendar.createEvents).toHaveBeenCalledWith(
+          events,
+          'Entsorgungskalender Am Schloßpark 11',
+        );
+      }
+    },
+  );
+
+  it('asks for nothing more once "Abbrechen" is pressed', async () => {
+    const calendar = calendarWith();
+    const { store, requestsOf } = await firstRead(STORED);
+    const { shown, press } = watchDialogs();
+    await store.requestImport();
+    expect(await requestsOf(() => press('Abbrechen'))).toEqual([]);
+    expect(shown()).toEqual([NOTICE]);
+    expect(calendar.createEvents).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on "Importieren" while the address is incomplete', async () => {
+    const calendar = calendarWith();
+    const { store, requestsOf } = await firstRead({ ...STORED, current: { strasse: 'Am Markt' } });
+    const { shown, press } = watchDialogs();
+    await store.requestImport();
+    expect(await requestsOf(() => press('Importieren'))).toEqual([]);
+    expect(shown()).toEqual([NOTICE]);
+    expect(calendar.parse).not.toHaveBeenCalled();
+  });
+
+  it('says "nicht importiert" for a file that cannot be read, keeps it and records nothing', async () => {
+    await demo.setFaults({ icsByStrasseUndHausnummer: { body: 'Wartungsarbeiten' } });
+    const calendar = calendarWith();
+    const { root, store } = await firstRead(STORED);
+    const { shown, press, count } = watchDialogs();
+    await store.requestImport();
+    press('Importieren');
+    await waitFor(() => count() === 2);
+    expect(shown()).toEqual([NOTICE, NOT_IMPORTED]);
+    expect(store.ics).toBe('"Wartungsarbeiten"');
+    expect(calendar.createEvents).not.toHaveBeenCalled();
+    expect(root.error.fail).toBe(false);
+  });
+
+  it.each([
+    ['a failure status', { status: 500 }, 'isClientError'],
+    [
+      'a server error',
+      { serverError: { errorCode: 105, errorText: 'Adresse unbekannt' } },
+      'isServerError',
+    ],
+  ] as const)(
+    'records %s of the file, forgets the last file and shows no dialog',
+    async (_case, fault, kind) => {
+      await demo.setFaults({ icsByStrasseUndHausnummer: fault });
+      const calendar = calendarWith();
+      const { root, store } = await firstRead(STORED);
+      const { shown, press } = watchDialogs();
+      await store.requestImport();
+      press('Importieren');
+      await settled();
+      expect(shown()).toEqual([NOTICE]);
+      expect(store.ics).toBeNull();
+      expect(root.error[kind]).toBe(true);
+      expect(calendar.parse).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,144 @@
+import { type RunningBackend, startBackend } from '../../../backend/server';
+import { readEvents, writeCalendar } from './ical';
+
+const DAY = 86_400_000;
+const NOW = new Date('2027-03-10T08:00:00Z');
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ now: NOW });
+});
+afterAll(() => backend.close());
+
+/** The demo backend's calendar file of an address with a business. */
+async function demoFile() {
+  const address = { strasse: 'Am Schloßpark', hausnummer: '11', gewerbe: 'Café Morgenrot' };
+  const query = new URLSearchParams(address);
+  const response = await fetch(`${backend.url}/api_v1/entsorgungskalender/entsorgung.ics?${query}`);
+  return response.text();
+}
+
+/** The value of each `name` line of every event, read line by line without ical.js. */
+function lineValues(text: string, name: string): string[] {
+  const lines = text.replace(/\r\n[ \t]/g, '').split('\r\n');
+  return lines
+    .filter((line) => line.startsWith(`${name}:`) || line.startsWith(`${name};`))
+    .map((line) => line.slice(line.indexOf(':') + 1).replace(/\\([,;\\])/g, '$1'));
+}
+
+/** A local calendar day as "YYYYMMDD". */
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+
+/** A file with a timed event in a zone that it defines, and an all-day event without an end. */
+const zoned = [
+  'BEGIN:VCALENDAR',
+  'VERSION:2.0',
+  'PRODID:-//Test//DE',
+  'BEGIN:VTIMEZONE',
+  'TZID:Europe/Berlin',
+  'BEGIN:STANDARD',
+  'DTSTART:19701025T030000',
+  'RRULE:FREQ=YEARLY;BYMONTH=10;BYDAY=-1SU',
+  'TZOFFSETFROM:+0200',
+  'TZOFFSETTO:+0100',
+  'END:STANDARD',
+  'BEGIN:DAYLIGHT',
+  'DTSTART:19700329T020000',
+  'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=-1SU',
+  'TZOFFSETFROM:+0100',
+  'TZOFFSETTO:+0200',
+  'END:DAYLIGHT',
+  'END:VTIMEZONE',
+  'BEGIN:VEVENT',
+  'UID:sperrmuell-1@test',
+  'DTSTAMP:20270101T000000Z',
+  'SUMMARY:Sperrmüll',
+  'LOCATION:Wertstoffhof Uferweg',
+  'DTSTART;TZID=Europe/Berlin:20270105T100000',
+  'DURATION:PT90M',
+  'END:VEVENT',
+  'BEGIN:VEVENT',
+  'UID:schadstoff-1@test',
+  'DTSTAMP:20270101T000000Z',
+  'SUMMARY:Schadstoffmobil',
+  'DTSTART;VALUE=DATE:20270107',
+  'END:VEVENT',
+  'END:VCALENDAR',
+  '',
+].join('\r\n');
+
+describe('readEvents', () => {
+  it('carries every event of the demo backend’s file over: six months of all-day pickups', async () => {
+    const text = await demoFile();
+    const events = readEvents(text);
+    const starts = lineValues(text, 'DTSTART');
+    expect(events).toHaveLength(starts.length);
+    expect(events.map((event) => event.title)).toEqual(lineValues(text, 'SUMMARY'));
+    expect(events.map((event) => event.notes)).toEqual(lineValues(text, 'DESCRIPTION'));
+    expect(events.map((event) => event.uid)).toEqual(lineValues(text, 'UID'));
+    expect(events.map((event) => dayOf(event.startDate))).toEqual(starts);
+    for (const event of events) {
+      expect(event.allDay).toBe(true);
+      expect(event.endDate.getTime() - event.startDate.getTime()).toBeGreaterThanOrEqual(
+        23 * 3_600_000,
+      );
+      expect(event.location).toBeUndefined();
+    }
+    const last = events.at(-1)!.startDate.getTime();
+    expect(last - NOW.getTime()).toBeGreaterThan(150 * DAY);
+    expect(last - NOW.getTime()).toBeLessThan(185 * DAY);
+  });
+
+  it('reads a time in the file’s own zone, an end from a duration and the day after a lone date', () => {
+    const [timed, allDay] = readEvents(zoned);
+    expect(timed).toEqual({
+      title: 'Sperrmüll',
+      startDate: new Date('2027-01-05T09:00:00Z'),
+      endDate: new Date('2027-01-05T10:30:00Z'),
+      allDay: false,
+      location: 'Wertstoffhof Uferweg',
+      uid: 'sperrmuell-1@test',
+    });
+    expect(allDay).toEqual({
+      title: 'Schadstoffmobil',
+      startDate: new Date(2027, 0, 7),
+      endDate: new Date(2027, 0, 8),
+      allDay: true,
+      uid: 'schadstoff-1@test',
+    });
+  });
+
+  it.each([
+    ['a JSON text', '"Wartungsarbeiten"'],
+    ['an HTML page', '<html><body><h1>Wartungsarbeiten</h1></body></html>'],
+    ['an empty text', ''],
+    ['a calendar without events', 'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nEND:VCALENDAR\r\n'],
+    ['an address card', 'BEGIN:VCARD\r\nVERSION:4.0\r\nFN:Kessarn\r\nEND:VCARD\r\n'],
+    [
+      'an event without a start',
+      'BEGIN:VCALENDAR\r\nBEGIN:VEVENT\r\nSUMMARY:x\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n',
+    ],
+  ])('fails on %s', (_case, text) => {
+    expect(() => readEvents(text)).toThrow();
+  });
+});
+
+describe('writeCalendar', () => {
+  it('writes exactly the events it is given, as readEvents reads them back', async () => {
+    for (const events of [readEvents(await demoFile()), readEvents(zoned)]) {
+      expect(readEvents(writeCalendar(events))).toEqual(events);
+    }
+  });
+
+  it('gives an event without an identity one of its own', () => {
+    const event = {
+      title: 'Abfuhr',
+      startDate: new Date(2027, 1, 2),
+      endDate: new Date(2027, 1, 3),
+      allDay: true,
+    };
+    const [read] = readEvents(writeCalendar([event, { ...event, title: 'Noch eine' }]));
+    expect(read).toEqual({ ...event, uid: expect.stringMatching(/\S+@nestova$/) });
+  });
+});

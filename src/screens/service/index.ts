@@ -1,0 +1,2 @@
+export * from './on-item-pressed';
+export * from './Service';

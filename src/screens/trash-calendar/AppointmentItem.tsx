@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { View, type ViewStyle } from 'react-native';
+
+import { Icon, Text } from '../../components';
+import type { Appointment } from '../../models';
+import { spacing } from '../../theme';
+
+export interface AppointmentItemProps {
+  appointment: Appointment;
+}
+
+/** A pickup date: the date, a badge in each can's colour, and the cans' names below. */
+export const AppointmentItem = observer(function AppointmentItem({
+  appointment,
+}: AppointmentItemProps) {
+  return (
+    <View style={$column}>
+      <Text preset="header" text={appointment.datum} />
+      {/* The names below say what the badges show. */}
+      <View style={$badges} aria-hidden importantForAccessibility="no-hide-descendants">
+        {appointment.tonnen.map((can, index) => (
+          <Icon
+            key={index}
+            testID="trash-can-badge"
+            name="trashcan"
+            preset="badge"
+            size={24}
+            spacing={8}
+            background={can.colorcode}
+          />
+        ))}
+      </View>
+      {appointment.tonnen.map((can, index) => (
+        <Text key={index} text={can.tonne} />
+      ))}
+    </View>
+  );
+});
+
+const $column: ViewStyle = { alignItems: 'center', paddingVertical: spacing[3] };
+
+const $badges: ViewStyle = { flexDirection: 'row', gap: spacing[2], marginVertical: spacing[2] };

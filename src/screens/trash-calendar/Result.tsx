@@ -1,0 +1,50 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { Container, Divider, HeaderButtons, Item } from '../../components';
+import { translate } from '../../i18n';
+import { useStores } from '../../models';
+import type { ServiceParamList } from '../../navigation/types';
+import { AppointmentItem } from './AppointmentItem';
+
+// No table holds a text for it, so the button is known by its icon; the label still names it.
+const CALENDAR_TITLE = translate('menu.calendar');
+
+type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
+
+/** The pickup dates of the chosen address, with the export into the calendar in the header. */
+export const Result = observer(function Result({ navigation }: ResultProps) {
+  const { trashCalendarStore } = useStores();
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons>
+          <Item
+            title={CALENDAR_TITLE}
+            accessibilityLabel={CALENDAR_TITLE}
+            iconName="calendar"
+            onPress={() => trashCalendarStore.requestImport()}
+          />
+        </HeaderButtons>
+      ),
+    });
+  }, [navigation, trashCalendarStore]);
+
+  return (
+    <FlatList
+      // The rows hold nothing to press, so the list itself takes the keyboard for scrolling.
+      focusable
+      data={trashCalendarStore.calendar.item.slice()}
+      keyExtractor={(appointment) => appointment.date}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <Container dense>
+          <AppointmentItem appointment={item} />
+        </Container>
+      )}
+    />
+  );
+});

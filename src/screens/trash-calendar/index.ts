@@ -1,0 +1,5 @@
+export * from './AddressField';
+export * from './AppointmentItem';
+export * from './Autocomplete';
+export * from './Input';
+export * from './Result';
