@@ -41,6 +41,7 @@ const TEXTS = {
     zip: 'Zipcode',
     share: 'Share',
     photos: 'Photos of',
+    more: 'more offerings',
     contact: 'Contact',
     subject: 'Subject*',
     email: 'Your e-mail address*',
@@ -52,6 +53,7 @@ const TEXTS = {
     zip: 'Postleitzahl',
     share: 'Teilen',
     photos: 'Fotos von',
+    more: 'weitere Angebote',
     contact: 'Kontakt',
     subject: 'Betreff*',
     email: 'Ihre E-Mail-Adresse*',
@@ -64,6 +66,9 @@ const OFFER = createDataset(new Date()).offers[0].record as {
   strasse: string;
   images: { items: { title: string }[] };
 };
+
+/** The headline of a free-text section of the first offer's detail. */
+const SECTION = 'Objektbeschreibung';
 
 /** A button of the screen on show, by the start of its spoken name. */
 const buttonNamed = (page: Page, name: string) =>
@@ -100,7 +105,21 @@ async function openMap(page: Page) {
 const SCREENS: Screen[] = [
   { name: 'start', open: openApp },
   { name: 'apartments list', open: openApartments },
+  {
+    name: 'apartments list at its end',
+    open: async (page, language) => {
+      await openApartments(page, language);
+      await buttonNamed(page, TEXTS[language].more).scrollIntoViewIfNeeded();
+    },
+  },
   { name: 'apartment detail', open: openDetail },
+  {
+    name: 'apartment detail at its sections',
+    open: async (page, language) => {
+      await openDetail(page, language);
+      await visible(page.getByText(SECTION, { exact: true })).scrollIntoViewIfNeeded();
+    },
+  },
   {
     name: 'gallery',
     open: async (page, language) => {
