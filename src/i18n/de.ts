@@ -126,5 +126,6 @@ export const de: Translations = {
     business: 'Privatperson/Gewerbe',
     'show-results': 'Termine finden',
     'clear-filter': 'alle Filter leeren',
+    export: 'In den Kalender exportieren',
   },
 };

@@ -123,6 +123,7 @@ export const en = {
     business: 'Private/Business',
     'show-results': 'Find appointments',
     'clear-filter': 'clear all filters',
+    export: 'Export to calendar',
   },
 };
 
