@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import apiDocument from '../src/services/api/api-doc.json';
+import { OUTSIDE_LINKS } from './data/article-texts';
 import { type RunningBackend, startBackend } from './server';
 import { get, rawGet, rawRequest } from './test-utils';
 
@@ -148,12 +149,14 @@ describe('routing from the API document', () => {
 });
 
 describe('served addresses', () => {
-  /** The addresses that the answers of `paths` name, without duplicates. */
+  /** The addresses that the answers of `paths` name, without duplicates and outside sites. */
   async function addressesIn(paths: string[]) {
     const texts = await Promise.all(
       paths.map(async (path) => (await get(backend.url + path)).text),
     );
-    return [...new Set(texts.join(' ').match(/https?:\/\/[^"\s<>\\]+/g))];
+    const outside: string[] = Object.values(OUTSIDE_LINKS);
+    const named = new Set(texts.join(' ').match(/https?:\/\/[^"\s<>\\]+/g));
+    return [...named].filter((address) => !outside.includes(address));
   }
 
   it('serves every page and picture that the start, service, knowledge and calendar answers name', async () => {

@@ -101,9 +101,34 @@ async function openMap(page: Page) {
   await expect(page.frameLocator('iframe').locator('#status')).toContainText('Sie sind hier');
 }
 
+/** The headline of the first article of the knowledge list, which starts its row's name. */
+const FIRST_ARTICLE = createDataset(new Date()).articles[0].titel;
+
+/** Opens the knowledge tab and waits for its first row. */
+async function openKnowledge(page: Page, language: Language) {
+  await openApp(page);
+  await tab(page, TABS[4][language]).click();
+  await page.getByRole('button', { name: FIRST_ARTICLE }).waitFor();
+}
+
 // Every screen of the app has a row here, so that each is held to the rules in both languages.
 const SCREENS: Screen[] = [
-  { name: 'start', open: openApp },
+  {
+    name: 'start',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: FIRST_ARTICLE }).waitFor();
+    },
+  },
+  { name: 'knowledge list', open: openKnowledge },
+  {
+    name: 'article',
+    open: async (page, language) => {
+      await openKnowledge(page, language);
+      await page.getByRole('button', { name: FIRST_ARTICLE }).click();
+      await page.getByRole('heading').first().waitFor();
+    },
+  },
   { name: 'apartments list', open: openApartments },
   {
     name: 'apartments list at its end',

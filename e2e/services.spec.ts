@@ -88,8 +88,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(button(page, BUTTONS[0])).toBeVisible();
     });
 
-    // The article screen comes with the articles work; until then the route draws an empty page.
-    test.fixme('an article link opens the article in the services tab', async ({
+    test('an article link opens the article in the services tab', async ({
       page,
       baseURL,
     }, testInfo) => {

@@ -1,7 +1,10 @@
 import { ORIGIN } from '../origin';
 import type { ArticleMotif } from '../pictures';
 
-/** The written part of an article; its links point to pages of the backend itself. */
+/**
+ * The written part of an article. Its links point to pages of the backend itself, except the
+ * mail, phone and outside addresses of `OUTSIDE_LINKS`.
+ */
 export interface ArticleText {
   id: number;
   titel: string;
@@ -10,13 +13,25 @@ export interface ArticleText {
   motif: ArticleMotif;
   /** Number of pictures inside the body, referred to as {{image1}}, {{image2}}. */
   images?: number;
-  content: string;
+  /** The body; none for a notice that says all in its teaser. */
+  content: string | null;
+  /** A date line written by hand, in place of the day worked out from the article's place. */
+  datum?: string;
 }
 
 const page = (id: number, text: string) =>
   `<a href="${ORIGIN}/pages/artikel/${id}.html">${text}</a>`;
 const sitePage = (name: string, text: string) =>
   `<a href="${ORIGIN}/pages/${name}.html">${text}</a>`;
+
+/** Links of the bodies that leave the backend: a site of the town, a mail and a phone number. */
+export const OUTSIDE_LINKS = {
+  town: 'https://www.stadt-kessarn.example/foerderprogramme',
+  mail: 'mailto:energieberatung@kessarn-versorgung.example',
+  phone: 'tel:+4943101123456',
+  emergency: 'tel:08004310100',
+};
+const link = (address: string, text: string) => `<a href="${address}">${text}</a>`;
 
 /** The articles, newest first. 44054 and 44058 belong to the service area. */
 export const ARTICLE_TEXTS: ArticleText[] = [
@@ -35,7 +50,9 @@ export const ARTICLE_TEXTS: ArticleText[] = [
 <h2>Heizkörper frei halten</h2>
 <p>Vorhänge, Möbel und Verkleidungen vor dem Heizkörper stauen die Wärme. Lassen Sie mindestens 30 Zentimeter Abstand, damit die warme Luft zirkulieren kann.</p>
 <h3>Entlüften nicht vergessen</h3>
-<p>Gluckert der Heizkörper oder wird er oben nicht mehr warm, ist Luft im System. Wie Sie ihn entlüften, lesen Sie in unserem Beitrag ${page(44041, 'Heizkörper entlüften')}.</p>`,
+<p>Gluckert der Heizkörper oder wird er oben nicht mehr warm, ist Luft im System. Wie Sie ihn entlüften, lesen Sie in unserem Beitrag ${page(44041, 'Heizkörper entlüften')}.</p>
+<h2>Persönliche Beratung</h2>
+<p>Unsere Energieberatung erreichen Sie unter ${link(OUTSIDE_LINKS.phone, '0431 01 12 34 56')} oder per Mail an ${link(OUTSIDE_LINKS.mail, 'energieberatung@kessarn-versorgung.example')}. Zuschüsse für neue Thermostate und Heizungspumpen nennt die Übersicht der ${link(OUTSIDE_LINKS.town, 'Förderprogramme der Stadt Kessarn')}.</p>`,
   },
   {
     id: 44081,
@@ -97,6 +114,16 @@ export const ARTICLE_TEXTS: ArticleText[] = [
 <h2>Möbel mit Abstand</h2>
 <p>Stellen Sie Schränke an Außenwänden mit etwa fünf Zentimetern Abstand auf, damit die Luft dahinter zirkulieren kann.</p>
 <p>Entdecken Sie trotzdem Schimmel, informieren Sie bitte Ihren Vermieter. Mieterinnen und Mieter von Kessarn Wohnen erreichen uns über das ${sitePage('stoerung', 'Störungsformular')}.</p>`,
+  },
+  {
+    id: 44073,
+    titel: 'Kundenzentrum jetzt auch samstags geöffnet',
+    second_titel: null,
+    shorttext:
+      'Ab sofort sind wir montags bis freitags von 8 bis 18 Uhr und samstags von 9 bis 13 Uhr am Markt für Sie da.',
+    motif: 'home',
+    content: null,
+    datum: 'ab sofort',
   },
   {
     id: 44072,
@@ -162,20 +189,6 @@ export const ARTICLE_TEXTS: ArticleText[] = [
 <ul><li>Altstadt, Marktviertel: 10,5 °dH</li><li>Lindenhof, Nordstadt: 9,2 °dH</li><li>Brückfeld, Ostheide: 11,8 °dH</li><li>Süderhagen, Hafenviertel: 10,9 °dH</li></ul>
 <h3>Was bedeutet das für Sie?</h3>
 <p>Dosieren Sie Waschmittel für den Härtebereich „mittel“. Entkalken Sie Wasserkocher und Kaffeemaschine etwa alle vier Wochen mit Zitronensäure.</p>`,
-  },
-  {
-    id: 44054,
-    titel: 'Störung melden – rund um die Uhr',
-    second_titel: 'Unser Bereitschaftsdienst hilft bei Strom-, Gas- und Wasserstörungen',
-    shorttext: 'Kein Strom, Gasgeruch oder ein Rohrbruch? So erreichen Sie uns schnell.',
-    motif: 'energy',
-    content: `<p>Unser Bereitschaftsdienst ist an 365 Tagen im Jahr rund um die Uhr für Sie da. Bitte melden Sie uns Störungen so früh wie möglich.</p>
-<h2>Bei Gasgeruch</h2>
-<ol><li>Kein offenes Feuer, keine Lichtschalter und keine Klingeln betätigen.</li><li>Fenster und Türen öffnen.</li><li>Das Haus verlassen und von draußen den Bereitschaftsdienst anrufen.</li></ol>
-<h2>Bei Stromausfall</h2>
-<p>Prüfen Sie zuerst die Sicherungen in Ihrer Wohnung. Sind auch die Nachbarn betroffen, melden Sie die Störung über unser ${sitePage('stoerung', 'Störungsformular')}.</p>
-<h3>Wasserrohrbruch</h3>
-<p>Schließen Sie den Hauptabsperrhahn, meist im Keller neben der Wasseruhr. Mehr dazu im Beitrag ${page(44047, 'Was tun bei einem Rohrbruch?')}.</p>`,
   },
   {
     id: 44052,
@@ -293,6 +306,20 @@ export const ARTICLE_TEXTS: ArticleText[] = [
 <h2>Wohin damit?</h2>
 <ul><li>Kleine Geräte nehmen viele Elektro- und Supermärkte kostenlos zurück.</li><li>Große Geräte bringen Sie zum Wertstoffhof an der Hafenstraße.</li><li>Batterien und Akkus geben Sie in die Sammelboxen im Handel.</li></ul>
 <p>Löschen Sie vorher Ihre persönlichen Daten von Handys und Computern.</p>`,
+  },
+  {
+    id: 44054,
+    titel: 'Störung melden – rund um die Uhr',
+    second_titel: 'Unser Bereitschaftsdienst hilft bei Strom-, Gas- und Wasserstörungen',
+    shorttext: 'Kein Strom, Gasgeruch oder ein Rohrbruch? So erreichen Sie uns schnell.',
+    motif: 'energy',
+    content: `<p>Unser Bereitschaftsdienst ist an 365 Tagen im Jahr rund um die Uhr für Sie da. Bitte melden Sie uns Störungen so früh wie möglich.</p>
+<h2>Bei Gasgeruch</h2>
+<ol><li>Kein offenes Feuer, keine Lichtschalter und keine Klingeln betätigen.</li><li>Fenster und Türen öffnen.</li><li>Das Haus verlassen und von draußen den Bereitschaftsdienst anrufen.</li></ol>
+<h2>Bei Stromausfall</h2>
+<p>Prüfen Sie zuerst die Sicherungen in Ihrer Wohnung. Sind auch die Nachbarn betroffen, rufen Sie uns an unter ${link(OUTSIDE_LINKS.emergency, '0800 4310 100')} oder melden Sie die Störung über unser ${sitePage('stoerung', 'Störungsformular')}.</p>
+<h3>Wasserrohrbruch</h3>
+<p>Schließen Sie den Hauptabsperrhahn, meist im Keller neben der Wasseruhr. Mehr dazu im Beitrag ${page(44047, 'Was tun bei einem Rohrbruch?')}.</p>`,
   },
   {
     id: 44024,

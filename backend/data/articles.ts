@@ -25,8 +25,8 @@ function imageTag(path: string, alt: string): string {
 }
 
 /**
- * The articles, newest first, each dated a few days before the last, and their pictures:
- * one title picture each and the pictures inside some bodies.
+ * The articles, newest first, each dated a few days before the last unless its date line is
+ * written by hand, and their pictures: one title picture each and the pictures inside some bodies.
  */
 export function createArticles(now: Date) {
   const pictureRecipes = new Map<string, PictureRecipe>();
@@ -42,9 +42,9 @@ export function createArticles(now: Date) {
       });
       return path;
     };
-    let content = text.content;
+    let { content } = text;
     for (let n = 1; n <= (text.images ?? 0); n++) {
-      content = content.replace(`{{image${n}}}`, imageTag(picture(`-${n}`), text.titel));
+      content = content?.replace(`{{image${n}}}`, imageTag(picture(`-${n}`), text.titel)) ?? null;
     }
     return {
       id: text.id,
@@ -53,7 +53,7 @@ export function createArticles(now: Date) {
       shorttext: text.shorttext,
       second_titel: text.second_titel,
       content,
-      datum: germanDate(addDays(now, -(index * 4 + (index % 3)))),
+      datum: text.datum ?? germanDate(addDays(now, -(index * 4 + (index % 3)))),
     };
   });
   return { articles, pictureRecipes };

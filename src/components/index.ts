@@ -6,6 +6,7 @@ export * from './Icon';
 export * from './layout';
 export * from './LoadingPage';
 export * from './Media';
+export * from './NextPageFooter';
 export * from './Text';
 export * from './TextField';
 export * from './WebView';

@@ -10,6 +10,15 @@ export {
   type DetailList,
   DetailListModel,
 } from './apartment-store';
+export {
+  type Article,
+  ArticleModel,
+  type ArticleSection,
+  type ArticleSnapshotIn,
+  type ArticleStore,
+  ArticleStoreModel,
+  HIDDEN_ARTICLE_IDS,
+} from './article-store';
 export { type ContactStore, ContactStoreModel } from './contact-store';
 export {
   type Filter,
@@ -20,6 +29,7 @@ export {
 } from './criteria';
 export { Environment, createEnvironment } from './environment';
 export { type ErrorState, GeneralClientError } from './error';
+export { type Feature, type FeatureStore, FeatureStoreModel } from './feature-store';
 export {
   type FilterFieldName,
   type FilterStore,

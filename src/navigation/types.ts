@@ -2,7 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { IconName } from '../components';
 import type { TxKeyPath } from '../i18n';
-import type { AddressField, ApartmentSnapshotIn, FilterFieldName, OptionGroup } from '../models';
+import type {
+  AddressField,
+  ApartmentSnapshotIn,
+  ArticleSection,
+  ArticleSnapshotIn,
+  FilterFieldName,
+  OptionGroup,
+} from '../models';
 
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
@@ -10,7 +17,20 @@ export type MenuParamList = {
   webpage: { uri?: string | null; title?: string };
 };
 
-export type HomeParamList = MenuParamList & { start: undefined };
+/** The article screen, held by every stack that opens articles. */
+export type ArticleParams = {
+  /** The tab whose slot of the selected articles the screen uses. */
+  section: ArticleSection;
+  /** A list entry, or a record of the id alone (none while the featured entry is missing). */
+  item: ArticleSnapshotIn | { id?: number };
+  /** Translation key of the header title; the knowledge tab's title where not given. */
+  titleTrans?: TxKeyPath;
+  /** Icon of the header badge; the knowledge icon where not given. */
+  titleIcon?: IconName;
+};
+export type ArticleParamList = { article: ArticleParams };
+
+export type HomeParamList = MenuParamList & ArticleParamList & { start: undefined };
 /** The apartment stack. Offers travel as snapshots, never as live nodes of the store. */
 export type ApartmentParamList = MenuParamList & {
   list: undefined;
@@ -27,15 +47,6 @@ export type ApartmentParamList = MenuParamList & {
     confirmText?: string;
   };
 };
-/** The article screen: `section` names the slot of the selected articles that it shows. */
-export type ArticleParams = {
-  section: 'start' | 'service' | 'knowledge';
-  item: { id?: number };
-  titleTrans?: TxKeyPath;
-  titleIcon?: IconName;
-};
-export type ArticleParamList = { article: ArticleParams };
-
 /** The services tab: the service links, what they open and the waste calendar's screens. */
 export type ServiceParamList = MenuParamList &
   ArticleParamList & {
@@ -46,13 +57,13 @@ export type ServiceParamList = MenuParamList &
   };
 /** The map tab; `item` is an offer to mark on the map. */
 export type MapParamList = MenuParamList & { webmap: { item?: ApartmentSnapshotIn } | undefined };
-export type KnowledgeParamList = MenuParamList & { knowledge: undefined };
+export type KnowledgeParamList = MenuParamList & ArticleParamList & { knowledge: undefined };
 
-/** The five tabs, each holding its area's stack. */
+/** The five tabs, each holding its area's stack; a tab opened without a screen shows it as left. */
 export type AppTabParamList = {
   start: NavigatorScreenParams<HomeParamList>;
   apartment: NavigatorScreenParams<ApartmentParamList>;
-  service: NavigatorScreenParams<ServiceParamList>;
+  service: NavigatorScreenParams<ServiceParamList> | undefined;
   map: NavigatorScreenParams<MapParamList>;
-  knowledge: NavigatorScreenParams<KnowledgeParamList>;
+  knowledge: NavigatorScreenParams<KnowledgeParamList> | undefined;
 };

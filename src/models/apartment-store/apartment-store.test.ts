@@ -1,9 +1,9 @@
 import { Linking, Share } from 'react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import type { ApiError, ApiResponse } from '../../services/api';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { watchRequests } from '../../../test/watch-requests';
 import { waitFor } from '../../../test/wait-for';
 import type { ApartmentSnapshotIn } from './apartment';
 import { shareMessage } from './share-message';
@@ -16,24 +16,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-/** Watches the list requests: their parameter records and the query strings they sent. */
-function watchListRequests() {
-  const spy = jest.spyOn(demo.environment.swagger.apis.Immobilien, 'immobilienVorschaulist');
-  return {
-    count: () => spy.mock.calls.length,
-    queries: async () =>
-      Promise.all(
-        spy.mock.results.map(async (result) => {
-          // A request that the backend failed still tells what it asked for.
-          const answered = (result.value as Promise<ApiResponse>).catch(
-            (failure: ApiError) => failure.response as ApiResponse,
-          );
-          const { url } = await answered;
-          return url.slice(url.indexOf('?') + 1);
-        }),
-      ),
-  };
-}
+const watchListRequests = () =>
+  watchRequests(demo.environment, 'Immobilien', 'immobilienVorschaulist');
 
 /** A root store restored from `snapshot` whose apartment store has loaded its first page. */
 async function storeFrom(snapshot: RootStoreSnapshotIn = {}) {

@@ -14,6 +14,7 @@ import { refuseUnfitListAnswer } from '../criteria/list-answer';
 import { PaginationModel } from '../criteria/pagination';
 import { FilterModel } from '../criteria/search-filter';
 import type { Environment } from '../environment';
+import { mergeById } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
@@ -39,10 +40,7 @@ export const ApartmentStoreModel = types
       return self.pagination.count;
     },
     get hasMorePages() {
-      // The offset ends it too: an appended page that repeats offers leaves fewer entries than
-      // `count` at the end of the list.
-      const { count, offset, limit } = self.pagination;
-      return count > self.items.length && offset + limit < count;
+      return self.pagination.morePagesThan(self.items.length);
     },
     get isFiltered() {
       return self.pagination.total > self.pagination.count;
@@ -56,11 +54,7 @@ export const ApartmentStoreModel = types
   .actions((self) => ({
     /** Puts each offer into `items`: an offer already there is updated in place. */
     merge(offers: ApartmentSnapshotIn[]) {
-      for (const offer of offers) {
-        const known = self.items.find((item) => item.id === offer.id);
-        if (known) applySnapshot(known, offer);
-        else self.items.push(offer);
-      }
+      mergeById(self.items, offers);
     },
     addHistoryEntry(id: number) {
       if (!self.history.includes(id)) self.history.push(id);
@@ -125,10 +119,8 @@ export const ApartmentStoreModel = types
     },
     nextPage() {
       if (!self.hasMorePages) return;
-      const { offset } = self.pagination;
-      self.pagination.offset += self.pagination.limit;
       // A page that failed is asked for again by the next press instead of being skipped.
-      self.getApartments(offset);
+      self.getApartments(self.pagination.turnPage());
     },
   }))
   .actions((self) => {

@@ -1,8 +1,10 @@
 import { type IAnyStateTreeNode, getRoot } from 'mobx-state-tree';
 
 import type { ApartmentStore } from '../apartment-store/apartment-store';
+import type { ArticleStore } from '../article-store/article-store';
 import type { ContactStore } from '../contact-store/contact-store';
 import type { ErrorState } from '../error/error-model';
+import type { FeatureStore } from '../feature-store/feature-store';
 import type { FilterStore } from '../filter-store/filter-store';
 import type { LegalStore } from '../legal-store/legal-store';
 import type { MapStore } from '../map-store/map-store';
@@ -18,6 +20,8 @@ export interface RootStores {
   legalStore: LegalStore;
   apartmentStore: ApartmentStore;
   serviceStore: ServiceStore;
+  featureStore: FeatureStore;
+  articleStore: ArticleStore;
   filterStore: FilterStore;
   contactStore: ContactStore;
   trashCalendarStore: TrashCalendarStore;

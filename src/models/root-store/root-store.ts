@@ -3,8 +3,10 @@ import '../type-check';
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
 import { ApartmentStoreModel } from '../apartment-store';
+import { ArticleStoreModel } from '../article-store';
 import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
+import { FeatureStoreModel } from '../feature-store';
 import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
 import { MapStoreModel } from '../map-store';
@@ -17,6 +19,8 @@ export const RootStore = types.model('RootStore', {
   legalStore: types.optional(LegalStoreModel, {}),
   apartmentStore: types.optional(ApartmentStoreModel, {}),
   serviceStore: types.optional(ServiceStoreModel, {}),
+  featureStore: types.optional(FeatureStoreModel, {}),
+  articleStore: types.optional(ArticleStoreModel, {}),
   filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
   trashCalendarStore: types.optional(TrashCalendarStoreModel, {}),

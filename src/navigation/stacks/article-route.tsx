@@ -1,18 +1,23 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { Article } from '../../screens/article/Article';
 import { headerOptions } from '../header/title-options';
 import type { ArticleParamList, ArticleParams } from '../types';
 
-/** The article's header: the route's icon and title, else those of the knowledge tab. */
-function articleOptions({ route }: { route: { params?: ArticleParams } }) {
-  const { titleIcon = 'knowledge', titleTrans = 'knowledgeScreen.title' } = route.params ?? {};
+/** The article screen's header: the caller's badge and title, else those of the knowledge tab. */
+export function articleOptions({ route }: { route: { params: ArticleParams } }) {
+  const { titleIcon = 'knowledge', titleTrans = 'knowledgeScreen.title' } = route.params;
   return headerOptions({ icon: titleIcon, trans: titleTrans });
 }
 
-/** The article route, for every stack that opens articles. */
+/**
+ * The article route, declared once for every stack that opens articles, so that its header
+ * follows one rule wherever an article is read.
+ */
 export function articleRoute<P extends ArticleParamList>(
   Stack: ReturnType<typeof createStackNavigator<P>>,
 ) {
-  return <Stack.Screen name="article" component={EmptyPage} options={articleOptions} />;
+  // The route's parameters are the same in every stack; its own list types the screen.
+  const Articles = Stack as unknown as ReturnType<typeof createStackNavigator<ArticleParamList>>;
+  return <Articles.Screen name="article" component={Article} options={articleOptions} />;
 }

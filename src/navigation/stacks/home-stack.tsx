@@ -1,24 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { Start } from '../../screens/start/Start';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { HomeParamList } from '../types';
+import { articleRoute } from './article-route';
 
 const Home = createStackNavigator<HomeParamList>();
 
-/** The start tab. */
+/** The start tab: the overview, and the articles it opens. */
 export function HomeNavigator() {
   return (
     <Home.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Home.Screen
         name="start"
-        component={EmptyPage}
+        component={Start}
         options={firstScreenOptions({ logo: true }, 'menu.start')}
       />
       {menuRoutes(Home)}
+      {articleRoute(Home)}
     </Home.Navigator>
   );
 }

@@ -1,23 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyPage } from '../../screens/placeholder/EmptyPage';
+import { Knowledge as KnowledgeList } from '../../screens/knowledge/Knowledge';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { KnowledgeParamList } from '../types';
+import { articleRoute } from './article-route';
 
 const Knowledge = createStackNavigator<KnowledgeParamList>();
 
-/** The knowledge tab. */
+/** The knowledge tab: the articles page by page, and each in full. */
 export function KnowledgeNavigator() {
   return (
     <Knowledge.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Knowledge.Screen
         name="knowledge"
-        component={EmptyPage}
+        component={KnowledgeList}
         options={firstScreenOptions({ icon: 'knowledge', trans: 'knowledgeScreen.title' })}
       />
+      {articleRoute(Knowledge)}
       {menuRoutes(Knowledge)}
     </Knowledge.Navigator>
   );

@@ -1,0 +1,118 @@
+import {
+  type Instance,
+  type SnapshotIn,
+  applySnapshot,
+  flow,
+  getEnv,
+  types,
+} from 'mobx-state-tree';
+
+import * as linking from '../../platform/linking';
+import { callBackend, callFacility } from '../call-backend';
+import { refuseUnfitListAnswer } from '../criteria/list-answer';
+import { PaginationModel } from '../criteria/pagination';
+import type { Environment } from '../environment';
+import { mergeById } from '../merge-by-id';
+import { ArticleModel, type ArticleSnapshotIn } from './article';
+import { openableAddress } from './openable-address';
+import { type ArticleSection, SelectedArticleStoreModel } from './selected-article-store';
+
+/** Articles of the service area that the knowledge list leaves out. */
+export const HIDDEN_ARTICLE_IDS = [44054, 44058];
+
+/** `articles` with each id once, where it first stands, with the fields of its last copy. */
+const uniqueById = (articles: ArticleSnapshotIn[]) => [
+  ...new Map(articles.map((article) => [article.id, article])).values(),
+];
+
+/** The knowledge articles page by page, the articles opened by id, and the one open in each tab. */
+export const ArticleStoreModel = types
+  .model('ArticleStore', {
+    loading: false,
+    items: types.array(ArticleModel),
+    selectedArticle: types.optional(SelectedArticleStoreModel, {}),
+    pagination: types.optional(PaginationModel, {}),
+  })
+  .views((self) => ({
+    /** The first four entries, for the start page. */
+    get headliner() {
+      return self.items.slice(0, 4);
+    },
+    get hasMorePages() {
+      return self.pagination.morePagesThan(self.items.length);
+    },
+    /** The entries that the knowledge list shows. */
+    get visibleItems() {
+      return self.items.filter((article) => !HIDDEN_ARTICLE_IDS.includes(article.id));
+    },
+  }))
+  .actions((self) => ({
+    /** Puts each article into `items`: an article already there is updated in place. */
+    merge(articles: ArticleSnapshotIn[]) {
+      mergeById(self.items, articles);
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Loads the page at the current offset; an answer for offset 0 starts the list anew. Where
+     * the page fails to arrive, the offset goes back to `failedOffset` when given.
+     */
+    getArticles: flow(function* (failedOffset?: number) {
+      yield* callBackend(self, {
+        loading: self,
+        request: (apis) =>
+          apis.Artikel.articlewissenpreview({
+            offset: self.pagination.offset,
+            limit: self.pagination.limit,
+          }),
+        apply: ({ body }) => {
+          const { swagger } = getEnv<Environment>(self);
+          refuseUnfitListAnswer({ pagination: body.pagination }, (record) =>
+            swagger.unfitParameters('Artikel', 'articlewissenpreview', record),
+          );
+          applySnapshot(self.pagination, body.pagination);
+          // Entries whose id stays keep their identity: the array is reconciled by id.
+          if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
+          else self.merge(body.items);
+        },
+        cleanup: () => {
+          if (failedOffset !== undefined) self.pagination.offset = failedOffset;
+        },
+      });
+    }),
+    /** Loads an article in full and opens it in the tab `section`. */
+    selectArticle: flow(function* (section: ArticleSection, item: { id?: number }) {
+      const { id } = item;
+      yield* callBackend(self, {
+        request: (apis) => apis.Artikel.articlert({ id }),
+        apply: ({ body }) => {
+          if (body.id !== id) throw new Error(`Article ${id} was asked for, ${body.id} came`);
+          self.merge([body]);
+          self.selectedArticle[section] = self.items.find((article) => article.id === id);
+        },
+      });
+    }),
+    /** Opens a link of an article's body in the app that handles it. */
+    openLink: flow(function* (address: string) {
+      yield* callFacility(self, () => linking.openLink(openableAddress(address)));
+    }),
+  }))
+  .actions((self) => ({
+    resetPage() {
+      self.pagination.offset = 0;
+      self.getArticles();
+    },
+    nextPage() {
+      if (!self.hasMorePages) return;
+      // A page that failed is asked for again by the next press instead of being skipped.
+      self.getArticles(self.pagination.turnPage());
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      self.resetPage();
+    },
+  }));
+
+export type ArticleStore = Instance<typeof ArticleStoreModel>;
+export type ArticleStoreSnapshotIn = SnapshotIn<typeof ArticleStoreModel>;

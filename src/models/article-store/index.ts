@@ -1,0 +1,3 @@
+export * from './article';
+export * from './article-store';
+export * from './selected-article-store';

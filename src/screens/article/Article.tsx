@@ -1,0 +1,54 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, type ImageStyle, type TextStyle } from 'react-native';
+
+import { Container, HTML, LoadingPage, ScrollPage, Text } from '../../components';
+import { useStores } from '../../models';
+import type { ArticleParamList } from '../../navigation/types';
+import { spacing } from '../../theme';
+
+/**
+ * An article in full, in the slot of the tab that shows it: picture and date line, headlines,
+ * and the body. Each opening loads the article; an article that the slot does not hold yet
+ * waits on the loading page, one that it holds shows at once and is refreshed.
+ */
+export const Article = observer(function Article({
+  route,
+}: StackScreenProps<ArticleParamList, 'article'>) {
+  const { articleStore, error } = useStores();
+  const { section, item } = route.params;
+
+  useEffect(() => {
+    articleStore.selectArticle(section, item);
+  }, [articleStore, section, item]);
+
+  const article = articleStore.selectedArticle[section];
+  if (!article || article.id !== item.id) return <LoadingPage />;
+
+  return (
+    <ScrollPage>
+      <Container>
+        <Image source={{ uri: article.imageurl }} resizeMode="cover" style={$picture} />
+        <Text trans="articleScreen.date" transOptions={{ date: article.datum }} style={$date} />
+      </Container>
+      <Container>
+        <Text preset="headline" text={article.titel} />
+        {article.second_titel ? <Text text={article.second_titel} /> : null}
+      </Container>
+      <Container>
+        {article.content ? (
+          <HTML
+            html={article.content}
+            onLinkPress={(_event, href) => articleStore.openLink(href)}
+            onError={error.handle}
+          />
+        ) : null}
+      </Container>
+    </ScrollPage>
+  );
+});
+
+const $picture: ImageStyle = { width: '100%', height: 260 };
+
+const $date: TextStyle = { textAlign: 'right', marginTop: spacing[2] };

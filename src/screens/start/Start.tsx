@@ -1,0 +1,83 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import type { ImageStyle, ViewStyle } from 'react-native';
+
+import { Button, Container, Divider, Icon, ScrollPage, Text } from '../../components';
+import { translate } from '../../i18n';
+import { useStores } from '../../models';
+import type { AppTabParamList, HomeParamList } from '../../navigation/types';
+import { ArticleTeaser } from '../article/ArticleTeaser';
+import { knowledgeArticleParams, serviceArticleParams } from '../article/article-params';
+import { TeaserRow } from '../article/TeaserRow';
+import { ApartmentsRow } from './ApartmentsRow';
+
+// The screen shares its name with its tab, which would leave no route name typed; the screen
+// opens only the other tabs.
+type StartProps = CompositeScreenProps<
+  StackScreenProps<HomeParamList, 'start'>,
+  BottomTabScreenProps<Omit<AppTabParamList, 'start'>>
+>;
+
+/**
+ * The overview in three sections, each leading into its tab: the new offers, the featured
+ * service entry and the newest knowledge articles.
+ */
+export const Start = observer(function Start({ navigation }: StartProps) {
+  const { apartmentStore, featureStore, articleStore } = useStores();
+  const { feature } = featureStore;
+  return (
+    <ScrollPage>
+      <Container dense>
+        <Text preset="header" trans="startScreen.apartments.title" />
+        <ApartmentsRow
+          newCount={apartmentStore.newCount}
+          onPress={() => navigation.navigate('apartment', { screen: 'list', pop: true })}
+        />
+      </Container>
+      <Divider />
+      <Container dense>
+        <Text preset="header" trans="startScreen.service.title" />
+        <TeaserRow
+          picture={
+            <Icon preset="badge" size={50} spacing={14} code={featureStore.icon} aria-hidden />
+          }
+          headline={feature.titel}
+          teaser={feature.text}
+          // Until the featured entry has arrived, the row has no texts of its own.
+          accessibilityLabel={feature.titel ? undefined : translate('startScreen.service.title')}
+          onPress={() => navigation.navigate('article', serviceArticleParams('start', feature.id))}
+        />
+        <Button
+          preset="link"
+          trans="startScreen.service.more"
+          onPress={() => navigation.navigate('service')}
+          style={$more}
+        />
+      </Container>
+      <Divider />
+      <Container dense>
+        <Text preset="header" trans="startScreen.knowledge.title" />
+        {articleStore.headliner.map((article) => (
+          <ArticleTeaser
+            key={article.id}
+            article={article}
+            pictureStyle={$picture}
+            onPress={() => navigation.navigate('article', knowledgeArticleParams('start', article))}
+          />
+        ))}
+        <Button
+          preset="link"
+          trans="startScreen.knowledge.more"
+          onPress={() => navigation.navigate('knowledge')}
+          style={$more}
+        />
+      </Container>
+    </ScrollPage>
+  );
+});
+
+const $picture: ImageStyle = { width: '100%', height: 80 };
+
+const $more: ViewStyle = { alignSelf: 'center' };
