@@ -18,9 +18,14 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function focused(page: Page): Promise<string | undefined> {
   const focus = page.locator(':focus');
   if ((await focus.count()) === 0) return undefined;
-  const [line] = (await focus.ariaSnapshot()).split('\n');
-  // What the focused tab is selected by is a test of the tab bar's own.
-  return line.replace(/^- /, '').replace(/ \[selected\]$|:.*$/, '');
+  let [line] = (await focus.ariaSnapshot()).split('\n');
+  line = line.replace(/^- /, '');
+  // A line with a colon in it comes quoted.
+  if (line.startsWith("'")) line = line.slice(1, line.lastIndexOf("'")).replace(/''/g, "'");
+  // The role, the name and the states; what the control holds would follow after a colon. That
+  // the focused tab is selected is a test of the tab bar's own.
+  const [control] = /^\w+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*/.exec(line)!;
+  return control.replace(' [selected]', '');
 }
 
 /**
@@ -65,11 +70,10 @@ test.describe('keyboard', () => {
     page,
   }, testInfo) => {
     await openApp(page);
-    expect(await tabUntil(page, APARTMENTS_TAB)).toEqual([
-      'button "More options"',
-      START_TAB,
-      APARTMENTS_TAB,
-    ]);
+    // The start screen's own controls lie between its header and the tab bar.
+    const toTheTab = await tabUntil(page, APARTMENTS_TAB);
+    expect(toTheTab[0]).toBe('button "More options"');
+    expect(toTheTab.slice(-2)).toEqual([START_TAB, APARTMENTS_TAB]);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: 'Apartments' })).toHaveAttribute(
       'aria-selected',

@@ -33,8 +33,8 @@ const faces = (page: Page) =>
   );
 
 /**
- * Records, in the page, when the splash goes (in milliseconds since the page was opened) and
- * whether the app had drawn its tab bar by then.
+ * Records, in the page, when the splash goes (by the clock, in milliseconds) and whether the app
+ * had drawn its tab bar by then.
  */
 async function watchSplash(page: Page) {
   await page.addInitScript(() => {
@@ -45,7 +45,7 @@ async function watchSplash(page: Page) {
       shown ||= splash !== null;
       if (!shown || splash) return;
       record.splashGone = {
-        at: performance.now(),
+        at: Date.now(),
         appDrawn: document.querySelector('[role="tablist"]') !== null,
       };
       observer.disconnect();
@@ -57,29 +57,21 @@ async function watchSplash(page: Page) {
     );
 }
 
-/** When the app's script had arrived, in milliseconds since the page was opened. */
-const scriptArrived = (page: Page) =>
-  page.evaluate(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/_expo/static/js/')) as PerformanceResourceTiming,
-  );
-
 test.describe('start-up', () => {
   test('draws within 3 s in the fallback faces while the text fonts hang, and swaps them in later', async ({
     page,
   }, testInfo) => {
     const releaseFonts = await holdBack(page, TEXT_FONTS);
     const splashGone = await watchSplash(page);
+    // The app asks for its fonts as it starts, which is when its wait for them begins.
+    const fontsAsked = page.waitForRequest(TEXT_FONTS).then(() => Date.now());
     await page.goto('/');
     await expect(tab(page, TABS[0].en)).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
 
     const gone = await splashGone();
-    const script = await scriptArrived(page);
     expect(gone?.appDrawn).toBe(true);
-    expect(gone!.at - script.responseEnd).toBeLessThan(TEXT_FONT_WAIT_MS + 500);
+    expect(gone!.at - (await fontsAsked)).toBeLessThan(TEXT_FONT_WAIT_MS + 500);
 
     // Text shows at once in the fallback faces, and takes the text faces when they arrive.
     await tab(page, TABS[1].en).click();
