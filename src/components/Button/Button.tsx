@@ -60,7 +60,7 @@ export function Button({
   );
   return (
     <TouchableOpacity
-      // The touchable hands on the older name of the role only.
+      // React Native's touchable passes on the role by its older name only.
       accessibilityRole="button"
       aria-busy={busy}
       {...rest}

@@ -6,7 +6,7 @@ import { type TxKeyPath, translate } from '../../i18n';
 import type { MenuParamList } from '../types';
 import { HeaderRightMenu } from './HeaderRightMenu';
 
-/** The screen's title as the page and assistive technology name it: the header's, else `title`'s. */
+/** The screen's title as the page names it: `title`'s text where given, else the header's. */
 function screenTitle({ logo, trans, text }: HeaderProps, title?: TxKeyPath): string {
   if (title) return translate(title);
   return logo ? '' : String(shownText(trans, undefined, text) ?? '');
