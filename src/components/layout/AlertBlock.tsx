@@ -15,4 +15,4 @@ export function AlertBlock(props: ViewProps) {
 
 // The block is no control that the keyboard reaches: it takes the focus only to be read, and
 // would otherwise be framed by the focus ring.
-const $block: ViewStyle = { outlineWidth: 0 };
+const $block: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
