@@ -54,6 +54,9 @@ function card(page: Page, offer: Offer) {
   ).last();
 }
 
+/** The detail's share button, by its spoken name in either language. */
+const shareButton = (page: Page) => page.getByRole('button', { name: /^(Share|Teilen)$/ });
+
 /** The ids of the offers whose cards the list shows, from top to bottom. */
 function listedOfferIds(page: Page) {
   return visible(page.locator('[data-testid^="apartment-card-"]')).evaluateAll((cards) =>
@@ -67,7 +70,7 @@ async function openOffer(page: Page, tabLabel: string, offer: Offer) {
   await visible(page.getByText(offer.strasse, { exact: true }))
     .first()
     .click();
-  await expect(page.getByRole('button', { name: 'share', exact: true })).toBeVisible();
+  await expect(shareButton(page)).toBeVisible();
 }
 
 /** Records the links that the page hands to the browser to open, in place of opening them. */
@@ -143,7 +146,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       expect(links[0]).toMatch(new RegExp(`^mailto:[^?]+\\?subject=.*Nr\\.%20${offer.id}&body=`));
       expect(links[1]).toBe(links[0]);
 
-      await page.getByRole('button', { name: 'share', exact: true }).click();
+      await shareButton(page).click();
       await expect(page.getByRole('alertdialog', { name: texts.copied })).toBeVisible();
       const shared = await page.evaluate(() => navigator.clipboard.readText());
       expect(shared.split('\n')).toEqual([
@@ -216,7 +219,7 @@ test.describe('offer detail', () => {
     await card(page, OFFERS[0]).getByText(OFFERS[0].strasse, { exact: true }).click();
     await expect(tab(page, TABS[3].en)).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'Apartments').click();
-    await expect(page.getByRole('button', { name: 'share', exact: true })).toBeVisible();
+    await expect(shareButton(page)).toBeVisible();
   });
 
   test('stays on the loading page while its request fails, until the error page shows', async ({

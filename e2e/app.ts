@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** The app's two languages. */
+export type Language = 'en' | 'de';
+
+/** The browser locale under which the app chooses each language. */
+export const LOCALES = { en: 'en-US', de: 'de-DE' } as const satisfies Record<Language, string>;
+
 /** The five tabs, by their English and German labels, in the tab bar's order. */
 export const TABS = [
   { en: 'Start', de: 'Start' },
@@ -9,6 +15,9 @@ export const TABS = [
   { en: 'Knowledge', de: 'Wissen' },
 ] as const;
 
+/** The spoken name of the header menu's button. */
+export const MENU_BUTTON = { en: 'More options', de: 'Weitere Optionen' } as const;
+
 /** Only what is on screen: the browser build keeps screens of other tabs in the page (hidden
  * from assistive technology, which role locators respect). */
 export const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -16,9 +25,15 @@ export const visible = (locator: Locator) => locator.filter({ visible: true });
 /** The tab of that label. */
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
+/** The header menu's button of the screen on show, in either language. */
+export const menuButton = (page: Page) =>
+  visible(
+    page.getByRole('button', { name: new RegExp(`^(${MENU_BUTTON.en}|${MENU_BUTTON.de})$`) }),
+  );
+
 /** Opens the header menu of the screen on show and picks an entry. */
 export async function openMenuEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'More options' }).click();
+  await menuButton(page).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
@@ -26,4 +41,14 @@ export async function openMenuEntry(page: Page, entry: string) {
 export async function openApp(page: Page) {
   await page.goto('/');
   await tab(page, TABS[0].en).or(tab(page, TABS[0].de)).waitFor();
+}
+
+/** The count line of the unfiltered demo offers. */
+const ALL_OFFERS = { en: /^120 entries for you$/, de: /^120 Ergebnisse für Dich$/ } as const;
+
+/** Opens the app on the apartment tab and waits for the offers. */
+export async function openApartments(page: Page, language: Language) {
+  await openApp(page);
+  await tab(page, TABS[1][language]).click();
+  await visible(page.getByText(ALL_OFFERS[language])).waitFor();
 }

@@ -152,7 +152,7 @@ for (const language of ['en', 'de'] as const) {
       await onShow(page.getByText(firstOffer.strasse, { exact: true }))
         .first()
         .click();
-      await expect(page.getByRole('button', { name: 'share', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^(Share|Teilen)$/ })).toBeVisible();
       await tab(page, TABS[0][language]).click();
       await expect(apartmentsRow(page, texts).getByText(String(OFFER_COUNT - 1))).toBeVisible();
     });
@@ -204,7 +204,8 @@ for (const language of ['en', 'de'] as const) {
       await row(page, notice.titel).click();
       await expectArticle(page, texts, notice);
       await expect(titlePicture(page, notice)).toBeVisible();
-      await expect(visible(page.getByRole('heading'))).toHaveCount(0);
+      // The screen's own title is the only heading: the article brings none.
+      await expect(visible(page.getByRole('heading'))).toHaveText([texts.knowledgeTitle]);
       await page.screenshot({ path: testInfo.outputPath(`notice-${language}.png`) });
     });
 

@@ -41,6 +41,40 @@ test.describe('contact form', () => {
     }
   });
 
+  test('marks its three fields required, says that a message is on its way and sends it once', async ({
+    page,
+    server,
+    setFaults,
+  }, testInfo) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Contact');
+    for (const label of ['Subject*', 'Your message*', 'Your e-mail address*']) {
+      await expect(field(page, label)).toHaveAttribute('aria-required', 'true');
+    }
+    await field(page, 'Subject*').fill('Zählerstand');
+    await field(page, 'Your e-mail address*').fill('jonas.brenner@example.org');
+
+    await setFaults({ processContactRequest: { delayMs: 1500 } });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api_v1/kontakt/mail/')) sent.push(request.method());
+    });
+    const before = server.messages.length;
+    const send = visible(page.getByRole('button', { name: 'Send' }));
+    await send.click();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    await expect(send.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('contact-sending.png') });
+    // A second press while the first message is on its way sends nothing more.
+    await send.click();
+    await expect(page.getByRole('alertdialog', { name: 'Your message was sent!' })).toBeVisible();
+    await expect(send).toHaveAttribute('aria-busy', 'false');
+    expect(sent).toEqual(['POST']);
+    expect(server.messages.slice(before)).toEqual([
+      { mailadresse: 'jonas.brenner@example.org', betreff: 'Zählerstand', nachricht: '' },
+    ]);
+  });
+
   test('shows the backend’s text for an invalid mail address and keeps the texts', async ({
     page,
   }, testInfo) => {

@@ -23,6 +23,7 @@ const TEXTS = {
     sortConfirm: 'Confirm',
     sortReset: 'Reset',
     results: (count: number) => (count === 1 ? 'Show 1 result' : `Show ${count} results`),
+    clear: (name: string) => `Clear ${name}`,
     noResults: 'no results',
     filtered: (count: number) => `${count} of 120 ${count === 1 ? 'entry' : 'entries'} filtered`,
     all: '120 entries for you',
@@ -46,6 +47,7 @@ const TEXTS = {
     sortReset: 'Zurücksetzen',
     results: (count: number) =>
       count === 1 ? '1 Ergebnis anzeigen' : `${count} Ergebnisse anzeigen`,
+    clear: (name: string) => `${name} leeren`,
     noResults: 'keine Ergebnisse',
     filtered: (count: number) =>
       `${count} von 120 ${count === 1 ? 'Ergebnis' : 'Ergebnisse'} gefiltert`,
@@ -71,16 +73,16 @@ async function countFor(baseURL: string, criteria: Record<string, string>) {
   return ((await response.json()) as { pagination: { count: number } }).pagination.count;
 }
 
-/** The touch target of the criterion field whose text field has that name. */
+/** The criterion field of that name: one button, spoken as the name and the value shown. */
 const field = (page: Page, name: string) =>
-  visible(page.getByRole('button').filter({ has: page.getByRole('textbox', { name }) }));
+  visible(page.getByRole('button', { name: new RegExp(`^${name}(: |$)`) }));
 
-/** The text field that shows a criterion's label. */
-const shown = (page: Page, name: string) => visible(page.getByRole('textbox', { name }));
+/** The text field that shows a criterion's label, inside its button. */
+const shown = (page: Page, name: string) => field(page, name).locator('input');
 
-/** The clear button beside a criterion field. */
-const clearButton = (page: Page, name: string) =>
-  field(page, name).locator('xpath=following-sibling::*[1]');
+/** The clear button beside a criterion field, by its spoken name. */
+const clearButton = (page: Page, t: Texts, name: string) =>
+  visible(page.getByRole('button', { name: t.clear(name), exact: true }));
 
 /** A button of the UI kit, by its label. */
 const button = (page: Page, label: string) => visible(page.getByText(label, { exact: true }));
@@ -187,7 +189,7 @@ for (const language of ['en', 'de'] as const) {
       await page.getByRole('link', { name: t.back }).click();
       await expect(shown(page, t.roomsFrom)).toHaveValue('');
 
-      await clearButton(page, t.provider).click();
+      await clearButton(page, t, t.provider).click();
       await expect(shown(page, t.provider)).toHaveValue('');
       await expect(shown(page, t.roomsFrom)).toHaveValue('2');
       const count = await countFor(baseURL!, { zimmer_from: '2' });
@@ -211,7 +213,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(shown(page, t.direction)).toHaveValue('Absteigend');
       await page.screenshot({ path: testInfo.outputPath(`sort-${language}.png`) });
 
-      await clearButton(page, t.direction).click();
+      await clearButton(page, t, t.direction).click();
       await expect(shown(page, t.direction)).toHaveValue('Aufsteigend');
       await expect(shown(page, t.attribute)).toHaveValue('Kaltmiete');
 

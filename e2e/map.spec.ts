@@ -44,7 +44,7 @@ async function showOnMap(page: Page, offer: typeof FIRST) {
   await visible(page.getByText(offer.strasse, { exact: true }))
     .first()
     .click();
-  await expect(page.getByRole('button', { name: 'share', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Share|Teilen)$/ })).toBeVisible();
   await visible(page.getByText(offer.strasse, { exact: true }))
     .last()
     .click();

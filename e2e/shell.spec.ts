@@ -1,4 +1,4 @@
-import { TABS, openApp, openMenuEntry, tab, visible } from './app';
+import { MENU_BUTTON, TABS, openApp, openMenuEntry, tab, visible } from './app';
 import { expect, test } from './fixtures';
 
 const PRIMARY = 'rgb(238, 102, 0)';
@@ -113,10 +113,12 @@ test.describe('header menu', () => {
     expect(reach).toBe('refused');
   });
 
-  test('translates only the contact entry and the cancel label', async ({ browser }) => {
+  test('translates only the button, the contact entry and the cancel label', async ({
+    browser,
+  }) => {
     const page = await browser.newPage({ locale: 'de-DE' });
     await openApp(page);
-    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: MENU_BUTTON.de }).click();
     await expect(page.getByRole('menuitem')).toHaveText([
       'Kontakt',
       'Impressum',

@@ -91,9 +91,9 @@ for (const language of ['en', 'de'] as const) {
       expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(44);
       await row.click();
 
-      // Without a unit the dates do not open.
+      // Without a unit the dates do not open: the button is disabled, and a click reaches nothing.
       await choose(page, t.number, '35', ADDRESS.hausnummer);
-      await button(page, t.find).click();
+      await button(page, t.find).click({ force: true });
       await expect(field(page, t.street)).toBeVisible();
       await choose(page, t.unit, 'Hafen', ADDRESS.gewerbe);
       await page.screenshot({ path: testInfo.outputPath(`input-chosen-${language}.png`) });
@@ -135,7 +135,8 @@ for (const language of ['en', 'de'] as const) {
         await expect(field(page, name).locator('input')).toHaveValue('');
         await expect(field(page, name).locator('input')).toHaveAttribute('placeholder', name);
       }
-      await button(page, t.find).click();
+      // The button is disabled: a click reaches nothing.
+      await button(page, t.find).click({ force: true });
       await expect(field(page, t.street)).toBeVisible();
       await expect(calendarButton(page)).toHaveCount(0);
     });

@@ -50,7 +50,7 @@ export const button = (page: Page, label: string) =>
 
 /** The result screen's header button that exports the dates. */
 export const calendarButton = (page: Page) =>
-  visible(page.getByRole('button', { name: 'calendar' }));
+  visible(page.getByRole('button', { name: /^(Export to calendar|In den Kalender exportieren)$/ }));
 
 /** Opens the input screen from the service link. */
 export async function openCalendar(page: Page, t: WasteTexts) {

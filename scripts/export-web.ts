@@ -14,6 +14,7 @@ const sources = [
   'babel.config.js',
   'src',
   'assets',
+  'public',
 ];
 
 function addToHash(hash: ReturnType<typeof createHash>, path: string) {

@@ -13,6 +13,8 @@ const root = path.join(__dirname, '..');
 /** Each SVG source and the PNG made from it, at the size the SVG declares. */
 const pictures = [
   { source: 'logo.svg', output: 'src/components/header/logo.png' },
+  // The web page's splash, drawn by its HTML before any script has run.
+  { source: 'logo.svg', output: 'public/splash-logo.png' },
   { source: 'masthead-backdrop.svg', output: 'src/components/layout/masthead-backdrop.png' },
 ];
 

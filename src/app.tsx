@@ -1,18 +1,45 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-import { Container, Page, Text } from './components';
+import { Container, Page, Text, mastheadPictures } from './components';
+import { i18n } from './i18n';
 import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
 import { DialogHost } from './platform/dialog';
+import { setPageLanguage } from './platform/page';
+import { preloadPictures } from './platform/pictures';
 import { hideSplash, keepSplash } from './platform/splash';
 import { ThemeProvider, fontAssets } from './theme';
 
 keepSplash();
+setPageLanguage(i18n.locale);
+
+/** How long the first draw waits for the text faces and the pictures of the offline page. */
+const TEXT_FONT_WAIT_MS = 3000;
+
+const { nestova_icons_v5: iconFont, ...textFonts } = fontAssets;
+
+/**
+ * What the first draw waits for. The icon font always: the tab bar and the headers are
+ * unreadable without it, and it is small and comes with the app. The text faces and the
+ * offline page's pictures (which must be in hand before the connection can drop) at most
+ * `TEXT_FONT_WAIT_MS`: then text draws in the fallback faces, and the text faces take over
+ * whenever they arrive. Nothing here fails the start: a font that cannot load falls back too.
+ */
+function loadAssets(): Promise<unknown> {
+  const swapping = Object.fromEntries(
+    Object.entries(textFonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+  const capped = Promise.race([
+    Promise.all([loadAsync(swapping), preloadPictures(mastheadPictures)]),
+    new Promise((resolve) => setTimeout(resolve, TEXT_FONT_WAIT_MS)),
+  ]);
+  return Promise.all([loadAsync({ nestova_icons_v5: iconFont }), capped]).catch(() => undefined);
+}
 
 type StartState =
   { state: 'starting' } | { state: 'ready'; rootStore: RootStoreInstance } | { state: 'failed' };
@@ -22,12 +49,9 @@ export function App() {
   const [start, setStart] = useState<StartState>({ state: 'starting' });
 
   useEffect(() => {
-    // Text falls back to the system faces where a font cannot be loaded.
-    const fonts = loadAsync(fontAssets).catch(() => undefined);
-    Promise.all([setupRootStore(), fonts])
+    Promise.all([setupRootStore(), loadAssets()])
       .then(([rootStore]) => setStart({ state: 'ready', rootStore }))
-      .catch(() => setStart({ state: 'failed' }))
-      .finally(hideSplash);
+      .catch(() => setStart({ state: 'failed' }));
   }, []);
 
   if (start.state === 'starting') return null;
@@ -37,6 +61,7 @@ export function App() {
         <Container pad center>
           <Text trans="common.start-failed" style={$failedText} />
         </Container>
+        <SplashGoes />
       </Page>
     );
   }
@@ -49,10 +74,20 @@ export function App() {
             <RootNavigator />
           </HeaderButtonsProvider>
           <DialogHost />
+          <SplashGoes />
         </ThemeProvider>
       </SafeAreaProvider>
     </RootStoreProvider>
   );
+}
+
+/**
+ * Takes the splash away once what stands beside it has drawn: the safe area draws its content
+ * only after it has measured the window, so the app's own first draw would be too early.
+ */
+function SplashGoes() {
+  useEffect(hideSplash, []);
+  return null;
 }
 
 const $failedText: TextStyle = { textAlign: 'center' };

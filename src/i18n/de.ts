@@ -26,6 +26,7 @@ export const de: Translations = {
     tracking: 'Tracking',
     legal: 'Rechtliches',
     contact: 'Kontakt',
+    more: 'Weitere Optionen',
   },
   errors: {
     network:
@@ -74,6 +75,9 @@ export const de: Translations = {
     space: 'Wohnfläche',
     rooms: 'Zimmer',
     load_more: 'weitere Angebote...',
+    share: 'Teilen',
+    photos: 'Fotos von {{street}}',
+    map: 'Karte',
   },
   filterScreen: {
     title: 'Filterkriterien',
@@ -85,6 +89,7 @@ export const de: Translations = {
     rooms: 'Zimmer',
     provider: 'Anbieter',
     'clear-filter': 'alle Filter leeren',
+    clear: '{{field}} leeren',
     'show-results': {
       zero: 'keine Ergebnisse',
       one: '{{count}} Ergebnis anzeigen',
@@ -121,5 +126,6 @@ export const de: Translations = {
     business: 'Privatperson/Gewerbe',
     'show-results': 'Termine finden',
     'clear-filter': 'alle Filter leeren',
+    export: 'In den Kalender exportieren',
   },
 };

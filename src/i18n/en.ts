@@ -23,6 +23,7 @@ export const en = {
     tracking: 'Tracking',
     legal: 'Legal',
     contact: 'Contact',
+    more: 'More options',
   },
   errors: {
     network:
@@ -71,6 +72,9 @@ export const en = {
     space: 'Living space',
     rooms: 'Rooms',
     load_more: 'more offerings...',
+    share: 'Share',
+    photos: 'Photos of {{street}}',
+    map: 'Map',
   },
   filterScreen: {
     title: 'Filter criteria',
@@ -82,6 +86,7 @@ export const en = {
     rooms: 'Rooms',
     provider: 'Provider',
     'clear-filter': 'clear all filters',
+    clear: 'Clear {{field}}',
     'show-results': {
       zero: 'no results',
       one: 'Show {{count}} result',
@@ -118,6 +123,7 @@ export const en = {
     business: 'Private/Business',
     'show-results': 'Find appointments',
     'clear-filter': 'clear all filters',
+    export: 'Export to calendar',
   },
 };
 

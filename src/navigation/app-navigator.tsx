@@ -1,6 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, KeyboardEvent } from 'react';
+import { enableScreens } from 'react-native-screens';
 
 import { Icon, type IconName } from '../components';
 import { type TxKeyPath, translate } from '../i18n';
@@ -11,6 +16,11 @@ import { KnowledgeNavigator } from './stacks/knowledge-stack';
 import { MapNavigator } from './stacks/map-stack';
 import { ServiceNavigator } from './stacks/service-stack';
 import type { AppTabParamList } from './types';
+
+// The tabs that are not on show leave the page, as they leave the phone's screen: the tab
+// navigator only stacks them out of sight unless screens are on, which the browser build does
+// not turn on by itself, and the keyboard would reach their controls.
+enableScreens(true);
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -30,6 +40,20 @@ const TABS: {
   { name: 'knowledge', component: KnowledgeNavigator, title: 'menu.knowledge', icon: 'knowledge' },
 ];
 
+/**
+ * A tab of the tab bar, which Space selects as well as Enter. In the browser a tab is a link, and
+ * the browser presses links only on Enter.
+ */
+function TabButton(props: BottomTabBarButtonProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    event.currentTarget.click();
+  };
+  // React Native's types lack the key events that react-native-web hands on.
+  return <PlatformPressable {...props} {...{ onKeyDown }} />;
+}
+
 /** The tab bar with the app's five areas; the first is shown at start. */
 export function AppNavigator() {
   return (
@@ -39,6 +63,7 @@ export function AppNavigator() {
         tabBarActiveTintColor: color.primary,
         tabBarInactiveTintColor: color.dim,
         tabBarAllowFontScaling: false,
+        tabBarButton: TabButton,
       }}
     >
       {TABS.map(({ name, component, title, icon }) => (

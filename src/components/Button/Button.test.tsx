@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { Button } from './Button';
@@ -37,11 +37,19 @@ describe('Button', () => {
     expect(styleOf('label')).toEqual(styleOf('plain'));
   });
 
-  it('shows a translated label and calls the press handler', () => {
+  it('is a button named by its translated label, and calls the press handler', () => {
     const onPress = jest.fn();
     render(<Button preset="primary" trans="contactScreen.send" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while busy, says so, shows a spinner and lets no press through', async () => {
+    const onPress = jest.fn();
+    render(<Button preset="primary" trans="contactScreen.send" busy onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Send', busy: true }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   });
 
   it('shows its content in place of the label', () => {

@@ -1,6 +1,13 @@
 import type { TranslateOptions } from 'i18n-js';
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TxKeyPath } from '../../i18n';
 import { presetStyle } from '../presets';
@@ -20,9 +27,14 @@ export interface ButtonProps extends TouchableOpacityProps {
   text?: string | number;
   /** Content that replaces the label entirely. */
   children?: ReactNode;
+  /**
+   * What the last press started is under way: a spinner shows beside the label and presses do
+   * nothing. The button keeps its place in the keyboard's order.
+   */
+  busy?: boolean;
 }
 
-/** A touchable with a text label, which fades while pressed. */
+/** A touchable with a text label, which fades while pressed; a button to assistive technology. */
 export function Button({
   preset = 'default',
   textPreset = preset,
@@ -31,20 +43,41 @@ export function Button({
   text,
   style,
   children,
+  busy = false,
+  onPress,
   ...rest
 }: ButtonProps) {
+  const labelStyle = presetStyle(textPresets, textPreset);
+  const label = (
+    <Text
+      // A Button preset that Text lacks gives the label no Text style, only its own.
+      preset={textPreset as TextPreset}
+      trans={trans}
+      transOptions={transOptions}
+      text={text}
+      style={labelStyle}
+    />
+  );
   return (
-    <TouchableOpacity {...rest} style={presetStyle(presets, preset, style)}>
-      {children ?? (
-        <Text
-          // A Button preset that Text lacks gives the label no Text style, only its own.
-          preset={textPreset as TextPreset}
-          trans={trans}
-          transOptions={transOptions}
-          text={text}
-          style={presetStyle(textPresets, textPreset)}
-        />
-      )}
+    <TouchableOpacity
+      // React Native's touchable passes on the role by its older name only.
+      accessibilityRole="button"
+      aria-busy={busy}
+      {...rest}
+      onPress={busy ? undefined : onPress}
+      style={presetStyle(presets, preset, style)}
+    >
+      {children ??
+        (busy ? (
+          <View style={$busy}>
+            {label}
+            <ActivityIndicator size="small" color={StyleSheet.flatten(labelStyle).color} />
+          </View>
+        ) : (
+          label
+        ))}
     </TouchableOpacity>
   );
 }
+
+const $busy: ViewStyle = { flexDirection: 'row', alignItems: 'center' };

@@ -6,10 +6,10 @@ import { Icon, type IconProps } from './Icon';
 
 const { color } = theme;
 
-/** The drawn glyph element of an Icon. */
+/** The drawn glyph element of an Icon (hidden from assistive technology, but drawn). */
 function renderIcon(props: IconProps) {
   render(<Icon testID="icon" {...props} />);
-  return screen.getByTestId('icon');
+  return screen.getByTestId('icon', { includeHiddenElements: true });
 }
 
 describe('Icon', () => {
@@ -28,6 +28,13 @@ describe('Icon', () => {
     expect(() => renderIcon({ name: 'share' as IconProps['name'] })).toThrow(
       'Icon share is not available.',
     );
+  });
+
+  it('is hidden from assistive technology unless told otherwise', () => {
+    render(<Icon testID="hidden" name="map" />);
+    render(<Icon testID="named" name="map" aria-hidden={false} aria-label="Map" />);
+    expect(screen.queryByTestId('hidden')).toBeNull();
+    expect(screen.getByLabelText('Map')).toBeOnTheScreen();
   });
 
   it('turns font scaling off', () => {

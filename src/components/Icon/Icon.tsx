@@ -16,7 +16,11 @@ export interface IconProps extends TextProps, Partial<IconLook> {
   preset?: IconPreset;
 }
 
-/** One glyph of the icon font, by code point or by name; the phone's text size doesn't scale it. */
+/**
+ * One glyph of the icon font, by code point or by name; the phone's text size doesn't scale it.
+ * Hidden from assistive technology unless told otherwise: a glyph of the font's private range
+ * means nothing when read out, so the control or text beside it carries the name.
+ */
 export function Icon({
   name,
   children,
@@ -32,7 +36,12 @@ export function Icon({
   const glyph = code ? displayIconFromHex(code) : displayIconFromSet(name ?? children ?? '');
   const presets = iconPresets({ size, spacing, color, background });
   return (
-    <Text {...rest} allowFontScaling={false} style={presetStyle(presets, preset, style)}>
+    <Text
+      aria-hidden
+      {...rest}
+      allowFontScaling={false}
+      style={presetStyle(presets, preset, style)}
+    >
       {glyph}
     </Text>
   );

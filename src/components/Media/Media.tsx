@@ -15,10 +15,13 @@ export interface MediaCellProps {
   children?: ReactNode;
 }
 
-/** A touchable row of a picture cell (`Media.Icon`) and a text cell (`Media.Text`). */
+/**
+ * A touchable row of a picture cell (`Media.Icon`) and a text cell (`Media.Text`); a button to
+ * assistive technology, named by its text unless told otherwise.
+ */
 export function Media({ children, ...rest }: MediaProps) {
   return (
-    <Pressable {...rest}>
+    <Pressable role="button" {...rest}>
       <View style={$row}>{children}</View>
     </Pressable>
   );

@@ -1,2 +1,3 @@
 export * from './Text';
 export type { TextPreset } from './Text.presets';
+export { shownText } from './shown-text';

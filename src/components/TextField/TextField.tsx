@@ -21,6 +21,8 @@ export interface TextFieldProps extends TextInputProps {
   forwardedRef?: Ref<TextInput>;
   /** Name of the input's style in the presets table. */
   preset?: TextFieldPreset;
+  /** Tells assistive technology that the field must be filled in; the label shows it itself. */
+  required?: boolean;
 }
 
 /** A labelled text input. */
@@ -31,6 +33,7 @@ export function TextField({
   placeholderTrans,
   forwardedRef,
   preset = 'default',
+  required,
   style,
   ...rest
 }: TextFieldProps) {
@@ -44,6 +47,8 @@ export function TextField({
         placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
         placeholderTextColor={color.palette.lighterGrey}
         underlineColorAndroid={color.transparent}
+        // react-native-web writes it to the page; React Native's own types lack it.
+        {...{ 'aria-required': required }}
         {...rest}
         ref={forwardedRef}
       />

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { WebView as PlatformWebView, type WebViewHandle } from '../../platform/web-view';
+import { appName } from '../header/Header';
 import { LoadingPage } from '../LoadingPage';
 
 export type { WebViewHandle } from '../../platform/web-view';
@@ -12,7 +13,7 @@ export interface WebViewProps {
   style?: ViewStyle;
   /** Runs scripts in the page on show. */
   ref?: Ref<WebViewHandle>;
-  /** The frame's spoken name in the browser. */
+  /** What assistive technology calls the page: the title of the screen that shows it. */
   title?: string;
   /** Run in the page after each of its loads. */
   injectedJavaScript?: string;
@@ -28,11 +29,12 @@ export interface WebViewProps {
 }
 
 /** A web page filling its place, with the loading page until it has first loaded. */
-export function WebView({ uri, style, onMessage, ...props }: WebViewProps) {
+export function WebView({ uri, title = appName, style, onMessage, ...props }: WebViewProps) {
   return (
     <PlatformWebView
       {...props}
       source={{ uri }}
+      title={title}
       startInLoadingState
       renderLoading={() => <LoadingPage />}
       dataDetectorTypes="none"

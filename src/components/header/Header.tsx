@@ -1,11 +1,15 @@
 import { Image, type ImageStyle, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
+import { displayName } from '../../app.json';
 import type { TxKeyPath } from '../../i18n';
 import { color, spacing } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 import { Text } from '../Text';
 
 const logo = require('./logo.png');
+
+/** The app's name as the phone shows it under its icon; the logo reads as it. */
+export const appName = displayName;
 
 export interface HeaderProps {
   /** Shows the app's logo and nothing else. */
@@ -25,12 +29,13 @@ export function Header({ logo: showLogo, icon, iconCode, trans, text }: HeaderPr
   // The header spans the window; a share of the title's own box would shrink with its content.
   const { width } = useWindowDimensions();
   if (showLogo) {
-    return <Image source={logo} style={$logo} resizeMode="contain" accessibilityLabel="nestova" />;
+    return <Image source={logo} style={$logo} resizeMode="contain" accessibilityLabel={appName} />;
   }
   return (
     <View style={[$row, { maxWidth: width * 0.9 }]}>
       <Icon preset="badge" name={icon} code={iconCode} background={color.primary} />
       <Text
+        role="heading"
         preset="header"
         trans={trans}
         text={text}

@@ -57,6 +57,7 @@ export function OverflowMenu(props: OverflowMenuProps) {
   const { cancelText, cancelTrans, cancelTransOptions, ...menu } = props;
   return (
     <PlatformOverflowMenu
+      accessibilityLabel={translate('menu.more')}
       OverflowIcon={<Icon preset="titlebar" name="more" size={20} />}
       onPress={overflowMenuPresenter(cancelLabel(props))}
       {...menu}

@@ -7,6 +7,9 @@ import { Text } from '../Text';
 
 const backdrop = require('./masthead-backdrop.png');
 
+/** The pictures that a masthead draws, to have in hand before the connection can drop. */
+export const mastheadPictures = [backdrop];
+
 const { color, spacing } = theme;
 
 export interface MastheadProps {
@@ -20,7 +23,7 @@ export interface MastheadProps {
   text?: string;
 }
 
-/** A large badge icon over the backdrop picture, with a header text below. */
+/** A large badge icon over the backdrop picture, with a header text below: the block's heading. */
 export function Masthead({ icon, iconCode, trans, text }: MastheadProps) {
   return (
     <View style={$outer}>
@@ -33,7 +36,7 @@ export function Masthead({ icon, iconCode, trans, text }: MastheadProps) {
           background={color.primary}
           style={$badge}
         />
-        <Text preset="header" trans={trans} text={text} style={$header} />
+        <Text role="heading" preset="header" trans={trans} text={text} style={$header} />
       </View>
     </View>
   );

@@ -36,6 +36,19 @@ describe('ContactStore.send', () => {
     expect(root.error.fail).toBe(false);
   });
 
+  it('sends once while a message is on its way, and says that it is', async () => {
+    await demo.setFaults({ processContactRequest: { delayMs: 200 } });
+    const { form } = formWith({ mailadresse: 'a@b.example', betreff: 'Frage', nachricht: 'Hallo' });
+    const before = demo.backend.messages.length;
+    const first = form.send();
+    expect(form.loading).toBe(true);
+    await form.send();
+    await first;
+    expect(demo.backend.messages).toHaveLength(before + 1);
+    expect(form.loading).toBe(false);
+    expect(getSnapshot(form)).not.toHaveProperty('loading');
+  });
+
   it.each([
     ['an invalid mail address', {}, 'server', 'not-an-address'],
     ['a failure status', { processContactRequest: { status: 502 } }, 'client', 'a@b.example'],

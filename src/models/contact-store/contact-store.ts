@@ -11,6 +11,8 @@ export const ContactStoreModel = types
     betreff: '',
     nachricht: '',
   })
+  // Whether a message is on its way; not stored, since no send outlives the run.
+  .volatile(() => ({ loading: false }))
   .actions((self) => ({
     changeReceiver(text: string) {
       self.mailadresse = text;
@@ -28,8 +30,11 @@ export const ContactStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** Sends the three texts; a press while a message is on its way sends nothing more. */
     send: flow(function* () {
       yield* callBackend(self, {
+        precondition: () => !self.loading,
+        loading: self,
         request: (apis) => apis.Kontakt.processContactRequest({ body: getSnapshot(self) }),
         apply: ({ body }) => {
           // Only a JSON answer confirms: a page that a proxy or a maintenance switch answers

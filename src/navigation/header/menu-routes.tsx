@@ -16,7 +16,11 @@ type MenuStack<P extends MenuParamList> = ReturnType<typeof createStackNavigator
 /** The contact form's route. */
 export function contactRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
   return (
-    <Stack.Screen name="contact" component={Contact} options={headerOptions({ logo: true })} />
+    <Stack.Screen
+      name="contact"
+      component={Contact}
+      options={headerOptions({ logo: true }, 'menu.contact')}
+    />
   );
 }
 

@@ -14,7 +14,11 @@ const Home = createStackNavigator<HomeParamList>();
 export function HomeNavigator() {
   return (
     <Home.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
-      <Home.Screen name="start" component={Start} options={firstScreenOptions({ logo: true })} />
+      <Home.Screen
+        name="start"
+        component={Start}
+        options={firstScreenOptions({ logo: true }, 'menu.start')}
+      />
       {menuRoutes(Home)}
       {articleRoute(Home)}
     </Home.Navigator>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type KeyboardEvent, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import type { Dialog, DialogButton, DialogFacility } from './types';
 
@@ -32,7 +33,40 @@ function subscribe(listener: () => void) {
 /** Shows a dialog in the page, after any that shows already. */
 export const showDialog: DialogFacility['showDialog'] = (dialog) => setQueue([...queue, dialog]);
 
-const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+/**
+ * The button that Escape presses, as the phone's back button would: none where only the
+ * dialog's own buttons may close it; a sheet's cancel entry; the only button of a dialog that has
+ * one; else a button in the platform's style for cancelling, where there is one.
+ */
+function dismissalOf(dialog: Dialog, buttons: DialogButton[]): DialogButton | undefined {
+  if (dialog.cancelable === false) return undefined;
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  return dialog.sheet || buttons.length > 1 ? cancel : buttons[0];
+}
+
+const MENU_ITEM = '[role="menuitem"]';
+
+/**
+ * The keys of a menu: the arrows move between its entries, Home and End go to the first and the
+ * last, and Space presses an entry as Enter does (the browser presses only buttons on Space).
+ */
+function onMenuKeyDown(event: KeyboardEvent<HTMLElement>) {
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(MENU_ITEM)];
+  const at = entries.indexOf(document.activeElement as HTMLElement);
+  const next = {
+    ArrowDown: (at + 1) % entries.length,
+    ArrowUp: (at - 1 + entries.length) % entries.length,
+    Home: 0,
+    End: entries.length - 1,
+  }[event.key];
+  if (next !== undefined) {
+    event.preventDefault();
+    entries[next]?.focus();
+  } else if (event.key === ' ' && at >= 0) {
+    event.preventDefault();
+    entries[at].click();
+  }
+}
 
 /** Draws the dialog in front, if there is one. */
 export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
@@ -43,17 +77,29 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
     setQueue(queue.slice(1));
     button.onPress?.();
   };
-  const buttons = dialog.buttons?.length ? dialog.buttons : DEFAULT_BUTTONS;
-  const cancel =
-    dialog.cancelable === false ? undefined : buttons.find((button) => button.style === 'cancel');
+  // The phone's own dialog names its single button itself; here it reads as the app's "Ok".
+  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: translate('common.ok') }];
+  const dismissal = dismissalOf(dialog, buttons);
+  const dismiss = () => dismissal && press(dismissal);
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => cancel && press(cancel)}>
+    <Modal transparent animationType="fade" onRequestClose={dismiss}>
       <View style={dialog.sheet ? $sheetBackdrop : $backdrop}>
+        {dialog.sheet ? (
+          // A click beside the sheet cancels it. No control of its own: the focus goes to the
+          // sheet's first entry, and its cancel entry serves the keyboard.
+          <View
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={dismiss}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View
           style={dialog.sheet ? $sheet : $card}
           role={dialog.sheet ? 'menu' : 'alertdialog'}
           aria-label={dialog.title}
+          // React Native's types lack the key events that react-native-web hands on.
+          {...(dialog.sheet ? { onKeyDown: onMenuKeyDown } : {})}
         >
           {dialog.title ? <Text style={$title}>{dialog.title}</Text> : null}
           {dialog.message ? <Text style={$message}>{dialog.message}</Text> : null}

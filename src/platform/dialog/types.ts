@@ -7,7 +7,7 @@ export interface DialogButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-/** What a dialog shows: a title, an optional message and its buttons (one "OK" when none). */
+/** What a dialog shows: a title, an optional message and its buttons (one to confirm where none). */
 export interface Dialog {
   title?: string;
   message?: string;

@@ -1,16 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** One reachability report of the platform. */
-export interface Reachability {
-  type?: string | null;
-  isConnected?: boolean | null;
-  isInternetReachable?: boolean | null;
-}
+import type { NetworkFacility } from './types';
 
-/**
- * Calls `listener` with the current reachability soon after subscribing, then on every change.
- * Gives the function that ends the subscription.
- */
-export function subscribeReachability(listener: (state: Reachability) => void): () => void {
-  return NetInfo.addEventListener(listener);
-}
+export type { Reachability } from './types';
+
+export const subscribeReachability: NetworkFacility['subscribeReachability'] = (listener) =>
+  NetInfo.addEventListener(listener);

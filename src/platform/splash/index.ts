@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the splash screen up until `hideSplash`. */
-export function keepSplash() {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { SplashFacility } from './types';
 
-export function hideSplash() {
+export const keepSplash: SplashFacility['keepSplash'] = () => {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+};
+
+export const hideSplash: SplashFacility['hideSplash'] = () => {
   SplashScreen.hideAsync().catch(() => undefined);
-}
+};

@@ -1,17 +1,22 @@
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../../components';
+import { translate } from '../../i18n';
 import { color, spacing } from '../../theme';
 
 export interface ClearButtonProps extends IconProps {
+  /** The name of the field that the button clears, which its own spoken name says. */
+  field: string;
   onPress: () => void;
 }
 
 /** A light grey icon button that fades only a little while pressed; other inputs go to its icon. */
-export function ClearButton({ onPress, ...icon }: ClearButtonProps) {
+export function ClearButton({ field, onPress, ...icon }: ClearButtonProps) {
   return (
     <TouchableOpacity
+      // The touchable hands on the older name of the role only.
       accessibilityRole="button"
+      aria-label={translate('filterScreen.clear', { field })}
       activeOpacity={0.7}
       onPress={onPress}
       style={$button}

@@ -34,6 +34,7 @@ describe('FilterField', () => {
         onCancelPressed={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('field')).toHaveProp('value', shown);
+    // The field is drawn for the eye; its button speaks for it.
+    expect(screen.getByTestId('field', { includeHiddenElements: true })).toHaveProp('value', shown);
   });
 });

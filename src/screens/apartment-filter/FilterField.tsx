@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { TextField, type TextFieldProps } from '../../components';
+import { TextField, type TextFieldProps, shownText } from '../../components';
 import type { TxKeyPath } from '../../i18n';
 import {
   type FilterFieldName,
@@ -42,7 +42,8 @@ export interface FilterFieldProps extends Omit<TextFieldProps, 'value' | 'onPres
 
 /**
  * A read-only framed field that shows the label of a criterion's value, tapped as a whole, with
- * a clear button at its right. Other inputs go to the text field.
+ * a clear button at its right. Other inputs go to the text field. To assistive technology the
+ * field is one button, named by the field's name (its spoken name, else its label) and the value.
  */
 export const FilterField = observer(function FilterField({
   options,
@@ -51,20 +52,30 @@ export const FilterField = observer(function FilterField({
   onCancelPressed,
   ...field
 }: FilterFieldProps) {
+  const shown = shownLabel(options, value);
+  const name =
+    field.accessibilityLabel ?? String(shownText(field.labelTrans, undefined, field.label) ?? '');
   return (
     <View style={$row}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={$touch}>
-        <View style={$untouchable}>
+      <Pressable
+        role="button"
+        aria-label={shown ? `${name}: ${shown}` : name}
+        onPress={onPress}
+        style={$touch}
+      >
+        {/* The button speaks for the field, which takes neither taps nor the focus. */}
+        <View aria-hidden style={$untouchable}>
           <TextField
             preset="framed"
             editable={false}
+            aria-disabled
             selection={AT_START}
-            value={shownLabel(options, value)}
+            value={shown}
             {...field}
           />
         </View>
       </Pressable>
-      <ClearButton name="cancel" onPress={onCancelPressed} />
+      <ClearButton name="cancel" field={name} onPress={onCancelPressed} />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import type { TextStyle } from 'react-native';
 
-import { Button, Container, Icon, Page } from '../../components';
+import { Button, Container, Icon, Page, shownText } from '../../components';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, typography } from '../../theme';
@@ -41,6 +41,7 @@ export const Picker = observer(function Picker() {
     <Page center>
       <Icon name="caret-up" preset="secondary" size={32} />
       <Wheel
+        aria-label={String(shownText(params.titleTrans, undefined, params.titleText) ?? '')}
         selectedValue={chosen}
         onValueChange={(_, index) => filterStore.setFilter(filter, options[index].value)}
         style={$wheel}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, Text } from '../../components';
-import type { TxKeyPath } from '../../i18n';
+import { type TxKeyPath, translate } from '../../i18n';
 import type { Apartment } from '../../models';
 import { color, spacing } from '../../theme';
 
@@ -25,7 +25,10 @@ export interface ApartmentCardProps {
   onLocationPressed?: () => void;
 }
 
-/** An offer's card: its picture, its address with the provider's logo, and its figures. */
+/**
+ * An offer's card: its picture, its address with the provider's logo, and its figures. The
+ * picture and the address row are buttons, named by the street and by the address lines.
+ */
 export const ApartmentCard = observer(function ApartmentCard({
   data,
   showPhotoCount,
@@ -34,9 +37,20 @@ export const ApartmentCard = observer(function ApartmentCard({
   onLocationPressed,
 }: ApartmentCardProps) {
   const { images } = data;
+  const photoCount = showPhotoCount && images.has_additional ? images.remaining_count : 0;
+  const pictureName = [
+    translate('apartmentScreen.photos', { street: data.strasse }),
+    data.isNew && translate('apartmentScreen.new'),
+    photoCount && `+${photoCount}`,
+  ];
   return (
     <View testID={`apartment-card-${data.id}`}>
-      <Pressable onPress={onImagePressed ?? onPress} style={$picture}>
+      <Pressable
+        role="button"
+        aria-label={pictureName.filter(Boolean).join(', ')}
+        onPress={onImagePressed ?? onPress}
+        style={$picture}
+      >
         {images.thumbnail ? (
           <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
         ) : null}
@@ -48,12 +62,20 @@ export const ApartmentCard = observer(function ApartmentCard({
             style={$badge}
           />
         ) : null}
-        {showPhotoCount && images.has_additional ? (
-          <CornerFlag count={images.remaining_count} />
-        ) : null}
+        {photoCount ? <CornerFlag count={photoCount} /> : null}
       </Pressable>
-      <Pressable onPress={onLocationPressed ?? onPress} style={$address}>
-        {onLocationPressed ? <Icon name="map-marker" preset="secondary" size={24} /> : null}
+      <Pressable role="button" onPress={onLocationPressed ?? onPress} style={$address}>
+        {onLocationPressed ? (
+          // Named, so that the row's spoken name says where it leads.
+          <Icon
+            name="map-marker"
+            preset="secondary"
+            size={24}
+            aria-hidden={false}
+            role="img"
+            aria-label={translate('apartmentScreen.map')}
+          />
+        ) : null}
         <View style={$addressLines}>
           <Text preset="fieldLabel" text={data.strasse} numberOfLines={1} ellipsizeMode="tail" />
           <Text preset="fieldLabel" text={data.adresse} numberOfLines={1} ellipsizeMode="tail" />

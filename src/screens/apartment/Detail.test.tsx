@@ -69,7 +69,7 @@ describe('the detail’s share button', () => {
           </HeaderButtonsProvider>
         </ThemeProvider>,
       );
-      fireEvent.press(header.getByLabelText('share'));
+      fireEvent.press(header.getByLabelText('Share'));
       header.unmount();
     };
 

@@ -22,8 +22,10 @@ import { ApartmentFooter } from './ApartmentFooter';
 import { ApartmentHeader } from './ApartmentHeader';
 import { DetailSection } from './DetailSection';
 
-// No table holds a text for it, so the button is known by its icon; the label still names it.
+// No table holds a text for the title, so the button shows only its icon; it is spoken by a
+// name of its own.
 const SHARE_TITLE = translate('menu.share');
+const SHARE_NAME = translate('apartmentScreen.share');
 
 type DetailProps = CompositeScreenProps<
   StackScreenProps<ApartmentParamList, 'detail'>,
@@ -52,7 +54,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
         <HeaderButtons>
           <Item
             title={SHARE_TITLE}
-            accessibilityLabel={SHARE_TITLE}
+            accessibilityLabel={SHARE_NAME}
             iconName={shareIconName}
             disabled={!shown}
             onPress={() => shown?.share()}

@@ -55,6 +55,8 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
       keyExtractor={(picture) => picture.imageurl}
       horizontal
       pagingEnabled
+      // The arrow keys turn the pages once the keyboard's focus is on the pictures.
+      focusable
       showsHorizontalScrollIndicator={false}
       initialNumToRender={2}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

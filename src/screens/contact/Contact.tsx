@@ -6,7 +6,10 @@ import { Button, Container, Text, TextField } from '../../components';
 import { useStores } from '../../models';
 import { spacing } from '../../theme';
 
-/** The contact form: subject, message and the sender's mail address. */
+/**
+ * The contact form: subject, message and the sender's mail address, all three required. While a
+ * message is on its way the send button says so, and pressing it again sends nothing more.
+ */
 export const Contact = observer(function Contact() {
   const { contactStore } = useStores();
   return (
@@ -15,8 +18,12 @@ export const Contact = observer(function Contact() {
         <TextField
           preset="framed"
           autoFocus
+          required
           labelTrans="contactScreen.subject"
           returnKeyType="next"
+          // The return keys only name what they would do: neither sends nor leaves the field,
+          // which react-native-web would otherwise blur.
+          blurOnSubmit={false}
           value={contactStore.betreff}
           onChangeText={contactStore.changeSubject}
         />
@@ -26,6 +33,7 @@ export const Contact = observer(function Contact() {
           numberOfLines={10}
           textAlignVertical="top"
           style={$message}
+          required
           labelTrans="contactScreen.message"
           value={contactStore.nachricht}
           onChangeText={contactStore.changeMessage}
@@ -38,6 +46,8 @@ export const Contact = observer(function Contact() {
           textContentType="emailAddress"
           keyboardType="email-address"
           returnKeyType="send"
+          blurOnSubmit={false}
+          required
           labelTrans="contactScreen.email"
           value={contactStore.mailadresse}
           onChangeText={contactStore.changeReceiver}
@@ -45,6 +55,7 @@ export const Contact = observer(function Contact() {
         <Button
           preset="primary"
           trans="contactScreen.send"
+          busy={contactStore.loading}
           onPress={contactStore.send}
           style={$send}
         />

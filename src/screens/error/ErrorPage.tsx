@@ -1,6 +1,15 @@
 import type { TextStyle } from 'react-native';
 
-import { Button, Container, Masthead, Page, Text } from '../../components';
+import {
+  AlertBlock,
+  Button,
+  Container,
+  Masthead,
+  Page,
+  Text,
+  shownText,
+  usePageTitle,
+} from '../../components';
 import type { TxKeyPath } from '../../i18n';
 
 export interface ErrorPageProps {
@@ -20,17 +29,23 @@ export interface ErrorPageProps {
   onButtonPress?: () => void;
 }
 
-/** A page in place of the whole interface: a masthead, a message and maybe a button. */
+/**
+ * A page in place of the whole interface: a masthead, a message and maybe a button. The heading
+ * and the message are announced and take the focus when the page shows.
+ */
 export function ErrorPage(props: ErrorPageProps) {
   const { titleTrans, titleText, messageTrans, messageText, buttonTrans, buttonText } = props;
+  usePageTitle(String(shownText(titleTrans, undefined, titleText) ?? ''));
   return (
     <Page center>
-      <Container>
-        <Masthead icon="service" trans={titleTrans} text={titleText} />
-      </Container>
-      <Container center pad>
-        <Text trans={messageTrans} text={messageText} style={$message} />
-      </Container>
+      <AlertBlock>
+        <Container>
+          <Masthead icon="service" trans={titleTrans} text={titleText} />
+        </Container>
+        <Container center pad>
+          <Text trans={messageTrans} text={messageText} style={$message} />
+        </Container>
+      </AlertBlock>
       <Container pad>
         {props.onButtonPress ? (
           <Button

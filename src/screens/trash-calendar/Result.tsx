@@ -9,8 +9,10 @@ import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
 import { AppointmentItem } from './AppointmentItem';
 
-// No table holds a text for it, so the button is known by its icon; the label still names it.
+// No table holds a text for the title, so the button shows only its icon; it is spoken by a
+// name of its own.
 const CALENDAR_TITLE = translate('menu.calendar');
+const CALENDAR_NAME = translate('trashCalendarScreen.export');
 
 type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
 
@@ -24,7 +26,7 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
         <HeaderButtons>
           <Item
             title={CALENDAR_TITLE}
-            accessibilityLabel={CALENDAR_TITLE}
+            accessibilityLabel={CALENDAR_NAME}
             iconName="calendar"
             onPress={() => trashCalendarStore.requestImport()}
           />

@@ -10,8 +10,9 @@ export interface ApiResponse<Body = unknown> {
 }
 
 /**
- * A failed call: a transport failure, a missing answer, a failure status, a missing parameter,
- * or no answer within the client's time limit (`timedOut`).
+ * A failed call: a transport failure, a missing answer, a failure status, a parameter that is
+ * missing or has a value that cannot be sent, or no answer within the client's time limit
+ * (`timedOut`).
  */
 export class ApiError extends Error {
   constructor(
@@ -35,8 +36,26 @@ export interface ApiClient {
 
 const NUMERIC_TYPES = ['number', 'integer'];
 
+/** Whether `value` can be written as query text: a text, a flag or a finite number. */
+function isQueryValue(value: unknown): value is string | number | boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' || typeof value === 'boolean';
+}
+
+function refuse(name: string, value: unknown): never {
+  throw new ApiError(`Parameter ${name} has a value that cannot be sent: ${String(value)}`);
+}
+
+/** A body as JSON text; a number that is not finite is refused (JSON would write it as null). */
+function bodyText(name: string, value: unknown): string {
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value, (_key, field: unknown) =>
+    typeof field === 'number' && !Number.isFinite(field) ? refuse(name, field) : field,
+  );
+}
+
 /** A query value as text, or undefined where it counts as empty and is not sent. */
-function queryValue(parameter: SwaggerParameter, value: unknown): string | undefined {
+function queryValue(parameter: SwaggerParameter, value: string | number | boolean) {
   if (value === 0) return NUMERIC_TYPES.includes(parameter.type ?? '') ? '0' : undefined;
   if (value === false) return parameter.type === 'boolean' ? 'false' : undefined;
   if (value === '') return undefined;
@@ -45,7 +64,7 @@ function queryValue(parameter: SwaggerParameter, value: unknown): string | undef
 
 interface Request {
   url: string;
-  init: { method: string; body?: string };
+  init: RequestInit;
 }
 
 function buildRequest(
@@ -67,15 +86,18 @@ function buildRequest(
       continue;
     }
     if (parameter.in === 'body') {
-      body = typeof value === 'string' ? value : JSON.stringify(value);
+      body = bodyText(parameter.name, value);
       continue;
     }
+    if (!isQueryValue(value)) refuse(parameter.name, value);
     const text = queryValue(parameter, value);
     if (text !== undefined)
       query.push(`${encodeURIComponent(parameter.name)}=${encodeURIComponent(text)}`);
   }
   const url = baseUrl + path + (query.length ? `?${query.join('&')}` : '');
-  return { url, init: body === undefined ? { method } : { method, body } };
+  // The app sends no cookies of its own, not even those that the browser holds for the host.
+  const init: RequestInit = { method, credentials: 'omit' };
+  return { url, init: body === undefined ? init : { ...init, body } };
 }
 
 async function readResponse(url: string, answer: Response | undefined): Promise<ApiResponse> {

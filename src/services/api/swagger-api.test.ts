@@ -141,6 +141,44 @@ describe('required parameters', () => {
   });
 });
 
+describe('values that cannot be sent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each would otherwise go out as text such as "NaN" or "[object Object]".
+  it.each([
+    ['a rent that is not a number', 'Immobilien', 'immobilienVorschaulist', { kaltmiete_to: NaN }],
+    ['an endless number', 'Immobilien', 'immobilienVorschaulist', { zimmer_from: Infinity }],
+    ['an id below every number', 'Artikel', 'articlert', { id: -Infinity }],
+    ['a record for a text', 'Entsorgungskalender', 'hausnummerListByStrasse', { strasse: {} }],
+    ['a list for a number', 'Immobilien', 'immobilienVorschaulist', { offset: [20] }],
+    [
+      'a body holding a number that is not finite',
+      'Immobilien',
+      'favoritsvorschaulist',
+      { body: [1, NaN] },
+    ],
+  ])('refuses %s before sending anything', async (_case, tag, operationId, parameters) => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const failure = api.apis[tag][operationId](parameters);
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toThrow(/cannot be sent/);
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('credentials', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends no cookies of its own', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await api.apis.Artikel.featured();
+    await api.apis.Kontakt.processContactRequest({
+      body: { mailadresse: 'a@b.example', betreff: '', nachricht: '' },
+    });
+    expect(sent.mock.calls.map(([, init]) => init?.credentials)).toEqual(['omit', 'omit']);
+  });
+});
+
 describe('request body', () => {
   it('sends the contact record as JSON, empty texts included', async () => {
     const message = { mailadresse: 'leser@kessarn.example', betreff: '', nachricht: '' };

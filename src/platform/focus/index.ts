@@ -1,0 +1,8 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { FocusFacility } from './types';
+
+/** The phone has no keyboard focus to speak of: the screen reader's cursor moves. */
+export const focusView: FocusFacility['focusView'] = (view) => {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+};
