@@ -408,6 +408,20 @@ test.describe('failed article loads and links', () => {
     });
   }
 
+  test('of a body nested too deep to draw: the error page, then the tabs', async ({
+    page,
+    setFaults,
+  }, testInfo) => {
+    const article = ARTICLES[0];
+    const deep = `${'<div>'.repeat(1500)}Tief${'</div>'.repeat(1500)}`;
+    await setFaults({ articlert: { body: { ...article, content: deep } } });
+    await openApp(page);
+    await row(page, article.titel).click();
+    await page.screenshot({ path: testInfo.outputPath('deep-body.png') });
+    await dismissError(page, 'The action was not successful.', setFaults);
+    await expect(row(page, article.titel)).toBeVisible();
+  });
+
   test('of the featured article before the featured entry has arrived', async ({
     page,
     setFaults,
