@@ -1,4 +1,4 @@
-import { TABS, openApp, tab } from './app';
+import { TABS, openApp, openMenuEntry, tab } from './app';
 import { expect, test } from './fixtures';
 
 /** The stored root snapshot, parsed. */
@@ -53,6 +53,18 @@ test.describe('boot', () => {
         network: { isConnected: true },
         contactStore: { mailadresse: '', betreff: '', nachricht: '' },
       });
+  });
+
+  test('restores a change made just before a reload', async ({ page }) => {
+    // The changes of one burst are written a moment after the first; leaving the page must write
+    // what is still waiting.
+    const subject = page.getByRole('textbox', { name: 'Subject*' });
+    await openApp(page);
+    await openMenuEntry(page, 'Contact');
+    await subject.fill('Zählerstand vom Montag');
+    await page.reload();
+    await openMenuEntry(page, 'Contact');
+    await expect(subject).toHaveValue('Zählerstand vom Montag');
   });
 
   test('answers the app at /index.html as well, on its first tab', async ({ page }) => {
