@@ -17,6 +17,7 @@ import {
   type RootStoreInstance,
   setupRootStore,
 } from '../src/models/root-store';
+import { MAX_VALUE_BYTES } from '../src/platform/storage';
 import { BENCH_ORIGIN, inProcessFetch } from './bench/in-process-backend';
 import { kib, measure, table, timing } from './bench/measure';
 
@@ -97,12 +98,12 @@ async function saveOnce(store: RootStoreInstance) {
 }
 
 /** A start from the stored snapshot, until the start screen has read its count of new offers. */
-async function restoreOnce(count: number) {
+async function restoreOnce(storedCount: number) {
   const start = performance.now();
   const store = await setupRootStore(BENCH_ORIGIN);
   const newCount = store.apartmentStore.newCount;
   const duration = performance.now() - start;
-  if (store.apartmentStore.items.length !== count || newCount === 0) {
+  if (store.apartmentStore.items.length !== storedCount || newCount === 0) {
     throw new Error('The stored offers were not restored');
   }
   await untilLoaded(store);
@@ -118,14 +119,35 @@ async function benchOffers(count: number): Promise<string[]> {
   const save = await measure(RUNS, () => saveOnce(store));
   const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
   destroy(store);
-  const restore = await measure(RUNS, () => restoreOnce(count));
+  const storedCount: number = JSON.parse(stored).apartmentStore.items.length;
+  const restore = await measure(RUNS, () => restoreOnce(storedCount));
   return [
     count.toLocaleString('en'),
     timing(apply),
     timing(save),
     timing(restore),
     kib(Buffer.byteLength(stored)),
+    storedCount.toLocaleString('en'),
   ];
+}
+
+/** The stored snapshot after paging through every demo offer and opening each one's detail. */
+async function demoSnapshotOpenedThrough() {
+  globalThis.fetch = inProcessFetch();
+  storage.rows.clear();
+  const store = await setupRootStore(BENCH_ORIGIN);
+  const { apartmentStore } = store;
+  await untilLoaded(store);
+  while (apartmentStore.hasMorePages) {
+    apartmentStore.nextPage();
+    await untilLoaded(store);
+  }
+  for (const offer of apartmentStore.items.slice()) await apartmentStore.selectApartment(offer);
+  await saveNow();
+  const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
+  const { items, history } = JSON.parse(stored).apartmentStore;
+  destroy(store);
+  return { bytes: Buffer.byteLength(stored), offers: items.length, opened: history.length };
 }
 
 async function main() {
@@ -136,7 +158,16 @@ async function main() {
       `median / worst of ${RUNS} runs after one warm-up\n`,
   );
   console.log(
-    table(['offers', 'page of 20 applied', 'one save', 'restore at start', 'snapshot'], rows),
+    table(
+      ['offers', 'page of 20 applied', 'one save', 'restore at start', 'snapshot', 'offers stored'],
+      rows,
+    ),
+  );
+  const demo = await demoSnapshotOpenedThrough();
+  console.log(
+    `\nSnapshot after paging through all ${demo.offers} demo offers and opening ` +
+      `${demo.opened} of them: ${kib(demo.bytes)} (storage keeps at most ` +
+      `${kib(MAX_VALUE_BYTES)}).`,
   );
   // The articles join this table as their own rows once their store is part of the root.
   if (!existsSync(join(__dirname, '../src/models/article-store'))) {

@@ -8,10 +8,11 @@ import { createRoutes, readQuery } from '../../backend/routing';
 export const BENCH_ORIGIN = 'http://bench.invalid';
 
 /**
- * A `fetch` answered by the demo backend's own handlers with `offerCount` offers, without
- * sockets, and each address computed once: a timed call then costs the app's work only.
+ * A `fetch` answered by the demo backend's own handlers (with `offerCount` offers, 120 unless
+ * given), without sockets, and each address computed once: a timed call then costs the app's
+ * work only.
  */
-export function inProcessFetch(offerCount: number): typeof fetch {
+export function inProcessFetch(offerCount?: number): typeof fetch {
   const handlers = createHandlers(createDataset(new Date(), offerCount), []);
   const routes = createRoutes();
   const answers = new Map<string, { status: number; type: string; text: string }>();
