@@ -57,10 +57,14 @@ export const ApartmentStoreModel = types
   .actions((self) => ({
     /** Puts each offer into `items`: an offer already there is updated in place. */
     merge(offers: ApartmentSnapshotIn[]) {
+      // Looked up among the list's snapshots, which are plain records: finding each offer among
+      // the nodes walked the whole list once per offer, most of a page's cost with thousands of
+      // offers loaded.
+      const places = new Map(getSnapshot(self.items).map((item, index) => [item.id, index]));
       for (const offer of offers) {
-        const known = self.items.find((item) => item.id === offer.id);
-        if (known) applySnapshot(known, offer);
-        else self.items.push(offer);
+        const place = places.get(offer.id);
+        if (place !== undefined) applySnapshot(self.items[place], offer);
+        else places.set(offer.id, self.items.push(offer) - 1);
       }
     },
     addHistoryEntry(id: number) {
