@@ -87,7 +87,8 @@ async function longestTask(browser: Browser, page: Page, action: () => Promise<v
     event.args?.chrome_mojo_event_info?.mojo_interface_tag?.startsWith('blink.mojom.DevTools'),
   );
   const durations = onMain
-    .filter((task) => TASKS.includes(task.name))
+    // A task still running when the trace ends has no duration.
+    .filter((task) => TASKS.includes(task.name) && task.dur !== undefined)
     .filter(
       (task) =>
         !devtoolsCalls.some(
