@@ -1,9 +1,19 @@
 import { TABS, openApp, openMenuEntry, tab } from './app';
 import { expect, test } from './fixtures';
 
-/** The stored root snapshot, parsed. */
+/**
+ * The stored root snapshot, parsed; a text that is not JSON as it is, so that a poll keeps
+ * waiting for the first save, which comes a moment after the first change.
+ */
 const storedRoot = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('root') ?? 'null'));
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('root');
+    try {
+      return JSON.parse(text ?? 'null');
+    } catch {
+      return text;
+    }
+  });
 
 test.describe('boot', () => {
   test('starts from an empty storage on the first tab and saves its state', async ({ page }) => {
