@@ -11,10 +11,10 @@ import { canPictures } from './data/waste';
 /** All demo data of one backend run: the same for the same `now`. */
 export type Dataset = ReturnType<typeof createDataset>;
 
-/** Builds the demo data; dates are relative to `now`. */
-export function createDataset(now: Date) {
+/** Builds the demo data; dates are relative to `now`. `offerCount` is 120 unless given. */
+export function createDataset(now: Date, offerCount?: number) {
   const streets = createStreets();
-  const { offers, pictureRecipes: offerPictures } = createOffers(streets, now);
+  const { offers, pictureRecipes: offerPictures } = createOffers(streets, now, offerCount);
   const { articles, pictureRecipes: articlePictures } = createArticles(now);
   const categories: Record<number, number[]> = {
     [KNOWLEDGE_CATEGORY]: articles.map((article) => article.id),

@@ -39,6 +39,8 @@ export interface BackendOptions {
   now?: Date;
   /** How long a request body may take to arrive before it is refused; default 10 s. */
   bodyTimeoutMs?: number;
+  /** How many offers to serve; default 120. The benchmarks ask for more. */
+  offerCount?: number;
 }
 
 export interface RunningBackend {
@@ -54,7 +56,7 @@ const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'
 
 /** Starts the demo backend. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const data = createDataset(options.now ?? new Date());
+  const data = createDataset(options.now ?? new Date(), options.offerCount);
   const messages: ContactMessage[] = [];
   const handlers = createHandlers(data, messages);
   const routes = createRoutes();

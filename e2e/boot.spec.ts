@@ -1,7 +1,10 @@
-import { TABS, openApp, tab } from './app';
+import { TABS, openApp, openMenuEntry, tab } from './app';
 import { expect, test } from './fixtures';
 
-/** The stored root snapshot, parsed; a value that is no JSON (yet) as its text. */
+/**
+ * The stored root snapshot, parsed; a text that is not JSON as it is, so that a poll keeps
+ * waiting for the first save, which comes a moment after the first change.
+ */
 const storedRoot = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
     const text = window.localStorage.getItem('root');
@@ -60,6 +63,18 @@ test.describe('boot', () => {
         network: { isConnected: true },
         contactStore: { mailadresse: '', betreff: '', nachricht: '' },
       });
+  });
+
+  test('restores a change made just before a reload', async ({ page }) => {
+    // The changes of one burst are written a moment after the first; leaving the page must write
+    // what is still waiting.
+    const subject = page.getByRole('textbox', { name: 'Subject*' });
+    await openApp(page);
+    await openMenuEntry(page, 'Contact');
+    await subject.fill('Zählerstand vom Montag');
+    await page.reload();
+    await openMenuEntry(page, 'Contact');
+    await expect(subject).toHaveValue('Zählerstand vom Montag');
   });
 
   test('answers the app at /index.html as well, on its first tab', async ({ page }) => {

@@ -17,3 +17,13 @@ export function chromiumPath(): string {
     'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
   );
 }
+
+/** Flags for a quiet headless run: no GPU, no background traffic of the browser's own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

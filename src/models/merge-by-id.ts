@@ -14,9 +14,14 @@ export function mergeById<T extends IAnyModelType>(
   list: IMSTArray<T>,
   records: readonly (SnapshotIn<T> & { id: number })[],
 ) {
+  // One pass over the list finds every place: a search per record walked the whole list once per
+  // record, most of a page's cost with thousands of entries loaded.
+  const places = new Map<number, number>(
+    list.map((entry: Instance<T>, index: number) => [entry.id, index]),
+  );
   for (const record of records) {
-    const known = list.find((entry: Instance<T>) => entry.id === record.id);
-    if (known) applySnapshot(known, record);
-    else list.push(record);
+    const place = places.get(record.id);
+    if (place !== undefined) applySnapshot(list[place] as Instance<T>, record);
+    else places.set(record.id, list.push(record) - 1);
   }
 }

@@ -2,6 +2,7 @@ import { compareStructural, reaction } from 'mobx';
 import {
   type Instance,
   type SnapshotIn,
+  type SnapshotOut,
   applySnapshot,
   flow,
   getEnv,
@@ -138,3 +139,4 @@ export const ApartmentStoreModel = types
 
 export type ApartmentStore = Instance<typeof ApartmentStoreModel>;
 export type ApartmentStoreSnapshotIn = SnapshotIn<typeof ApartmentStoreModel>;
+export type ApartmentStoreSnapshotOut = SnapshotOut<typeof ApartmentStoreModel>;

@@ -5,3 +5,4 @@ export * from './detail';
 export * from './detail-list';
 export * from './image';
 export * from './image-list';
+export * from './stored-offers';

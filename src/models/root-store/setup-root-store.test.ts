@@ -7,6 +7,8 @@ import { settled, trackCalls } from '../../../test/backend-calls';
 import { waitFor } from '../../../test/wait-for';
 import { CalendarService } from '../../platform/calendar';
 import { LocationService } from '../../platform/location';
+import { MAX_VALUE_BYTES } from '../../platform/storage';
+import type { ApartmentSnapshotIn } from '../apartment-store';
 import type { Environment } from '../environment';
 import type { RootStoreInstance } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
@@ -261,6 +263,94 @@ describe('setupRootStore', () => {
       setItem.mockImplementation(original);
       store.error.dismiss();
       expect((await stored()).contactStore.nachricht).toBe('Guten Tag');
+    });
+  });
+
+  describe('the stored offers', () => {
+    /** A store that has paged through every demo offer and opened the detail of some. */
+    async function pagedThrough(opens: (index: number) => boolean) {
+      const store = await setup();
+      const { apartmentStore } = store;
+      await settled();
+      while (apartmentStore.hasMorePages) {
+        apartmentStore.nextPage();
+        await settled();
+      }
+      const offers = apartmentStore.items.slice();
+      for (const [index, offer] of offers.entries()) {
+        if (opens(index)) await apartmentStore.selectApartment(offer);
+      }
+      return { store, count: offers.length };
+    }
+
+    it('are all kept, with the detail blocks of the opened ones only, and all restored', async () => {
+      const { store, count } = await pagedThrough((index) => index % 40 === 3);
+      const opened = getSnapshot(store.apartmentStore.history);
+      expect(opened).toHaveLength(3);
+      const saved = await stored();
+      const withDetails = saved.apartmentStore.items.filter(
+        (item: ApartmentSnapshotIn) => item.details?.length,
+      );
+      expect(saved.apartmentStore.items).toHaveLength(count);
+      expect(withDetails.map((item: ApartmentSnapshotIn) => item.id)).toEqual(opened);
+
+      // The next start has every offer back before its first answer, and the selection whole.
+      const { apartmentStore } = await setup();
+      expect(apartmentStore.items).toHaveLength(count);
+      expect(getSnapshot(apartmentStore.history)).toEqual(opened);
+      expect(apartmentStore.selectedApartment?.id).toBe(opened[2]);
+      expect(apartmentStore.selectedApartment?.details.length).toBeGreaterThan(0);
+      // A restored selection makes the store at once, so its first load left before the calls
+      // were watched.
+      await waitFor(() => !apartmentStore.loading);
+    });
+
+    it('fit what storage reads back after every demo offer has been opened', async () => {
+      const { count } = await pagedThrough(() => true);
+      const saved = await stored();
+      expect(saved.apartmentStore.history).toHaveLength(count);
+      const text = (await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY))!;
+      expect(new TextEncoder().encode(text).length).toBeLessThan(MAX_VALUE_BYTES / 4);
+    });
+
+    it('are cut to their first page where the snapshot is longer than storage reads back', async () => {
+      // Opened offers keep their detail blocks: fifty of these make about 2 MB.
+      const offers = Array.from({ length: 50 }, (_, index) => ({
+        id: index + 1,
+        plz: '43101',
+        ort: 'Kessarn',
+        strasse: `Am Markt ${index + 1}`,
+        kaltmiete: '650,00 €',
+        zimmer: '2',
+        wohnflaeche: '50 m²',
+        logourl: 'http://localhost/logo.png',
+        details: [
+          {
+            identity: 'freitext',
+            title: 'Beschreibung',
+            content: [{ label: 'Lage', value: 'Sehr ruhig. '.repeat(3500) }],
+          },
+        ],
+      }));
+      await AsyncStorage.setItem(
+        ROOT_STATE_STORAGE_KEY,
+        JSON.stringify({
+          apartmentStore: {
+            items: offers,
+            history: offers.map((offer) => offer.id),
+            pagination: { limit: 20, offset: 40, count: 50, total: 50 },
+          },
+        }),
+      );
+      const store = await setup();
+      store.contactStore.changeMessage('Guten Tag');
+      const saved = await stored();
+      expect(saved.contactStore.nachricht).toBe('Guten Tag');
+      expect(saved.apartmentStore.items.map((item: { id: number }) => item.id)).toEqual(
+        offers.slice(0, 20).map((offer) => offer.id),
+      );
+      expect(saved.apartmentStore.history).toHaveLength(50);
+      expect(store.error.fail).toBe(false);
     });
   });
 

@@ -15,18 +15,19 @@ function restore(snapshot: unknown, environment: Environment): RootStoreInstance
     typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)
       ? (snapshot as Record<string, unknown>)
       : {};
-  const fitting = Object.entries(RootStoreModel.properties).filter(
-    ([name, type]) => name in stored && type.is(stored[name]),
-  );
-  try {
-    return RootStoreModel.create(
-      Object.fromEntries(fitting.map(([name]) => [name, stored[name]])),
+  const known = Object.entries(RootStoreModel.properties).filter(([name]) => name in stored);
+  const create = (children: typeof known) =>
+    RootStoreModel.create(
+      Object.fromEntries(children.map(([name]) => [name, stored[name]])),
       environment,
     );
+  try {
+    // Creating checks the whole snapshot; most often it fits, and is not checked twice.
+    return create(known);
   } catch {
-    // What checks each child alone cannot see (two offers of one id) still fails here.
-    return RootStoreModel.create({}, environment);
+    // Some child does not fit: the others still do.
   }
+  return create(known.filter(([name, type]) => type.is(stored[name])));
 }
 
 /**

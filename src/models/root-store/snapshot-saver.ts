@@ -2,6 +2,7 @@ import { addDisposer, getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { onLeave } from '../../platform/app-state';
 import { save } from '../../platform/storage';
+import { withOpenedDetailsOnly } from '../apartment-store';
 import type { RootStoreInstance, RootStoreSnapshotOut } from './root-store';
 
 /** How long the changes of one burst gather before they are written together. */
@@ -9,6 +10,11 @@ export const SAVE_DELAY_MS = 250;
 
 /** The stores whose lists the next start loads anew, so that a write may keep their first page. */
 const LIST_STORES = ['apartmentStore'] as const;
+
+/** The snapshot in the form that is stored: without what no screen ever reads back. */
+function storedForm(snapshot: RootStoreSnapshotOut): RootStoreSnapshotOut {
+  return { ...snapshot, apartmentStore: withOpenedDetailsOnly(snapshot.apartmentStore) };
+}
 
 /** The snapshot with the lists of `LIST_STORES` cut to their first page. */
 function firstPagesOf(snapshot: RootStoreSnapshotOut): RootStoreSnapshotOut {
@@ -25,12 +31,13 @@ function firstPagesOf(snapshot: RootStoreSnapshotOut): RootStoreSnapshotOut {
 }
 
 /**
- * Keeps the snapshot of `store` stored under `key`. The changes of one burst are written once,
- * `SAVE_DELAY_MS` after the first of them, and at once when the app leaves the user's sight, so
- * that no change is lost; writes follow each other in the order of the changes. A write that
- * fails is tried once more with the lists cut to their first page; where that fails too, the
- * failure is recorded, once until a write succeeds again (recording it is a change, which would
- * otherwise fail and be recorded again).
+ * Keeps the snapshot of `store` stored under `key`, in its stored form. The changes of one burst
+ * are written once, `SAVE_DELAY_MS` after the first of them, and at once when the app leaves the
+ * user's sight, so that no change is lost; writes follow each other in the order of the changes.
+ * A write that fails, or that storage refuses as too long to read back, is tried once more with
+ * the lists cut to their first page, which is what the next start loads anew; where that fails
+ * too, the failure is recorded, once until a write succeeds again (recording it is a change,
+ * which would otherwise fail and be recorded again).
  */
 export function keepSaved(store: RootStoreInstance, key: string) {
   let previous: Promise<void> = Promise.resolve();
@@ -38,8 +45,9 @@ export function keepSaved(store: RootStoreInstance, key: string) {
   let failing = false;
 
   const write = async (snapshot: RootStoreSnapshotOut) => {
+    const stored = storedForm(snapshot);
     try {
-      await save(key, snapshot).catch(() => save(key, firstPagesOf(snapshot)));
+      await save(key, stored).catch(() => save(key, firstPagesOf(stored)));
       failing = false;
     } catch (failure) {
       if (failing) return;

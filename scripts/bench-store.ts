@@ -1,0 +1,181 @@
+// `npm run bench:store`: what the stores cost with many offers, in Node with the phone's
+// facilities stubbed (scripts/bench/node-platform.ts) and the demo backend answering in-process.
+// For 100, 1,000 and 5,000 offers in the store: applying one page answer of 20 offers, one save
+// (a change, its snapshot, serialising and handing it to storage), restoring the snapshot at
+// start, and the stored snapshot's size.
+import { goToBackground, storage } from './bench/node-platform';
+
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+
+import { applySnapshot, destroy, getEnv, getSnapshot } from 'mobx-state-tree';
+
+import type { Environment } from '../src/models/environment';
+import {
+  ROOT_STATE_STORAGE_KEY,
+  type RootStoreInstance,
+  setupRootStore,
+} from '../src/models/root-store';
+import { MAX_VALUE_BYTES } from '../src/platform/storage';
+import { BENCH_ORIGIN, inProcessFetch } from './bench/in-process-backend';
+import { kib, measure, table, timing } from './bench/measure';
+
+const OFFER_COUNTS = [100, 1000, 5000];
+const RUNS = 20;
+const PAGE_SIZE = 20;
+/** The share of the offers whose detail has been opened. */
+const OPENED_SHARE = 0.1;
+
+/** Lets every answer and promise reaction under way run. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+async function untilLoaded(store: RootStoreInstance) {
+  do await nextTurn();
+  while (store.apartmentStore.loading);
+}
+
+/** Writes what is pending at once and waits for the write. */
+async function saveNow() {
+  goToBackground();
+  await nextTurn();
+}
+
+/**
+ * The root store as the app starts it, holding `count` offers as paging through them leaves
+ * it, a tenth of them opened, and one more page to come.
+ */
+async function storeWithOffers(count: number) {
+  const store = await setupRootStore(BENCH_ORIGIN);
+  const { apartmentStore } = store;
+  await untilLoaded(store);
+  const { Immobilien } = getEnv<Environment>(store).swagger.operations;
+  const { body } = await Immobilien.immobilienVorschaulist({ offset: 0, limit: count });
+  const opened = body.items.filter((_, index) => index % (1 / OPENED_SHARE) === 0);
+  applySnapshot(apartmentStore, {
+    ...getSnapshot(apartmentStore),
+    items: body.items,
+    history: opened.map((offer) => offer.id),
+    selectedApartment: opened[0].id,
+    pagination: {
+      limit: PAGE_SIZE,
+      offset: count - PAGE_SIZE,
+      count: count + PAGE_SIZE,
+      total: count + PAGE_SIZE,
+    },
+  });
+  await saveNow();
+  return store;
+}
+
+/** One page answer of 20 offers appended to `store`, then taken back. */
+async function applyPage(store: RootStoreInstance) {
+  const { apartmentStore } = store;
+  const before = getSnapshot(apartmentStore);
+  const start = performance.now();
+  apartmentStore.nextPage();
+  await untilLoaded(store);
+  const duration = performance.now() - start;
+  if (apartmentStore.items.length !== before.items.length + PAGE_SIZE) {
+    throw new Error('The page answer was not appended');
+  }
+  applySnapshot(apartmentStore, before);
+  await saveNow();
+  return duration;
+}
+
+/** One change of the contact form, from the change to its text handed to storage. */
+async function saveOnce(store: RootStoreInstance) {
+  const handed = new Promise<number>((resolve) => {
+    storage.onWrite = () => resolve(performance.now());
+  });
+  const start = performance.now();
+  store.contactStore.changeMessage(`Sehr geehrte Damen und Herren, ${start}`);
+  goToBackground();
+  const duration = (await handed) - start;
+  storage.onWrite = () => {};
+  return duration;
+}
+
+/** A start from the stored snapshot, until the start screen has read its count of new offers. */
+async function restoreOnce(storedCount: number) {
+  const start = performance.now();
+  const store = await setupRootStore(BENCH_ORIGIN);
+  const newCount = store.apartmentStore.newCount;
+  const duration = performance.now() - start;
+  if (store.apartmentStore.items.length !== storedCount || newCount === 0) {
+    throw new Error('The stored offers were not restored');
+  }
+  await untilLoaded(store);
+  destroy(store);
+  return duration;
+}
+
+async function benchOffers(count: number): Promise<string[]> {
+  globalThis.fetch = inProcessFetch(count + PAGE_SIZE);
+  storage.rows.clear();
+  const store = await storeWithOffers(count);
+  const apply = await measure(RUNS, () => applyPage(store));
+  const save = await measure(RUNS, () => saveOnce(store));
+  const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
+  destroy(store);
+  const storedCount: number = JSON.parse(stored).apartmentStore.items.length;
+  const restore = await measure(RUNS, () => restoreOnce(storedCount));
+  return [
+    count.toLocaleString('en'),
+    timing(apply),
+    timing(save),
+    timing(restore),
+    kib(Buffer.byteLength(stored)),
+    storedCount.toLocaleString('en'),
+  ];
+}
+
+/** The stored snapshot after paging through every demo offer and opening each one's detail. */
+async function demoSnapshotOpenedThrough() {
+  globalThis.fetch = inProcessFetch();
+  storage.rows.clear();
+  const store = await setupRootStore(BENCH_ORIGIN);
+  const { apartmentStore } = store;
+  await untilLoaded(store);
+  while (apartmentStore.hasMorePages) {
+    apartmentStore.nextPage();
+    await untilLoaded(store);
+  }
+  for (const offer of apartmentStore.items.slice()) await apartmentStore.selectApartment(offer);
+  await saveNow();
+  const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
+  const { items, history } = JSON.parse(stored).apartmentStore;
+  destroy(store);
+  return { bytes: Buffer.byteLength(stored), offers: items.length, opened: history.length };
+}
+
+async function main() {
+  const rows: string[][] = [];
+  for (const count of OFFER_COUNTS) rows.push(await benchOffers(count));
+  console.log(
+    `Store benchmark: Node ${process.version}, ${availableParallelism()} CPUs; ` +
+      `median / worst of ${RUNS} runs after one warm-up\n`,
+  );
+  console.log(
+    table(
+      ['offers', 'page of 20 applied', 'one save', 'restore at start', 'snapshot', 'offers stored'],
+      rows,
+    ),
+  );
+  const demo = await demoSnapshotOpenedThrough();
+  console.log(
+    `\nSnapshot after paging through all ${demo.offers} demo offers and opening ` +
+      `${demo.opened} of them: ${kib(demo.bytes)} (storage keeps at most ` +
+      `${kib(MAX_VALUE_BYTES)}).`,
+  );
+  // The articles join this table as their own rows once their store is part of the root.
+  if (!existsSync(join(__dirname, '../src/models/article-store'))) {
+    console.log('\nArticles: skipped, there is no article store yet.');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
