@@ -2,14 +2,14 @@
 // facilities stubbed (scripts/bench/node-platform.ts) and the demo backend answering in-process.
 // For 100, 1,000 and 5,000 offers in the store: applying one page answer of 20 offers, one save
 // (a change, its snapshot, serialising and handing it to storage), restoring the snapshot at
-// start, and the stored snapshot's size.
+// start, and the stored snapshot's size; the same for 1,000 knowledge articles.
 import { goToBackground, storage } from './bench/node-platform';
 
-import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
 
 import { applySnapshot, destroy, getEnv, getSnapshot } from 'mobx-state-tree';
+
+import { createDataset } from '../backend/dataset';
 
 import type { Environment } from '../src/models/environment';
 import {
@@ -22,6 +22,7 @@ import { BENCH_ORIGIN, inProcessFetch } from './bench/in-process-backend';
 import { kib, measure, table, timing } from './bench/measure';
 
 const OFFER_COUNTS = [100, 1000, 5000];
+const ARTICLE_COUNT = 1000;
 const RUNS = 20;
 const PAGE_SIZE = 20;
 /** The share of the offers whose detail has been opened. */
@@ -131,6 +132,80 @@ async function benchOffers(count: number): Promise<string[]> {
   ];
 }
 
+/** `count` articles made of the demo's own, each with an id of its own from `firstId` on. */
+function articles(count: number, firstId: number) {
+  const demo = createDataset(new Date()).articles;
+  return Array.from({ length: count }, (_, index) => ({
+    ...demo[index % demo.length],
+    id: firstId + index,
+  }));
+}
+
+/**
+ * The same figures for the knowledge list with `count` articles loaded. The demo backend has
+ * thirty, so the store's page request is answered with a page of twenty more made of them.
+ */
+async function benchArticles(count: number): Promise<string[]> {
+  globalThis.fetch = inProcessFetch();
+  storage.rows.clear();
+  const store = await setupRootStore(BENCH_ORIGIN);
+  const { articleStore } = store;
+  do await nextTurn();
+  while (articleStore.loading);
+  const paging = { limit: PAGE_SIZE, count: count + PAGE_SIZE, total: count + PAGE_SIZE };
+  applySnapshot(articleStore, {
+    ...getSnapshot(articleStore),
+    items: articles(count, 1),
+    pagination: { ...paging, offset: count - PAGE_SIZE },
+  });
+  const page = { items: articles(PAGE_SIZE, count + 1), pagination: { ...paging, offset: count } };
+  const { Artikel } = getEnv<Environment>(store).swagger.apis;
+  Artikel.articlewissenpreview = async () => ({
+    url: BENCH_ORIGIN,
+    status: 200,
+    headers: {},
+    text: '',
+    body: page,
+  });
+  await saveNow();
+
+  const apply = await measure(RUNS, async () => {
+    const before = getSnapshot(articleStore);
+    const start = performance.now();
+    articleStore.nextPage();
+    do await nextTurn();
+    while (articleStore.loading);
+    const duration = performance.now() - start;
+    if (articleStore.items.length !== count + PAGE_SIZE) throw new Error('No page was appended');
+    applySnapshot(articleStore, before);
+    await saveNow();
+    return duration;
+  });
+  const save = await measure(RUNS, () => saveOnce(store));
+  const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
+  destroy(store);
+  const storedCount: number = JSON.parse(stored).articleStore.items.length;
+  const restore = await measure(RUNS, async () => {
+    const start = performance.now();
+    const restored = await setupRootStore(BENCH_ORIGIN);
+    const shown = restored.articleStore.headliner.length;
+    const duration = performance.now() - start;
+    if (shown === 0) throw new Error('The stored articles were not restored');
+    do await nextTurn();
+    while (restored.articleStore.loading);
+    destroy(restored);
+    return duration;
+  });
+  return [
+    count.toLocaleString('en'),
+    timing(apply),
+    timing(save),
+    timing(restore),
+    kib(Buffer.byteLength(stored)),
+    storedCount.toLocaleString('en'),
+  ];
+}
+
 /** The stored snapshot after paging through every demo offer and opening each one's detail. */
 async function demoSnapshotOpenedThrough() {
   globalThis.fetch = inProcessFetch();
@@ -169,10 +244,9 @@ async function main() {
       `${demo.opened} of them: ${kib(demo.bytes)} (storage keeps at most ` +
       `${kib(MAX_VALUE_BYTES)}).`,
   );
-  // The articles join this table as their own rows once their store is part of the root.
-  if (!existsSync(join(__dirname, '../src/models/article-store'))) {
-    console.log('\nArticles: skipped, there is no article store yet.');
-  }
+  console.log(
+    `\n${table(['articles', 'page of 20 applied', 'one save', 'restore at start', 'snapshot', 'articles stored'], [await benchArticles(ARTICLE_COUNT)])}`,
+  );
 }
 
 main().catch((error) => {
