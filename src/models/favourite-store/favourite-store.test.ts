@@ -122,7 +122,7 @@ describe('loading the previews', () => {
       [b.id, b.kaltmiete],
     ]);
     expect(store.newestFirst.every((entry) => entry.available)).toBe(true);
-    expect([store.loading, store.loadFailed, root.error.fail]).toEqual([false, false, false]);
+    expect([store.loadFailed, root.error.fail]).toEqual([false, false]);
   });
 
   it('asks nothing while nothing is marked', async () => {
@@ -158,7 +158,6 @@ describe('loading the previews', () => {
     store.mark(b);
     await demo.setFaults({ favoritsvorschaulist: { delayMs: 300 } });
     const loading = store.getPreviews();
-    expect(store.loading).toBe(true);
     store.unmark(a.id);
     store.mark(c);
     await loading;
@@ -190,7 +189,7 @@ describe('loading the previews', () => {
       previews: [...before.previews, c],
       unavailable: [7],
     });
-    expect([store.loading, store.loadFailed]).toEqual([false, true]);
+    expect(store.loadFailed).toBe(true);
     // The favourites screen tells of it; no error page takes its place.
     expect(root.error.fail).toBe(false);
 

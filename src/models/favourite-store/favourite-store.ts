@@ -28,7 +28,6 @@ export const FavouriteStoreModel = types
     unavailable: types.array(types.integer),
   })
   .volatile(() => ({
-    loading: false,
     /** The last load failed: the previews are those from before it. */
     loadFailed: false,
     // Counts the loads: only the answer to the latest one is applied.
@@ -85,7 +84,6 @@ export const FavouriteStoreModel = types
       self.loadFailed = false;
       yield* callBackend(self, {
         precondition: () => asked.length > 0,
-        loading: self,
         current: () => loadNumber === self.loadNumber,
         unrecorded: true,
         request: (apis) => apis.Immobilien.favoritsvorschaulist({ body: asked }),
