@@ -185,6 +185,24 @@ describe('one offer', () => {
     expect(answer.body.items.map((offer: Offer) => offer.id)).toEqual([all[7].id, all[2].id]);
   });
 
+  it.each([
+    ['not JSON', '[1, 2'],
+    ['a record', '{"ids": [1]}'],
+    ['null', 'null'],
+    ['a list with a text', '[31208, "31209"]'],
+    ['a list with a fraction', '[31208.5]'],
+  ])(
+    'answers favorites asked for by a body of %s with 400 and the server-error form',
+    async (_case, body) => {
+      const answer = await get(`${backend.url}/api_v1/immobilien/favoritenvorschaulist/`, {
+        method: 'POST',
+        body,
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ errorCode: 107, errorText: expect.any(String) });
+    },
+  );
+
   it('has a mail contact already encoded for a mailto link', () => {
     const withContact = all.filter((offer) => offer.kontakt);
     expect(withContact.length).toBeGreaterThan(all.length / 2);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { createDataset } from '../backend/dataset';
@@ -46,6 +46,11 @@ const TEXTS = {
     subject: 'Subject*',
     email: 'Your e-mail address*',
     send: 'Send',
+    save: 'Save',
+    unsave: 'Remove from saved',
+    saved: '1 saved',
+    unavailable: 'This offer is no longer available.',
+    empty: 'Tap the heart on an offer to keep it here.',
   },
   de: {
     filter: 'Filtern',
@@ -58,11 +63,17 @@ const TEXTS = {
     subject: 'Betreff*',
     email: 'Ihre E-Mail-Adresse*',
     send: 'Absenden',
+    save: 'Merken',
+    unsave: 'Nicht mehr merken',
+    saved: '1 gemerkt',
+    unavailable: 'Dieses Angebot ist nicht mehr verfügbar.',
+    empty: 'Tippe bei einem Angebot auf das Herz, um es Dir hier zu merken.',
   },
 } as const;
 
 /** The first offer of the demo list, which has several pictures. */
 const OFFER = createDataset(new Date()).offers[0].record as {
+  id: number;
   strasse: string;
   images: { items: { title: string }[] };
 };
@@ -78,6 +89,27 @@ async function openDetail(page: Page, language: Language) {
   await openApartments(page, language);
   await buttonNamed(page, `${OFFER.strasse} `).click();
   await visible(page.getByRole('button', { name: TEXTS[language].share })).waitFor();
+}
+
+/** The first offer's card on the screen on show. */
+const offerCard = (page: Page) => visible(page.getByTestId(`apartment-card-${OFFER.id}`));
+
+/** Saves the first offer from the list; the line to the saved offers shows. */
+async function saveOffer(page: Page, language: Language) {
+  await openApartments(page, language);
+  await offerCard(page).getByRole('button', { name: TEXTS[language].save, exact: true }).click();
+  await buttonNamed(page, TEXTS[language].saved).waitFor();
+}
+
+/** The saved offers, the first offer among them, with the favourites operation as `answer`. */
+async function openFavourites(
+  page: Page,
+  language: Language,
+  answer?: Parameters<Route['fulfill']>[0],
+) {
+  if (answer) await page.route('**/favoritenvorschaulist/', (route) => route.fulfill(answer));
+  await saveOffer(page, language);
+  await buttonNamed(page, TEXTS[language].saved).click();
 }
 
 async function openFilter(page: Page, language: Language) {
@@ -152,6 +184,36 @@ const SCREENS: Screen[] = [
       await buttonNamed(page, TEXTS[language].photos).click();
       const picture = OFFER.images.items[0].title;
       await visible(page.getByRole('img', { name: picture, exact: true })).waitFor();
+    },
+  },
+  { name: 'apartments list with a saved offer', open: saveOffer },
+  {
+    name: 'saved offers',
+    open: async (page, language) => {
+      await openFavourites(page, language);
+      await offerCard(page).getByRole('button', { name: TEXTS[language].unsave }).waitFor();
+    },
+  },
+  {
+    name: 'saved offers with one no longer on offer',
+    open: async (page, language) => {
+      await openFavourites(page, language, { json: { items: [] } });
+      await visible(page.getByText(TEXTS[language].unavailable)).waitFor();
+    },
+  },
+  {
+    name: 'saved offers not updated',
+    open: async (page, language) => {
+      await openFavourites(page, language, { status: 500 });
+      await visible(page.getByRole('status')).waitFor();
+    },
+  },
+  {
+    name: 'saved offers, none left',
+    open: async (page, language) => {
+      await openFavourites(page, language);
+      await offerCard(page).getByRole('button', { name: TEXTS[language].unsave }).click();
+      await visible(page.getByText(TEXTS[language].empty)).waitFor();
     },
   },
   { name: 'filter', open: openFilter },

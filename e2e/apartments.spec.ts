@@ -17,6 +17,8 @@ const OFFERS = createDataset(new Date()).offers.map(
 const PAGE_SIZE = 20;
 /** The glyph of the icon "map-marker". */
 const MAP_MARKER = '\ue807';
+/** The glyph of the icon "apartment". */
+const APARTMENT_GLYPH = '\ue802';
 
 type Offer = (typeof OFFERS)[number];
 const offerWhere = (wanted: (offer: Offer) => boolean) => OFFERS.find(wanted)!;
@@ -326,5 +328,25 @@ test.describe('gallery', () => {
 
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(tab(page, 'Apartments')).toBeVisible();
+  });
+
+  test('of an offer without pictures shows the placeholder, as its card does', async ({
+    page,
+  }, testInfo) => {
+    const bare = offerWhere((candidate) => candidate.images.count === 0);
+    expect(OFFERS.indexOf(bare)).toBeLessThan(PAGE_SIZE);
+    await openApp(page);
+    await tab(page, 'Apartments').click();
+    const listed = visible(page.getByTestId(`apartment-card-${bare.id}`));
+    await listed.scrollIntoViewIfNeeded();
+    // The apartment glyph in place of a picture: no offer picture, and never a blank box.
+    await expect(listed.getByText(APARTMENT_GLYPH)).toBeVisible();
+    await expect(listed.locator('img[src*="/media/offers/"]')).toHaveCount(0);
+    await listed.screenshot({ path: testInfo.outputPath('card-without-pictures.png') });
+
+    await listed.getByText(bare.strasse, { exact: true }).click();
+    await visible(page.getByRole('button', { name: `Photos of ${bare.strasse}` })).click();
+    await expect(visible(page.getByRole('img', { name: 'No photos', exact: true }))).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('gallery-without-pictures.png') });
   });
 });

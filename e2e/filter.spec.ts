@@ -141,6 +141,47 @@ for (const language of ['en', 'de'] as const) {
       await expect(shown(page, t.zip)).toHaveValue('43101 Kessarn-Mitte');
     });
 
+    test('a criterion whose value its list lacks: the wheel shows the first option, and confirming takes it', async ({
+      page,
+      baseURL,
+    }) => {
+      // Criteria of a zip area that the list no longer offers, stored by an earlier run.
+      await page.addInitScript(() => {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', '1');
+        const criteria = { plz: '43199', sorting_direction: 'ASC' };
+        window.localStorage.setItem(
+          'root',
+          JSON.stringify({
+            apartmentStore: { suchkriterien: criteria },
+            filterStore: { current: criteria },
+          }),
+        );
+      });
+      await openApp(page);
+      await tab(page, t.tab).click();
+      await button(page, t.filter).click();
+      await expect(shown(page, t.zip)).toHaveValue('');
+      await field(page, t.zip).click();
+      await expect(wheel(page).locator('option:checked')).toHaveText(ZIP_LABELS[0]);
+      await button(page, t.confirm).click();
+      await expect(shown(page, t.zip)).toHaveValue(ZIP_LABELS[0]);
+      const count = await countFor(baseURL!, { plz: ZIP_LABELS[0].slice(0, 5) });
+      await expect(button(page, t.results(count))).toBeVisible();
+    });
+
+    test('the clear buttons are centred on their fields’ boxes, labelled or not', async ({
+      page,
+    }, testInfo) => {
+      await openFromList(page, t.filter);
+      for (const name of [t.zip, t.rentFrom, t.provider]) {
+        const box = (await shown(page, name).boundingBox())!;
+        const clear = (await clearButton(page, t, name).boundingBox())!;
+        expect(Math.abs(box.y + box.height / 2 - (clear.y + clear.height / 2))).toBeLessThan(1);
+      }
+      await page.screenshot({ path: testInfo.outputPath(`filter-clear-buttons-${language}.png`) });
+    });
+
     test('a lower rent turned above the upper end of 600 returns to 600', async ({
       page,
       baseURL,

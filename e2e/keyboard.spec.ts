@@ -80,7 +80,7 @@ test.describe('keyboard', () => {
       'true',
     );
 
-    const stops = await tabUntil(page, APARTMENTS_TAB);
+    const stops = await tabUntil(page, APARTMENTS_TAB, 100);
     expect(stops).toEqual([
       ...TAB_STOPS.slice(2),
       'button "More options"',
@@ -88,6 +88,7 @@ test.describe('keyboard', () => {
       'button "sort"',
       ...STREETS.flatMap((street) => [
         `button "Photos of ${street}, new"`,
+        'button "Save"',
         expect.stringMatching(new RegExp(`^button "${escaped(street)} \\d{5} Kessarn`)),
       ]),
       'button "more offerings..."',
@@ -119,6 +120,21 @@ test.describe('keyboard', () => {
     await tabUntil(page, 'button "sort"');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Sort by' })).toBeVisible();
+  });
+
+  test('Enter and Space mark and unmark an offer by its heart, which keeps the focus', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabUntil(page, APARTMENTS_TAB);
+    await page.keyboard.press('Enter');
+    await tabUntil(page, 'button "Save"');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('button "Remove from saved"');
+    await expect(page.getByRole('button', { name: '1 saved' })).toBeVisible();
+    await page.keyboard.press(' ');
+    expect(await focused(page)).toBe('button "Save"');
+    await expect(page.getByRole('button', { name: '1 saved' })).toHaveCount(0);
   });
 
   test('Escape closes the menu sheet, which takes the focus and gives it back', async ({

@@ -37,6 +37,8 @@ const sources: Record<IconName, string> = {
   'caret-right': 'menu-right',
   'share-android': 'share-variant',
   'share-ios': 'export-variant',
+  heart: 'heart',
+  'heart-outline': 'heart-outline',
 };
 
 /** Collects the SVG font of all glyphs: 1000 units per em, 150 of them below the baseline. */

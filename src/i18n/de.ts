@@ -77,7 +77,25 @@ export const de: Translations = {
     load_more: 'weitere Angebote...',
     share: 'Teilen',
     photos: 'Fotos von {{street}}',
+    'no-photos': 'Keine Fotos',
     map: 'Karte',
+    'favourite-add': 'Merken',
+    'favourite-remove': 'Nicht mehr merken',
+    'saved-count': {
+      zero: 'nichts gemerkt',
+      one: '{{count}} gemerkt',
+      other: '{{count}} gemerkt',
+    },
+  },
+  favouritesScreen: {
+    title: 'Gemerkte Angebote',
+    empty: 'Tippe bei einem Angebot auf das Herz, um es Dir hier zu merken.',
+    unavailable: 'Dieses Angebot ist nicht mehr verfügbar.',
+    'not-loaded': 'Dieses Angebot wurde noch nicht geladen.',
+    remove: 'Entfernen',
+    'load-failed':
+      'Die gemerkten Angebote konnten nicht aktualisiert werden. Du siehst den zuletzt geladenen Stand.',
+    retry: 'Erneut versuchen',
   },
   filterScreen: {
     title: 'Filterkriterien',

@@ -43,6 +43,16 @@ const FeatureFixtureModel = types
         },
       });
     }),
+    loadUnrecorded: flow(function* () {
+      yield* callBackend(self, {
+        unrecorded: true,
+        request: (apis) => apis.Artikel.featured(),
+        apply: ({ body }) => applySnapshot(self.featured, body),
+        cleanup: () => {
+          self.cleanedUp += 1;
+        },
+      });
+    }),
     loadIf: flow(function* (allowed: boolean) {
       yield* callBackend(self, {
         precondition: () => allowed,
@@ -129,6 +139,14 @@ describe('the backend call protocol', () => {
     expect(getSnapshot(root.error)).toEqual(recorded);
     expect(root.error.humanReadableError).toBe(text);
     expect(root.feature.cleanedUp).toBe(1);
+  });
+
+  it('cleans up after an unrecorded call’s failure but records nothing', async () => {
+    await demo.setFaults({ featured: { status: 500 } });
+    const root = FixtureRootModel.create({}, demo.environment);
+    await root.feature.loadUnrecorded();
+    expect(root.feature.featured.item[0].titel).toBe('Vorher');
+    expect([root.feature.cleanedUp, root.error.fail]).toEqual([1, false]);
   });
 
   it('does nothing at all when its precondition does not hold', async () => {

@@ -15,6 +15,12 @@ export interface BackendCall<Body> {
   /** Runs on a failure, before the failure is recorded. */
   cleanup?: () => void;
   /**
+   * Where true, a failure is not recorded in the error state, whose page would take the place of
+   * every screen: for a call whose screen goes on showing what it had, and tells of the failure
+   * itself (from `cleanup`).
+   */
+  unrecorded?: boolean;
+  /**
    * Where given and false once the answer or the failure is in, a later call has taken this
    * one's place: its outcome is dropped, neither applied nor recorded, and `loading` is left to
    * the later call.
@@ -36,8 +42,9 @@ function applyWhole(node: IAnyStateTreeNode, apply: () => void) {
 /**
  * The backend call protocol, for use with `yield*` inside a store's flow: calls the operation,
  * lets the error state raise a server-error answer, applies the answer, and hands any failure to
- * the error state. An answer that fails halfway through being applied leaves nothing behind;
- * the outcome of a call that is no longer current is dropped. It never throws.
+ * the error state (unless the call is `unrecorded`). An answer that fails halfway through being
+ * applied leaves nothing behind; the outcome of a call that is no longer current is dropped. It
+ * never throws.
  */
 export function* callBackend<Body>(node: IAnyStateTreeNode, call: BackendCall<Body>) {
   if (call.precondition && !call.precondition()) return;
@@ -54,7 +61,7 @@ export function* callBackend<Body>(node: IAnyStateTreeNode, call: BackendCall<Bo
   } catch (failure) {
     if (superseded()) return;
     call.cleanup?.();
-    error.handle(failure);
+    if (!call.unrecorded) error.handle(failure);
   } finally {
     if (call.loading && !superseded()) call.loading.loading = false;
   }

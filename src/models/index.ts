@@ -29,6 +29,13 @@ export {
 } from './criteria';
 export { Environment, createEnvironment } from './environment';
 export { type ErrorState, GeneralClientError } from './error';
+export {
+  type FavouriteEntry,
+  type FavouritePreview,
+  FavouritePreviewModel,
+  type FavouriteStore,
+  FavouriteStoreModel,
+} from './favourite-store';
 export { type Feature, type FeatureStore, FeatureStoreModel } from './feature-store';
 export {
   type FilterFieldName,

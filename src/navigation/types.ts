@@ -38,6 +38,7 @@ export type ApartmentParamList = MenuParamList & {
   pictures: { item: ApartmentSnapshotIn; title?: string };
   sort: undefined;
   filter: undefined;
+  favourites: undefined;
   picker: {
     options: OptionGroup;
     filter: FilterFieldName;

@@ -21,6 +21,8 @@ export const glyphs = {
   'caret-right': '0xe812',
   'share-android': '0xe813',
   'share-ios': '0xe814',
+  heart: '0xe815',
+  'heart-outline': '0xe816',
 } as const;
 
 /** The name of a glyph of the icon font. */

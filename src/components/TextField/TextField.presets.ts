@@ -5,11 +5,14 @@ import { buildPresets } from '../presets';
 
 const { color, spacing, typography } = theme;
 
+/** The least height of a field's input box, which one line of text does not exceed. */
+export const INPUT_MIN_HEIGHT = 44;
+
 const $input: TextStyle = {
   fontFamily: typography.primary,
   color: color.text,
   fontSize: 18,
-  minHeight: 44,
+  minHeight: INPUT_MIN_HEIGHT,
   backgroundColor: color.palette.white,
 };
 

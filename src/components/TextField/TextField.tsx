@@ -25,6 +25,9 @@ export interface TextFieldProps extends TextInputProps {
   required?: boolean;
 }
 
+/** The room above a field's label and below its input box. */
+export const FIELD_PADDING = spacing[3];
+
 /** A labelled text input. */
 export function TextField({
   label,
@@ -56,4 +59,4 @@ export function TextField({
   );
 }
 
-const $field: ViewStyle = { paddingVertical: spacing[3] };
+const $field: ViewStyle = { paddingVertical: FIELD_PADDING };

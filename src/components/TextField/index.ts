@@ -1,2 +1,2 @@
 export * from './TextField';
-export type { TextFieldPreset } from './TextField.presets';
+export { INPUT_MIN_HEIGHT, type TextFieldPreset } from './TextField.presets';

@@ -1,10 +1,11 @@
-import { type Instance, type SnapshotIn, flow, getParent, hasParent, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, flow, hasParent, types } from 'mobx-state-tree';
 
 import { translate } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { openLink } from '../../platform/linking';
 import { shareText } from '../../platform/share';
 import { callFacility } from '../call-backend';
+import { getRootStore } from '../root-store/get-root-store';
 import { ContactModel } from './contact';
 import { DetailListModel } from './detail-list';
 import { ImageListModel } from './image-list';
@@ -31,10 +32,11 @@ export const ApartmentModel = types
   })
   .views((self) => ({
     /** True until the offer's detail has been opened on this phone. */
-    get isNew() {
-      // The offer sits in the `items` of a store that keeps the history of opened offers.
-      if (!hasParent(self, 2)) return true;
-      return !getParent<{ history: number[] }>(self, 2).history.includes(self.id);
+    get isNew(): boolean {
+      // Wherever the offer is kept (the offer list, the favourites), the offer list's history
+      // tells whether it has been opened.
+      if (!hasParent(self)) return true;
+      return !getRootStore(self).apartmentStore.history.includes(self.id);
     },
     /** Zip code and town, and the district where there is one. */
     get adresse() {

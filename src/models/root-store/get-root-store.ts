@@ -4,6 +4,7 @@ import type { ApartmentStore } from '../apartment-store/apartment-store';
 import type { ArticleStore } from '../article-store/article-store';
 import type { ContactStore } from '../contact-store/contact-store';
 import type { ErrorState } from '../error/error-model';
+import type { FavouriteStore } from '../favourite-store/favourite-store';
 import type { FeatureStore } from '../feature-store/feature-store';
 import type { FilterStore } from '../filter-store/filter-store';
 import type { LegalStore } from '../legal-store/legal-store';
@@ -26,6 +27,7 @@ export interface RootStores {
   contactStore: ContactStore;
   trashCalendarStore: TrashCalendarStore;
   mapStore: MapStore;
+  favouriteStore: FavouriteStore;
 }
 
 /** The root of the tree that `node` belongs to. */

@@ -6,6 +6,7 @@ import { ApartmentStoreModel } from '../apartment-store';
 import { ArticleStoreModel } from '../article-store';
 import { ContactStoreModel } from '../contact-store';
 import { ErrorHandler } from '../error';
+import { FavouriteStoreModel } from '../favourite-store';
 import { FeatureStoreModel } from '../feature-store';
 import { FilterStoreModel } from '../filter-store';
 import { LegalStoreModel } from '../legal-store';
@@ -25,6 +26,7 @@ export const RootStore = types.model('RootStore', {
   contactStore: types.optional(ContactStoreModel, {}),
   trashCalendarStore: types.optional(TrashCalendarStoreModel, {}),
   mapStore: types.optional(MapStoreModel, {}),
+  favouriteStore: types.optional(FavouriteStoreModel, {}),
 });
 
 /** The root store with the connectivity and error states mixed in. */

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { TxKeyPath } from '../../i18n';
-import { Detail, Gallery, List } from '../../screens/apartment';
+import { Detail, Favourites, Gallery, List } from '../../screens/apartment';
 import { Filter, Picker, Sort } from '../../screens/apartment-filter';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
@@ -25,7 +25,10 @@ function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'
   return apartmentHeader(route.params.titleTrans, route.params.titleText);
 }
 
-/** The apartment offers tab: the list, an offer's detail and pictures, filter and sort. */
+/**
+ * The apartment offers tab: the list, an offer's detail and pictures, filter and sort, and the
+ * saved offers.
+ */
 export function ApartmentNavigator() {
   return (
     <Apartment.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
@@ -51,6 +54,11 @@ export function ApartmentNavigator() {
         options={apartmentHeader('filterScreen.title')}
       />
       <Apartment.Screen name="picker" component={Picker} options={pickerOptions} />
+      <Apartment.Screen
+        name="favourites"
+        component={Favourites}
+        options={apartmentHeader('favouritesScreen.title')}
+      />
       {menuRoutes(Apartment)}
     </Apartment.Navigator>
   );

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { Icon, type IconProps } from '../../components';
+import { FIELD_PADDING, INPUT_MIN_HEIGHT, Icon, type IconProps } from '../../components';
 import { translate } from '../../i18n';
 import { color, spacing } from '../../theme';
 
@@ -10,7 +10,11 @@ export interface ClearButtonProps extends IconProps {
   onPress: () => void;
 }
 
-/** A light grey icon button that fades only a little while pressed; other inputs go to its icon. */
+/**
+ * A light grey icon button that fades only a little while pressed; other inputs go to its icon.
+ * Set at the foot of a row beside a text field, it is centred on the field's input box, whatever
+ * label stands above the box.
+ */
 export function ClearButton({ field, onPress, ...icon }: ClearButtonProps) {
   return (
     <TouchableOpacity
@@ -26,4 +30,9 @@ export function ClearButton({ field, onPress, ...icon }: ClearButtonProps) {
   );
 }
 
-const $button: ViewStyle = { marginLeft: spacing[2] };
+const $button: ViewStyle = {
+  marginLeft: spacing[2],
+  minHeight: INPUT_MIN_HEIGHT,
+  marginBottom: FIELD_PADDING,
+  justifyContent: 'center',
+};

@@ -131,7 +131,8 @@ export function NamedCriterionField({ trans, ...criterion }: NamedCriterionField
   );
 }
 
-const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+// At the foot, so that the clear button lines up with the input box and not with its label too.
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'flex-end' };
 
 const $touch: ViewStyle = { flex: 1 };
 

@@ -21,17 +21,17 @@ export const Picker = observer(function Picker() {
   const options = filterStore.optionList(params.options, filter);
   const value = filterStore.current[filter];
   // The wheel's items are keyed by position: the web's select gives its values back as texts,
-  // so only the position leads back to the option's value in its own type. While the working
-  // criterion is none, or holds a value that the list lacks, the wheel marks the first option.
-  const chosen = Math.max(
-    0,
-    options.findIndex((option) => option.value === value),
-  );
+  // so only the position leads back to the option's value in its own type.
+  const position = options.findIndex((option) => option.value === value);
+  // While the working criterion is none, or holds a value that the list lacks (one the backend
+  // applied, or one from before the list changed), the wheel marks the first option, and
+  // confirming takes what the wheel shows.
+  const chosen = Math.max(0, position);
 
   const confirm = () => {
     // Without choices there is nothing to take, and nothing is put into force.
     if (options.length > 0) {
-      if (value === null) filterStore.setFilter(filter, options[0].value);
+      if (position < 0) filterStore.setFilter(filter, options[chosen].value);
       filterStore.applyFilters();
     }
     navigation.goBack();

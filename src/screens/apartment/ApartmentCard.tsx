@@ -10,11 +10,14 @@ import {
 
 import { Icon, Text } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
-import type { Apartment } from '../../models';
+import type { Apartment, FavouritePreview } from '../../models';
 import { color, spacing } from '../../theme';
+import { FavouriteToggle } from './FavouriteToggle';
+import { PicturePlaceholder } from './PicturePlaceholder';
 
 export interface ApartmentCardProps {
-  data: Apartment;
+  /** The offer, from the offer list or from the favourites. */
+  data: Apartment | FavouritePreview;
   /** Shows the corner flag with the number of further pictures. */
   showPhotoCount?: boolean;
   /** Default action of the picture and the address row. */
@@ -26,8 +29,9 @@ export interface ApartmentCardProps {
 }
 
 /**
- * An offer's card: its picture, its address with the provider's logo, and its figures. The
- * picture and the address row are buttons, named by the street and by the address lines.
+ * An offer's card: its picture with the heart that marks the offer, its address with the
+ * provider's logo, and its figures. The picture and the address row are buttons, named by the
+ * street and by the address lines.
  */
 export const ApartmentCard = observer(function ApartmentCard({
   data,
@@ -45,25 +49,32 @@ export const ApartmentCard = observer(function ApartmentCard({
   ];
   return (
     <View testID={`apartment-card-${data.id}`}>
-      <Pressable
-        role="button"
-        aria-label={pictureName.filter(Boolean).join(', ')}
-        onPress={onImagePressed ?? onPress}
-        style={$picture}
-      >
-        {images.thumbnail ? (
-          <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
-        ) : null}
-        {data.isNew ? (
-          <Text
-            preset="badge"
-            trans="apartmentScreen.new"
-            allowFontScaling={false}
-            style={$badge}
-          />
-        ) : null}
-        {photoCount ? <CornerFlag count={photoCount} /> : null}
-      </Pressable>
+      {/* The heart lies over the picture beside its button, not inside it: a button in a button
+          would be neither one for assistive technology. */}
+      <View>
+        <Pressable
+          role="button"
+          aria-label={pictureName.filter(Boolean).join(', ')}
+          onPress={onImagePressed ?? onPress}
+          style={$picture}
+        >
+          {images.thumbnail ? (
+            <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
+          ) : (
+            <PicturePlaceholder style={$thumbnail} />
+          )}
+          {data.isNew ? (
+            <Text
+              preset="badge"
+              trans="apartmentScreen.new"
+              allowFontScaling={false}
+              style={$badge}
+            />
+          ) : null}
+          {photoCount ? <CornerFlag count={photoCount} /> : null}
+        </Pressable>
+        <FavouriteToggle offer={data} style={$heart} />
+      </View>
       <Pressable role="button" onPress={onLocationPressed ?? onPress} style={$address}>
         {onLocationPressed ? (
           // Named, so that the row's spoken name says where it leads.
@@ -125,6 +136,9 @@ const $picture: ViewStyle = { height: PICTURE_HEIGHT, overflow: 'hidden' };
 const $thumbnail: ImageStyle = { width: '100%', height: PICTURE_HEIGHT };
 
 const $badge: TextStyle = { position: 'absolute', top: spacing[3], left: spacing[3] };
+
+// Level with the badge at the opposite corner.
+const $heart: ViewStyle = { position: 'absolute', top: spacing[1], right: spacing[2] };
 
 const $flag: ViewStyle = {
   position: 'absolute',

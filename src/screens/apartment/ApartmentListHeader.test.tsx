@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaginationModel } from '../../models';
 import { ApartmentListHeader } from './ApartmentListHeader';
@@ -18,8 +18,38 @@ describe('ApartmentListHeader', () => {
         pagination={pagination}
         onFilterPressed={jest.fn()}
         onSortPressed={jest.fn()}
+        favouriteCount={0}
+        onFavouritesPressed={jest.fn()}
       />,
     );
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  /** The header with 120 offers and `favouriteCount` saved ones. */
+  const withSaved = (favouriteCount: number, onFavouritesPressed = jest.fn()) =>
+    render(
+      <ApartmentListHeader
+        pagination={PaginationModel.create({ limit: 20, offset: 0, count: 120, total: 120 })}
+        onFilterPressed={jest.fn()}
+        onSortPressed={jest.fn()}
+        favouriteCount={favouriteCount}
+        onFavouritesPressed={onFavouritesPressed}
+      />,
+    );
+
+  it.each([
+    [0, []],
+    [1, ['1 saved']],
+    [3, ['3 saved']],
+  ])('with %i saved offers, shows the line to them as %j', (favouriteCount, lines) => {
+    withSaved(favouriteCount);
+    expect(screen.queryAllByText(/saved/).map((text) => text.props.children)).toEqual(lines);
+  });
+
+  it('opens the saved offers from their line, a button', () => {
+    const onFavouritesPressed = jest.fn();
+    withSaved(2, onFavouritesPressed);
+    fireEvent.press(screen.getByRole('button', { name: '2 saved' }));
+    expect(onFavouritesPressed).toHaveBeenCalledTimes(1);
   });
 });

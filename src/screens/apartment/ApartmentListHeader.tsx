@@ -14,6 +14,10 @@ export interface ApartmentListHeaderProps {
   onFilterPressed: () => void;
   /** Opens the sort screen. */
   onSortPressed: () => void;
+  /** The number of saved offers; the line that leads to them shows only when there are any. */
+  favouriteCount: number;
+  /** Opens the saved offers. */
+  onFavouritesPressed: () => void;
 }
 
 /**
@@ -29,11 +33,13 @@ export function countLine({ count, total }: Pick<Pagination, 'count' | 'total'>)
     : { trans: 'apartmentScreen.total-count', transOptions: { count: total } };
 }
 
-/** Above the offers: the filter and sort buttons and the count line. */
+/** Above the offers: the filter and sort buttons, the count line and the saved offers' line. */
 export const ApartmentListHeader = observer(function ApartmentListHeader({
   pagination,
   onFilterPressed,
   onSortPressed,
+  favouriteCount,
+  onFavouritesPressed,
 }: ApartmentListHeaderProps) {
   return (
     <View>
@@ -52,6 +58,15 @@ export const ApartmentListHeader = observer(function ApartmentListHeader({
         />
       </View>
       <Text {...countLine(pagination)} style={$count} />
+      {favouriteCount > 0 ? (
+        <Button
+          preset="link"
+          trans="apartmentScreen.saved-count"
+          transOptions={{ count: favouriteCount }}
+          onPress={onFavouritesPressed}
+          style={$saved}
+        />
+      ) : null}
     </View>
   );
 });
@@ -61,3 +76,5 @@ const $buttons: ViewStyle = { flexDirection: 'row', gap: spacing[4] };
 const $button: ViewStyle = { flex: 1 };
 
 const $count: TextStyle = { fontSize: 13, textAlign: 'center', marginTop: spacing[3] };
+
+const $saved: ViewStyle = { alignSelf: 'center', marginTop: spacing[1] };

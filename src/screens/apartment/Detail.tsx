@@ -21,6 +21,7 @@ import { spacing } from '../../theme';
 import { ApartmentFooter } from './ApartmentFooter';
 import { ApartmentHeader } from './ApartmentHeader';
 import { DetailSection } from './DetailSection';
+import { favouriteLook } from './FavouriteToggle';
 
 // No table holds a text for the title, so the button shows only its icon; it is spoken by a
 // name of its own.
@@ -34,24 +35,37 @@ type DetailProps = CompositeScreenProps<
 
 /**
  * An offer in full: its card, the contact button, its detail sections and the contact button
- * again, with the share button in the header. Each opening loads the offer's detail; until the
- * detail of this very offer has arrived, the loading page shows.
+ * again, with the heart and the share button in the header. Each opening loads the offer's
+ * detail; until the detail of this very offer has arrived, the loading page shows. The heart
+ * works from the start, on the offer as the list showed it.
  */
 export const Detail = observer(function Detail({ navigation, route }: DetailProps) {
-  const { apartmentStore } = useStores();
-  const { id } = route.params.item;
+  const { apartmentStore, favouriteStore } = useStores();
+  const { item: pressed } = route.params;
+  const { id } = pressed;
+  const marked = favouriteStore.isMarked(id);
   const selected = apartmentStore.selectedApartment;
   // Until this offer's detail has arrived, the selection is still the offer shown before.
   const shown = selected?.id === id ? selected : undefined;
+  // The offer travels to the gallery, the map and the favourites as a snapshot, never as a node
+  // of the store.
+  const item = shown ? getSnapshot<ApartmentSnapshotIn>(shown as Apartment) : pressed;
 
   useEffect(() => {
     apartmentStore.selectApartment({ id });
   }, [apartmentStore, id]);
 
   useEffect(() => {
+    const heart = favouriteLook(marked);
     navigation.setOptions({
       headerRight: () => (
         <HeaderButtons>
+          <Item
+            title={heart.name}
+            accessibilityLabel={heart.name}
+            iconName={heart.icon}
+            onPress={() => favouriteStore.toggle(item)}
+          />
           <Item
             title={SHARE_TITLE}
             accessibilityLabel={SHARE_NAME}
@@ -62,11 +76,9 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
         </HeaderButtons>
       ),
     });
-  }, [navigation, shown]);
+  }, [navigation, shown, item, marked, favouriteStore]);
 
   if (!shown) return <LoadingPage />;
-  // The offer travels to the gallery and the map as a snapshot, never as a node of the store.
-  const item = getSnapshot<ApartmentSnapshotIn>(shown as Apartment);
 
   return (
     <FlatList

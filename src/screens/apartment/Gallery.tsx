@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import { LoadingPage } from '../../components';
+import { translate } from '../../i18n';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color } from '../../theme';
+import { PicturePlaceholder } from './PicturePlaceholder';
 
 /** How long the loading page shows before the pictures. */
 const WAIT_MS = 1000;
@@ -23,7 +25,7 @@ interface Picture {
 
 /**
  * An offer's pictures, one page each, swiped sideways. The header title says which picture of
- * how many shows, and its caption.
+ * how many shows, and its caption. An offer without pictures shows the placeholder.
  */
 export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamList, 'pictures'>) {
   const { items: pictures = [], count = 0 } = route.params.item.images ?? {};
@@ -48,6 +50,9 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
   );
 
   if (waiting) return <LoadingPage />;
+  if (pictures.length === 0) {
+    return <PicturePlaceholder role="img" aria-label={translate('apartmentScreen.no-photos')} />;
+  }
 
   return (
     <FlatList

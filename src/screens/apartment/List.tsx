@@ -10,11 +10,14 @@ import { ApartmentCard } from './ApartmentCard';
 import { ApartmentListFooter } from './ApartmentListFooter';
 import { ApartmentListHeader } from './ApartmentListHeader';
 
-/** The offer list: filter and sort buttons with the count line, the cards, the next-page link. */
+/**
+ * The offer list: filter and sort buttons with the count line and the line to the saved offers,
+ * the cards, the next-page link.
+ */
 export const List = observer(function List({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'list'>) {
-  const { apartmentStore } = useStores();
+  const { apartmentStore, favouriteStore } = useStores();
   return (
     <FlatList
       // A copy of the list itself only: each card watches its own offer.
@@ -36,6 +39,8 @@ export const List = observer(function List({
             pagination={apartmentStore.pagination}
             onFilterPressed={() => navigation.navigate('filter')}
             onSortPressed={() => navigation.navigate('sort')}
+            favouriteCount={favouriteStore.count}
+            onFavouritesPressed={() => navigation.navigate('favourites')}
           />
         </Container>
       }

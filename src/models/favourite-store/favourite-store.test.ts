@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { destroy, getEnv, getSnapshot } from 'mobx-state-tree';
+
+import type { Fault } from '../../../backend/server';
+import { trackCalls } from '../../../test/backend-calls';
+import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { waitFor } from '../../../test/wait-for';
+import type { ApartmentSnapshotIn } from '../apartment-store';
+import type { Environment } from '../environment';
+import { ROOT_STATE_STORAGE_KEY, RootStoreModel, setupRootStore } from '../root-store';
+
+const demo = withDemoBackend();
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The demo backend's first offers, as its list answers them. */
+async function listedOffers(count: number): Promise<ApartmentSnapshotIn[]> {
+  const { operations } = demo.environment.swagger;
+  const { body } = await operations.Immobilien.immobilienVorschaulist({ limit: count });
+  return body.items;
+}
+
+/** An offer that the backend does not know (any more). */
+const goneOffer = (id: number): ApartmentSnapshotIn => ({
+  id,
+  plz: '43101',
+  ort: 'Kessarn',
+  strasse: 'Abrissweg 1',
+  kaltmiete: '1,00 €',
+  zimmer: '1',
+  wohnflaeche: '10 m²',
+  logourl: 'http://localhost/logo.png',
+});
+
+/** A root store whose offer list has loaded, and its favourites. */
+async function storeWithList() {
+  const root = RootStoreModel.create({}, demo.environment);
+  const list = root.apartmentStore;
+  await settled();
+  return { root, store: root.favouriteStore, list };
+}
+
+/** Watches the favourites requests: the ids that each asked for. */
+function watchFavouriteRequests() {
+  const spy = jest.spyOn(demo.environment.swagger.apis.Immobilien, 'favoritsvorschaulist');
+  return () => spy.mock.calls.map(([parameters]) => parameters?.body);
+}
+
+const idsOf = (entries: { id: number }[]) => entries.map((entry) => entry.id);
+
+describe('marking', () => {
+  it('keeps the marked ids in the order marked, lists them newest first, and asks nothing', async () => {
+    const { store } = await storeWithList();
+    const asked = watchFavouriteRequests();
+    const [a, b, c] = await listedOffers(3);
+    store.mark(a);
+    store.mark(b);
+    store.toggle(c);
+    store.mark(a);
+    expect([...store.ids]).toEqual([a.id, b.id, c.id]);
+    expect(idsOf(store.newestFirst)).toEqual([c.id, b.id, a.id]);
+    expect(store.newestFirst[0].preview?.strasse).toBe(c.strasse);
+
+    store.toggle(b);
+    store.unmark(a.id);
+    expect([...store.ids]).toEqual([c.id]);
+    expect(idsOf(store.previews)).toEqual([c.id]);
+    expect([store.isMarked(a.id), store.isMarked(c.id), store.count]).toEqual([false, true, 1]);
+    await settled();
+    expect(asked()).toEqual([]);
+  });
+
+  it('marks an offer of the list without making the list’s selection ambiguous', async () => {
+    const { root, store, list } = await storeWithList();
+    const offer = list.items[0];
+    store.mark(getSnapshot(offer));
+    await list.selectApartment(offer);
+    expect(root.error.fail).toBe(false);
+    expect(list.selectedApartment).toBe(offer);
+    expect(store.previews[0]).not.toBe(offer);
+    // The preview reads the list's history as the list's offer does.
+    expect([offer.isNew, store.previews[0].isNew]).toEqual([false, false]);
+    expect(list.items[1].isNew).toBe(true);
+  });
+
+  it('keeps the marks and their previews across a restart', async () => {
+    const [a, b] = await listedOffers(2);
+    const first = await setupRootStore(demo.backend.url);
+    trackCalls(getEnv<Environment>(first));
+    first.favouriteStore.mark(b);
+    first.favouriteStore.mark(a);
+    const saved = getSnapshot(first.favouriteStore);
+    // Written a moment after the change, as every change is.
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls;
+    await waitFor(() =>
+      writes.some(([, text]) => JSON.parse(text).favouriteStore?.ids.length === 2),
+    );
+    await settled();
+    destroy(first);
+
+    const second = await setupRootStore(demo.backend.url);
+    trackCalls(getEnv<Environment>(second));
+    expect(getSnapshot(second.favouriteStore)).toEqual(saved);
+    expect(idsOf(second.favouriteStore.newestFirst)).toEqual([a.id, b.id]);
+    await settled();
+    destroy(second);
+    await AsyncStorage.removeItem(ROOT_STATE_STORAGE_KEY);
+  });
+});
+
+describe('loading the previews', () => {
+  it('asks for the marked ids in the order marked and takes the backend’s records', async () => {
+    const { root, store } = await storeWithList();
+    const [a, b] = await listedOffers(2);
+    store.mark({ ...b, kaltmiete: '1,00 €' });
+    store.mark({ ...a, kaltmiete: '2,00 €' });
+    const asked = watchFavouriteRequests();
+    await store.getPreviews();
+    expect(asked()).toEqual([[b.id, a.id]]);
+    expect(store.newestFirst.map((entry) => [entry.id, entry.preview?.kaltmiete])).toEqual([
+      [a.id, a.kaltmiete],
+      [b.id, b.kaltmiete],
+    ]);
+    expect(store.newestFirst.every((entry) => entry.available)).toBe(true);
+    expect([store.loadFailed, root.error.fail]).toEqual([false, false]);
+  });
+
+  it('asks nothing while nothing is marked', async () => {
+    const { store } = await storeWithList();
+    const asked = watchFavouriteRequests();
+    await store.getPreviews();
+    expect(asked()).toEqual([]);
+  });
+
+  it('keeps an id that the backend no longer answers for as unavailable, until unmarked', async () => {
+    const { root, store } = await storeWithList();
+    const [a] = await listedOffers(1);
+    store.mark(goneOffer(7));
+    store.mark(a);
+    await store.getPreviews();
+    await store.getPreviews();
+    expect(store.newestFirst.map(({ id, available }) => [id, available])).toEqual([
+      [a.id, true],
+      [7, false],
+    ]);
+    // What was last seen of it stays, so that the user can tell which offer it was.
+    expect(store.newestFirst[1].preview?.strasse).toBe('Abrissweg 1');
+    expect(root.error.fail).toBe(false);
+
+    store.unmark(7);
+    expect(getSnapshot(store)).toEqual({ ids: [a.id], previews: [a], unavailable: [] });
+  });
+
+  it('keeps what the user marked and unmarked while a load was on its way', async () => {
+    const { store } = await storeWithList();
+    const [a, b, c] = await listedOffers(3);
+    store.mark(a);
+    store.mark(b);
+    await demo.setFaults({ favoritsvorschaulist: { delayMs: 300 } });
+    const loading = store.getPreviews();
+    store.unmark(a.id);
+    store.mark(c);
+    await loading;
+    expect([...store.ids]).toEqual([b.id, c.id]);
+    expect(idsOf(store.previews).sort()).toEqual([b.id, c.id].sort());
+    expect(store.newestFirst.every((entry) => entry.available)).toBe(true);
+  });
+
+  it.each<[string, Fault]>([
+    ['a failure status', { status: 500 }],
+    ['a server error', { serverError: { errorCode: 501, errorText: 'Wartung' } }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that does not fit', { body: { items: [{ id: 'x' }] } }],
+    ['an answer without items', { body: {} }],
+  ])('keeps the last previews on %s, and says so until a load succeeds', async (_case, fault) => {
+    const { root, store } = await storeWithList();
+    const [a, b, c] = await listedOffers(3);
+    store.mark(goneOffer(7));
+    store.mark(a);
+    store.mark(b);
+    await store.getPreviews();
+    const before = getSnapshot(store);
+
+    await demo.setFaults({ favoritsvorschaulist: fault });
+    store.mark(c);
+    await store.getPreviews();
+    expect(getSnapshot(store)).toEqual({
+      ids: [...before.ids, c.id],
+      previews: [...before.previews, c],
+      unavailable: [7],
+    });
+    expect(store.loadFailed).toBe(true);
+    // The favourites screen tells of it; no error page takes its place.
+    expect(root.error.fail).toBe(false);
+
+    await demo.setFaults({});
+    await store.getPreviews();
+    expect(store.loadFailed).toBe(false);
+  });
+});

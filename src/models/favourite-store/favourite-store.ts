@@ -1,0 +1,110 @@
+import { type Instance, type SnapshotIn, flow, types } from 'mobx-state-tree';
+
+import { callBackend } from '../call-backend';
+import { mergeById } from '../merge-by-id';
+import {
+  type FavouritePreview,
+  FavouritePreviewModel,
+  type FavouritePreviewSnapshotIn,
+} from './favourite-preview';
+
+/** One marked offer as the favourites screen lists it. */
+export interface FavouriteEntry {
+  id: number;
+  /** The offer as last seen, where it has been seen. */
+  preview?: FavouritePreview;
+  /** False once the backend no longer answered for the offer. */
+  available: boolean;
+}
+
+/** The offers that the user marked, and what was last seen of them. */
+export const FavouriteStoreModel = types
+  .model('FavouriteStore', {
+    /** The marked offers' ids, in the order they were marked. */
+    ids: types.array(types.integer),
+    /** The last record seen of each marked offer: on marking it, then from each load. */
+    previews: types.array(FavouritePreviewModel),
+    /** The marked ids that the last load found no offer for; they stay until unmarked. */
+    unavailable: types.array(types.integer),
+  })
+  .volatile(() => ({
+    /** The last load failed: the previews are those from before it. */
+    loadFailed: false,
+    // Counts the loads: only the answer to the latest one is applied.
+    loadNumber: 0,
+  }))
+  .views((self) => ({
+    get count() {
+      return self.ids.length;
+    },
+    isMarked(id: number) {
+      return self.ids.includes(id);
+    },
+    /** The marked offers, the one marked last first. */
+    get newestFirst(): FavouriteEntry[] {
+      return self.ids
+        .slice()
+        .reverse()
+        .map((id) => ({
+          id,
+          preview: self.previews.find((preview) => preview.id === id),
+          available: !self.unavailable.includes(id),
+        }));
+    },
+  }))
+  .actions((self) => ({
+    /** Marks an offer, keeping its record as its preview; one marked already stays where it is. */
+    mark(offer: FavouritePreviewSnapshotIn) {
+      if (self.ids.includes(offer.id)) return;
+      mergeById(self.previews, [offer]);
+      self.ids.push(offer.id);
+    },
+    unmark(id: number) {
+      self.ids.remove(id);
+      self.unavailable.remove(id);
+      const preview = self.previews.find((entry) => entry.id === id);
+      if (preview) self.previews.remove(preview);
+    },
+  }))
+  .actions((self) => ({
+    toggle(offer: FavouritePreviewSnapshotIn) {
+      if (self.isMarked(offer.id)) self.unmark(offer.id);
+      else self.mark(offer);
+    },
+    /**
+     * Loads the previews of the marked offers. A marked id that the answer leaves out is kept as
+     * no longer available; offers marked or unmarked meanwhile keep what the user did. A failure
+     * keeps the previews of before and is not recorded as the app's error: the screen shows them
+     * and says that they could not be updated.
+     */
+    getPreviews: flow(function* () {
+      self.loadNumber += 1;
+      const { loadNumber } = self;
+      const asked = self.ids.slice();
+      self.loadFailed = false;
+      yield* callBackend(self, {
+        precondition: () => asked.length > 0,
+        current: () => loadNumber === self.loadNumber,
+        unrecorded: true,
+        request: (apis) => apis.Immobilien.favoritsvorschaulist({ body: asked }),
+        apply: ({ body }) => {
+          const answered = new Set(body.items.map((offer) => offer.id));
+          // Every record is applied, so that one that does not fit fails the whole answer.
+          mergeById(self.previews, body.items);
+          for (const preview of self.previews.filter((entry) => !self.isMarked(entry.id))) {
+            self.previews.remove(preview);
+          }
+          for (const id of asked) {
+            if (answered.has(id)) self.unavailable.remove(id);
+            else if (self.isMarked(id) && !self.unavailable.includes(id)) self.unavailable.push(id);
+          }
+        },
+        cleanup: () => {
+          self.loadFailed = true;
+        },
+      });
+    }),
+  }));
+
+export type FavouriteStore = Instance<typeof FavouriteStoreModel>;
+export type FavouriteStoreSnapshotIn = SnapshotIn<typeof FavouriteStoreModel>;

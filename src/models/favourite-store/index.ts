@@ -1,0 +1,2 @@
+export * from './favourite-preview';
+export * from './favourite-store';

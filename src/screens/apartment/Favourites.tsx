@@ -1,0 +1,80 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import { useEffect } from 'react';
+import { FlatList, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Button, Container, Text } from '../../components';
+import { type FavouriteEntry, useStores } from '../../models';
+import type { ApartmentParamList } from '../../navigation/types';
+import { spacing } from '../../theme';
+import { ApartmentCard } from './ApartmentCard';
+import { UnavailableFavourite } from './UnavailableFavourite';
+
+/**
+ * The saved offers, the one saved last first, as the offer list's cards. Opening the screen
+ * loads their previews; until they arrive, and where that fails, the last seen ones show.
+ */
+export const Favourites = observer(function Favourites({
+  navigation,
+}: StackScreenProps<ApartmentParamList, 'favourites'>) {
+  const { favouriteStore } = useStores();
+
+  useEffect(() => {
+    favouriteStore.getPreviews();
+  }, [favouriteStore]);
+
+  return (
+    <FlatList
+      data={favouriteStore.newestFirst}
+      keyExtractor={(entry: FavouriteEntry) => `favourite-${entry.id}`}
+      initialNumToRender={2}
+      contentContainerStyle={$list}
+      renderItem={({ item: entry }) => {
+        const { preview } = entry;
+        return (
+          <Container dense>
+            {preview && entry.available ? (
+              <ApartmentCard
+                data={preview}
+                showPhotoCount={false}
+                onPress={() => navigation.navigate('detail', { item: getSnapshot(preview) })}
+              />
+            ) : (
+              <UnavailableFavourite
+                entry={entry}
+                onRemovePressed={() => favouriteStore.unmark(entry.id)}
+              />
+            )}
+          </Container>
+        );
+      }}
+      ListHeaderComponent={
+        favouriteStore.loadFailed ? (
+          <Container>
+            <View role="status">
+              <Text trans="favouritesScreen.load-failed" style={$centred} />
+            </View>
+            <Button
+              preset="link"
+              trans="favouritesScreen.retry"
+              onPress={favouriteStore.getPreviews}
+              style={$retry}
+            />
+          </Container>
+        ) : null
+      }
+      ListEmptyComponent={
+        <Container pad>
+          <Text trans="favouritesScreen.empty" style={$centred} />
+        </Container>
+      }
+    />
+  );
+});
+
+const $list: ViewStyle = { paddingTop: spacing[4] };
+
+const $centred: TextStyle = { textAlign: 'center' };
+
+const $retry: TextStyle = { alignSelf: 'center' };
