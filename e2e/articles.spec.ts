@@ -192,6 +192,13 @@ for (const language of ['en', 'de'] as const) {
       await expect(opened.getByRole('heading', { level: 1 })).toHaveText(byId(44041).titel);
       // The app stays where it was.
       await expect(link).toBeVisible();
+
+      // By the keyboard too.
+      await opened.close();
+      await link.focus();
+      const [again] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Enter')]);
+      await again.waitForLoadState();
+      expect(new URL(again.url()).pathname).toBe(BODY_LINK.path);
     });
 
     test('shows an article without body and sub-headline, its date line as it came', async ({

@@ -1,6 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from 'react-native-render-html';
+import RenderHTML, {
+  type CustomTextualRenderer,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+  useInternalRenderer,
+} from 'react-native-render-html';
 
 import { theme } from '../../theme';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -42,10 +47,28 @@ export function HTML({ html, onLinkPress, onError, ...rest }: HTMLProps) {
         contentWidth={width - 2 * theme.spacing[4]}
         tagsStyles={$tags}
         renderersProps={renderersProps}
+        renderers={RENDERERS}
         {...rest}
       />
     </ErrorBoundary>
   );
 }
+
+/**
+ * A link of the body. In the browser its text takes the focus but no key presses it, so Enter
+ * presses it as a tap would.
+ */
+const LinkRenderer: CustomTextualRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  const { onPress } = rendererProps;
+  const onKeyDown = (event: { nativeEvent: { key: string } }) => {
+    if (event.nativeEvent.key === 'Enter') onPress?.(event as never);
+  };
+  // The phone has no keys for text; react-native-web hands the handler to the element.
+  const textProps = { ...rendererProps.textProps, onKeyDown } as typeof rendererProps.textProps;
+  return <Renderer {...rendererProps} textProps={textProps} />;
+};
+
+const RENDERERS = { a: LinkRenderer };
 
 const $tags: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 14 } };
