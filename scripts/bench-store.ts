@@ -31,9 +31,10 @@ const OPENED_SHARE = 0.1;
 /** Lets every answer and promise reaction under way run. */
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
-async function untilLoaded(store: RootStoreInstance) {
+/** Waits until the list's load under way, if any, has been answered and applied. */
+async function untilLoaded(list: { loading: boolean }) {
   do await nextTurn();
-  while (store.apartmentStore.loading);
+  while (list.loading);
 }
 
 /** Writes what is pending at once and waits for the write. */
@@ -49,7 +50,7 @@ async function saveNow() {
 async function storeWithOffers(count: number) {
   const store = await setupRootStore(BENCH_ORIGIN);
   const { apartmentStore } = store;
-  await untilLoaded(store);
+  await untilLoaded(store.apartmentStore);
   const { Immobilien } = getEnv<Environment>(store).swagger.operations;
   const { body } = await Immobilien.immobilienVorschaulist({ offset: 0, limit: count });
   const opened = body.items.filter((_, index) => index % (1 / OPENED_SHARE) === 0);
@@ -75,7 +76,7 @@ async function applyPage(store: RootStoreInstance) {
   const before = getSnapshot(apartmentStore);
   const start = performance.now();
   apartmentStore.nextPage();
-  await untilLoaded(store);
+  await untilLoaded(store.apartmentStore);
   const duration = performance.now() - start;
   if (apartmentStore.items.length !== before.items.length + PAGE_SIZE) {
     throw new Error('The page answer was not appended');
@@ -107,7 +108,7 @@ async function restoreOnce(storedCount: number) {
   if (store.apartmentStore.items.length !== storedCount || newCount === 0) {
     throw new Error('The stored offers were not restored');
   }
-  await untilLoaded(store);
+  await untilLoaded(store.apartmentStore);
   destroy(store);
   return duration;
 }
@@ -122,11 +123,21 @@ async function benchOffers(count: number): Promise<string[]> {
   destroy(store);
   const storedCount: number = JSON.parse(stored).apartmentStore.items.length;
   const restore = await measure(RUNS, () => restoreOnce(storedCount));
+  return row(count, { apply, save, restore }, stored, storedCount);
+}
+
+/** A row of the table: the list's size, the three timings, the stored snapshot and what it holds. */
+function row(
+  count: number,
+  timings: Record<'apply' | 'save' | 'restore', Parameters<typeof timing>[0]>,
+  stored: string,
+  storedCount: number,
+) {
   return [
     count.toLocaleString('en'),
-    timing(apply),
-    timing(save),
-    timing(restore),
+    timing(timings.apply),
+    timing(timings.save),
+    timing(timings.restore),
     kib(Buffer.byteLength(stored)),
     storedCount.toLocaleString('en'),
   ];
@@ -150,8 +161,7 @@ async function benchArticles(count: number): Promise<string[]> {
   storage.rows.clear();
   const store = await setupRootStore(BENCH_ORIGIN);
   const { articleStore } = store;
-  do await nextTurn();
-  while (articleStore.loading);
+  await untilLoaded(articleStore);
   const paging = { limit: PAGE_SIZE, count: count + PAGE_SIZE, total: count + PAGE_SIZE };
   applySnapshot(articleStore, {
     ...getSnapshot(articleStore),
@@ -173,8 +183,7 @@ async function benchArticles(count: number): Promise<string[]> {
     const before = getSnapshot(articleStore);
     const start = performance.now();
     articleStore.nextPage();
-    do await nextTurn();
-    while (articleStore.loading);
+    await untilLoaded(articleStore);
     const duration = performance.now() - start;
     if (articleStore.items.length !== count + PAGE_SIZE) throw new Error('No page was appended');
     applySnapshot(articleStore, before);
@@ -191,19 +200,11 @@ async function benchArticles(count: number): Promise<string[]> {
     const shown = restored.articleStore.headliner.length;
     const duration = performance.now() - start;
     if (shown === 0) throw new Error('The stored articles were not restored');
-    do await nextTurn();
-    while (restored.articleStore.loading);
+    await untilLoaded(restored.articleStore);
     destroy(restored);
     return duration;
   });
-  return [
-    count.toLocaleString('en'),
-    timing(apply),
-    timing(save),
-    timing(restore),
-    kib(Buffer.byteLength(stored)),
-    storedCount.toLocaleString('en'),
-  ];
+  return row(count, { apply, save, restore }, stored, storedCount);
 }
 
 /** The stored snapshot after paging through every demo offer and opening each one's detail. */
@@ -212,10 +213,10 @@ async function demoSnapshotOpenedThrough() {
   storage.rows.clear();
   const store = await setupRootStore(BENCH_ORIGIN);
   const { apartmentStore } = store;
-  await untilLoaded(store);
+  await untilLoaded(store.apartmentStore);
   while (apartmentStore.hasMorePages) {
     apartmentStore.nextPage();
-    await untilLoaded(store);
+    await untilLoaded(store.apartmentStore);
   }
   for (const offer of apartmentStore.items.slice()) await apartmentStore.selectApartment(offer);
   await saveNow();
