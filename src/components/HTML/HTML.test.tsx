@@ -73,6 +73,21 @@ describe('what HTML refuses to draw', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  // Deeper bodies overflow the renderer's stack in the browser and blank the article screen;
+  // the figures are written out so that a raised limit fails here.
+  const paragraphOf = (length: number) => `<p>${'x'.repeat(length - '<p></p>'.length)}</p>`;
+  it.each([
+    ['nested 100 deep', true, nested(100)],
+    ['nested 101 deep', false, nested(101)],
+    ['of 200,000 characters', true, paragraphOf(200_000)],
+    ['of 200,001 characters', false, paragraphOf(200_001)],
+  ])('at its limits, draws a body %s: %s', (_case, drawn, html) => {
+    const onError = jest.fn();
+    render(<HTML html={html} onError={onError} />);
+    expect(screen.toJSON() !== null).toBe(drawn);
+    expect(onError).toHaveBeenCalledTimes(drawn ? 0 : 1);
+  });
+
   it('draws a body nested as deep as articles are', () => {
     const onError = jest.fn();
     render(<HTML html={nested(20)} onError={onError} />);
