@@ -99,6 +99,28 @@ describe('handleScriptMessage', () => {
     },
   );
 
+  // On a fresh install the question stays open until the user answers it; a position asked for
+  // meanwhile is refused with code 1 although the user then grants it.
+  it.each(['getCurrentPosition', 'watchPosition'] as const)(
+    'on "%s" asks for the position only once the user has answered',
+    async (message) => {
+      const { store, location } = mapStore();
+      let grant!: () => void;
+      location.permissions.mockReturnValueOnce(
+        new Promise<void>((resolve) => {
+          grant = resolve;
+        }),
+      );
+      const handled = store.handleScriptMessage(message);
+      await new Promise(setImmediate);
+      expect(location.permissions).toHaveBeenCalledTimes(1);
+      expect(location[message]).not.toHaveBeenCalled();
+      grant();
+      await handled;
+      expect(location[message]).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([
     ['getCurrentPosition', 'getCurrentPosition', 1],
     ['watchPosition', 'watchPosition', 2],
