@@ -263,6 +263,12 @@ describe('setupRootStore', () => {
       setItem.mockImplementation(original);
       store.error.dismiss();
       expect((await stored()).contactStore.nachricht).toBe('Guten Tag');
+
+      // After a good save the user is told again of the next failure.
+      setItem.mockRejectedValue(new Error('disk full again'));
+      store.contactStore.changeMessage('Guten Abend');
+      await stored();
+      expect(store.error.client?.message).toBe('disk full again');
     });
   });
 
