@@ -1,7 +1,7 @@
 import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 
 import { ApiFailure } from './errors';
-import { type BodyReader, HTML_TYPE, send, sendJson } from './http';
+import { type BodyReader, HTML_TYPE, JSON_TYPE, send, sendJson } from './http';
 
 /** A failure to simulate for one operation. */
 export interface Fault {
@@ -17,6 +17,8 @@ export interface Fault {
   notJson?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Answer 200 and start the JSON body, then wait this long and close the connection. */
+  stallBodyMs?: number;
 }
 
 /** Faults by operationId. */
@@ -26,6 +28,14 @@ export type FaultMap = Record<string, Fault>;
 export async function playFault(fault: Fault, response: ServerResponse): Promise<boolean> {
   if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
   if (fault.drop) {
+    response.socket?.destroy();
+    return true;
+  }
+  if (fault.stallBodyMs) {
+    // A client whose time limit runs from the headers alone would wait here for good.
+    response.writeHead(200, { 'Content-Type': JSON_TYPE });
+    response.write('{"item":');
+    await new Promise((done) => setTimeout(done, fault.stallBodyMs));
     response.socket?.destroy();
     return true;
   }
@@ -53,10 +63,37 @@ export async function playFault(fault: Fault, response: ServerResponse): Promise
   return false;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDuration = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+/** What each field of a `Fault` may hold; a set that breaks one would fail when played. */
+const FAULT_FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
+  delayMs: isDuration,
+  status: (value) =>
+    Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599,
+  serverError: (value) =>
+    isRecord(value) && Number.isInteger(value.errorCode) && typeof value.errorText === 'string',
+  body: () => true,
+  notJson: isFlag,
+  drop: isFlag,
+  stallBodyMs: isDuration,
+};
+
+function isFault(value: unknown): value is Fault {
+  return (
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([field, entry]) =>
+        Object.hasOwn(FAULT_FIELDS, field) && FAULT_FIELDS[field as keyof Fault](entry),
+    )
+  );
+}
+
 export function isFaultMap(value: unknown): value is FaultMap {
-  const isRecord = (entry: unknown) =>
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-  return isRecord(value) && Object.values(value as object).every(isRecord);
+  return isRecord(value) && Object.values(value).every(isFault);
 }
 
 /** The faults in play, starting from `initial`, and the handler of `/__faults` that sets them. */

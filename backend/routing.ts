@@ -46,9 +46,15 @@ export function createRoutes(): Map<string, Map<string, Route>> {
 /** The API document itself, as the backend publishes it. */
 export const API_DOCUMENT = apiDocument;
 
+/** `text` as a number where it is one of the wanted form and a double holds it exactly enough. */
+function numeric(text: string, form: RegExp, fits: (value: number) => boolean) {
+  const value = Number(text);
+  return form.test(text) && fits(value) ? value : undefined;
+}
+
 function typed(parameter: Parameter, text: string): string | number | undefined {
-  if (parameter.type === 'integer') return /^-?\d+$/.test(text) ? Number(text) : undefined;
-  if (parameter.type === 'number') return /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
+  if (parameter.type === 'integer') return numeric(text, /^-?\d+$/, Number.isSafeInteger);
+  if (parameter.type === 'number') return numeric(text, /^-?\d+(\.\d+)?$/, Number.isFinite);
   const fits =
     (!parameter.enum || parameter.enum.includes(text)) &&
     (!parameter.pattern || new RegExp(parameter.pattern).test(text)) &&

@@ -122,6 +122,25 @@ describe('routing from the API document', () => {
     expect(answer.body).toEqual({ errorCode: expect.any(Number), errorText: expect.any(String) });
   });
 
+  it.each([
+    [
+      'an integer beyond what a double holds',
+      102,
+      `/api_v1/immobilien/detail/?id=${'9'.repeat(400)}`,
+    ],
+    ['an integer that a double rounds', 102, '/api_v1/immobilien/detail/?id=9007199254740993'],
+    [
+      'a number beyond what a double holds',
+      102,
+      `/api_v1/immobilien/vorschaulist/?zimmer_from=${'9'.repeat(400)}`,
+    ],
+    ['a request target that is no address', 107, 'http://['],
+  ])('refuses %s with 400 and code %d', async (_case, code, path) => {
+    const answer = await rawGet(backend.port, path);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toMatchObject({ errorCode: code });
+  });
+
   it('builds addresses from the Host the request was sent to', async () => {
     const path = `/api_v1/immobilien/vorschaulist/?limit=1`;
     const proxied = await rawGet(backend.port, path, { Host: 'nestova.test:4321' });
@@ -393,9 +412,29 @@ describe('faults', () => {
     expect((await featured()).status).toBe(200);
   });
 
-  it('refuses a fault set that is not a map of records', async () => {
-    expect((await setFaults({ featured: true })).status).toBe(400);
-    expect((await featured()).status).toBe(200);
+  it.each([
+    ['not a map of records', { featured: true }],
+    ['a status below 200', { featured: { status: 99 } }],
+    ['a status that is text', { featured: { status: 'abc' } }],
+    ['a delay that is not a duration', { featured: { delayMs: -1 } }],
+    ['a server error without its code', { featured: { serverError: { errorText: 'x' } } }],
+    ['an unknown kind', { featured: { stall: true } }],
+  ])('refuses a fault set that is %s, and keeps the one in play', async (_case, faults) => {
+    await setFaults({ featured: { status: 503 } });
+    const refused = await setFaults(faults);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ errorCode: 107 });
+    expect((await featured()).status).toBe(503);
+  });
+
+  it('sends the headers, then stalls the body until it closes the connection', async () => {
+    await setFaults({ featured: { stallBodyMs: 300 } });
+    const started = Date.now();
+    const response = await fetch(`${backend.url}/api_v1/articles/featured`);
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(250);
+    await expect(response.text()).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
   it('takes faults at start and offers /__faults only when asked', async () => {

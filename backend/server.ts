@@ -54,6 +54,15 @@ export interface RunningBackend {
 /** Paths of the backend's own, never looked up in the static folder. */
 const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
 
+/** The address that a request asks for; one that is no address is refused. */
+function requestTarget(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? '/', 'http://backend');
+  } catch {
+    throw new ApiFailure(400, 107);
+  }
+}
+
 /** Starts the demo backend. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const data = createDataset(options.now ?? new Date(), options.offerCount);
@@ -111,7 +120,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     if (answerCors(request, response)) return;
-    const url = new URL(request.url ?? '/', 'http://backend');
+    const url = requestTarget(request);
     const { pathname } = url;
     // HEAD is answered as GET; node:http leaves the body out.
     const method = request.method === 'HEAD' ? 'GET' : (request.method ?? '');

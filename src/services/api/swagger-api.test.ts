@@ -248,13 +248,21 @@ describe('answers', () => {
     expect(typeof (error as ApiError).message).toBe('string');
   });
 
-  it('fails a call whose answer takes longer than the time limit, and only that', async () => {
-    const patient = createClient(document, backend.url, 300);
-    await setFaults({ featured: { delayMs: 1000 }, servicelinkliste: { delayMs: 100 } });
-    const late = await patient.apis.Artikel.featured().catch((failure: ApiError) => failure);
-    expect(late).toMatchObject({ timedOut: true });
-    expect((await patient.apis.Artikel.servicelinkliste()).status).toBe(200);
-  });
+  it.each([
+    ['before its headers', { delayMs: 1000 }],
+    ['in its body, after the headers', { stallBodyMs: 1000 }],
+  ])(
+    'fails in time a call whose answer stalls %s past the limit, and only that',
+    async (_case, fault) => {
+      const patient = createClient(document, backend.url, 300);
+      await setFaults({ featured: fault, servicelinkliste: { delayMs: 100 } });
+      const started = Date.now();
+      const late = await patient.apis.Artikel.featured().catch((failure: ApiError) => failure);
+      expect(late).toMatchObject({ timedOut: true });
+      expect(Date.now() - started).toBeLessThan(700);
+      expect((await patient.apis.Artikel.servicelinkliste()).status).toBe(200);
+    },
+  );
 
   it('fails when nothing listens', async () => {
     const { apis } = createClient(document, 'http://127.0.0.1:1');
