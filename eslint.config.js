@@ -67,9 +67,9 @@ module.exports = defineConfig([
     rules: restrict([...LAYERS, PLATFORM_LOOK, BUNDLE]),
   },
   {
-    // The web dialog and the web view's frame draw in the page themselves, where the phone
-    // uses its own controls, so they take the app's theme and texts.
-    files: ['src/platform/dialog/index.web.tsx', 'src/platform/web-view/index.web.tsx'],
+    // The web dialog draws in the page itself, where the phone uses its own, so it takes the
+    // app's theme and texts.
+    files: ['src/platform/dialog/index.web.tsx'],
     rules: restrict([...LAYERS, BUNDLE]),
   },
   {

@@ -8,6 +8,7 @@ import {
   type Language,
   MENU_BUTTON,
   TABS,
+  dialogShown,
   openApartments,
   openApp,
   openMenuEntry,
@@ -240,7 +241,7 @@ const SCREENS: Screen[] = [
       await openContact(page, language);
       await visible(page.getByRole('textbox', { name: TEXTS[language].email })).fill('a@b.example');
       await buttonNamed(page, TEXTS[language].send).click();
-      await page.getByRole('alertdialog').waitFor();
+      await dialogShown(page);
     },
   },
   {
@@ -249,7 +250,7 @@ const SCREENS: Screen[] = [
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openDetail(page, language);
       await buttonNamed(page, TEXTS[language].share).click();
-      await page.getByRole('alertdialog').waitFor();
+      await dialogShown(page);
     },
   },
   {
@@ -271,6 +272,7 @@ const SCREENS: Screen[] = [
       await openApp(page);
       await visible(page.getByRole('button', { name: MENU_BUTTON[language] })).click();
       await page.getByRole('menu').waitFor();
+      await dialogShown(page);
     },
   },
   {
@@ -324,6 +326,7 @@ const SCREENS: Screen[] = [
         .getByRole('button')
         .first()
         .waitFor();
+      await dialogShown(page);
     },
   },
   { name: 'map', open: openMap },

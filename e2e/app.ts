@@ -52,3 +52,20 @@ export async function openApartments(page: Page, language: Language) {
   await tab(page, TABS[1][language]).click();
   await visible(page.getByText(ALL_OFFERS[language])).waitFor();
 }
+
+/**
+ * Waits until the dialog or menu in front has finished showing: its modal layer is a dialog (the
+ * role comes once the layer is shown) and nothing on its way to the screen is mid-animation, so
+ * that what a test measures is what stays.
+ */
+export async function dialogShown(page: Page) {
+  await page.waitForFunction(() => {
+    const modal = document.querySelector('[aria-modal="true"]');
+    if (modal?.getAttribute('role') !== 'dialog') return false;
+    return document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const related = target && (target.contains(modal) || modal.contains(target));
+      return !related || animation.playState !== 'running';
+    });
+  });
+}

@@ -20,6 +20,19 @@ test.describe('the header menu’s sheet', () => {
     await expect(menuButton).toBeFocused();
     await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('is a modal dialog from its first frame: Escape at once closes it', async ({ page }) => {
+    await openApp(page);
+    const menuButton = visible(page.getByRole('button', { name: MENU_BUTTON.en }));
+    await menuButton.click();
+    const roles = await page
+      .locator('[aria-modal="true"]')
+      .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('role')));
+    await page.keyboard.press('Escape');
+    expect(roles).toEqual(['dialog']);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
+  });
 });
 
 for (const language of ['en', 'de'] as const) {

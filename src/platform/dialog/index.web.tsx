@@ -11,79 +11,45 @@ import {
 
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
-import type { Dialog, DialogButton, DialogFacility } from './types';
+import { buttonsOf, createDialogQueue, dismissalOf, menuKeyAction } from './queue';
+import type { DialogFacility } from './types';
 
 export type { Dialog, DialogButton } from './types';
 
-// The browser has no system dialog that takes titles and several buttons, so dialogs queue up
-// here and `DialogHost` draws the first of them as an in-app modal.
-let queue: Dialog[] = [];
-const listeners = new Set<() => void>();
-
-function setQueue(next: Dialog[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const dialogs = createDialogQueue();
 
 /** Shows a dialog in the page, after any that shows already. */
-export const showDialog: DialogFacility['showDialog'] = (dialog) => setQueue([...queue, dialog]);
-
-/**
- * The button that Escape presses, as the phone's back button would: none where only the
- * dialog's own buttons may close it; a sheet's cancel entry; the only button of a dialog that has
- * one; else a button in the platform's style for cancelling, where there is one.
- */
-function dismissalOf(dialog: Dialog, buttons: DialogButton[]): DialogButton | undefined {
-  if (dialog.cancelable === false) return undefined;
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  return dialog.sheet || buttons.length > 1 ? cancel : buttons[0];
-}
+export const showDialog: DialogFacility['showDialog'] = dialogs.show;
 
 const MENU_ITEM = '[role="menuitem"]';
 
-/**
- * The keys of a menu: the arrows move between its entries, Home and End go to the first and the
- * last, and Space presses an entry as Enter does (the browser presses only buttons on Space).
- */
 function onMenuKeyDown(event: KeyboardEvent<HTMLElement>) {
   const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(MENU_ITEM)];
-  const at = entries.indexOf(document.activeElement as HTMLElement);
-  const next = {
-    ArrowDown: (at + 1) % entries.length,
-    ArrowUp: (at - 1 + entries.length) % entries.length,
-    Home: 0,
-    End: entries.length - 1,
-  }[event.key];
-  if (next !== undefined) {
-    event.preventDefault();
-    entries[next]?.focus();
-  } else if (event.key === ' ' && at >= 0) {
-    event.preventDefault();
-    entries[at].click();
-  }
+  const action = menuKeyAction(
+    event.key,
+    entries.indexOf(document.activeElement as HTMLElement),
+    entries.length,
+  );
+  if (!action) return;
+  event.preventDefault();
+  if ('focus' in action) entries[action.focus]?.focus();
+  else entries[action.press].click();
 }
 
 /** Draws the dialog in front, if there is one. */
 export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
-  const dialog = useSyncExternalStore(subscribe, () => queue[0]);
+  const dialog = useSyncExternalStore(dialogs.subscribe, dialogs.front);
   if (!dialog) return null;
 
-  const press = (button: DialogButton) => {
-    setQueue(queue.slice(1));
-    button.onPress?.();
-  };
   // The phone's own dialog names its single button itself; here it reads as the app's "Ok".
-  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: translate('common.ok') }];
+  const buttons = buttonsOf(dialog, translate('common.ok'));
   const dismissal = dismissalOf(dialog, buttons);
-  const dismiss = () => dismissal && press(dismissal);
+  const dismiss = () => dismissal && dialogs.answer(dismissal);
 
+  // No fade: until react-native-web's modal has finished showing, it is marked modal without
+  // being a dialog, holds no focus trap and ignores Escape, and its texts are measured faded.
   return (
-    <Modal transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent animationType="none" onRequestClose={dismiss}>
       <View style={dialog.sheet ? $sheetBackdrop : $backdrop}>
         {dialog.sheet ? (
           // A click beside the sheet cancels it. No control of its own: the focus goes to the
@@ -104,12 +70,12 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
           {dialog.title ? <Text style={$title}>{dialog.title}</Text> : null}
           {dialog.message ? <Text style={$message}>{dialog.message}</Text> : null}
           <View style={dialog.sheet ? undefined : $buttons}>
-            {buttons.map((button) => (
+            {buttons.map((button, index) => (
               <Pressable
-                key={button.text}
+                key={index}
                 role={dialog.sheet ? 'menuitem' : 'button'}
                 style={dialog.sheet ? $sheetButton : undefined}
-                onPress={() => press(button)}
+                onPress={() => dialogs.answer(button)}
               >
                 <Text style={button.style === 'cancel' && dialog.sheet ? $cancelText : $buttonText}>
                   {button.text}
