@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { wasteCompanyUrl } from '../config';
 import { de } from './de';
 import { en } from './en';
-import { bestLocale, i18n, translate } from './i18n';
+import { type TxKeyPath, bestLocale, i18n, translate, translateAnyKey } from './i18n';
 
 /** Every key of a table: the dotted paths to its texts, a plural entry counting as one key. */
 function keysOf(table: object, prefix = ''): string[] {
@@ -60,7 +60,7 @@ describe('bestLocale', () => {
 
 // Every form of every plural entry in both languages: the "one" forms are the easy ones to get
 // wrong, since a test at any other count never reaches them.
-const PLURAL_FORMS: [string, string, object, string][] = [
+const PLURAL_FORMS: [TxKeyPath, string, object, string][] = [
   ['apartmentScreen.total-count', 'en', { count: 0 }, 'no entries'],
   ['apartmentScreen.total-count', 'en', { count: 1 }, '1 entry for you'],
   ['apartmentScreen.total-count', 'en', { count: 2 }, '2 entries for you'],
@@ -103,7 +103,7 @@ describe('translate', () => {
     }
   };
 
-  it.each([
+  it.each<[string, TxKeyPath, object | undefined, string]>([
     ['en', 'articleScreen.date', { date: '2026-12-01' }, 'article from 2026-12-01'],
     ['de', 'articleScreen.date', { date: 'Mo, 1. Dez' }, 'Beitrag vom Mo, 1. Dez'],
     ['en', 'apartmentScreen.title', undefined, 'Appartments'],
@@ -129,11 +129,16 @@ describe('translate', () => {
 
   it('falls back to English for a key that only the English table holds', () => {
     i18n.store({ en: { extra: { only: 'English only' } } });
-    inLocale('de', () => expect(translate('extra.only')).toBe('English only'));
+    inLocale('de', () => expect(translateAnyKey('extra.only')).toBe('English only'));
   });
 
   it('gives the last segment, not a failure, for a key that no table holds', () => {
-    expect(translate('menu.share')).toBe('share');
+    expect(translateAnyKey('menu.share')).toBe('share');
+  });
+
+  it('takes only keys that the tables hold, where the key is not told to be any', () => {
+    // @ts-expect-error: the type check refuses a key without a text.
+    expect(translate('no.such.key')).toBe('key');
   });
 
   it('ends the waste calendar description with the company address on a second line', () => {

@@ -44,6 +44,15 @@ type KeyPaths<T> = {
 export type TxKeyPath = KeyPaths<Translations>;
 
 /** The text for `key` in the current locale, with `count` choosing a plural form. */
-export function translate(key: TxKeyPath | string, options?: TranslateOptions): string {
+export function translate(key: TxKeyPath, options?: TranslateOptions): string {
   return i18n.t(key, options);
+}
+
+/**
+ * The text for a key that the tables may not hold, which then reads as its last segment. For the
+ * titles of icon buttons, which are looked up but only spoken, and for keys from stored state,
+ * which an older build may have written.
+ */
+export function translateAnyKey(key: string): string {
+  return i18n.t(key);
 }

@@ -1,2 +1,2 @@
-export { bestLocale, i18n, translate } from './i18n';
+export { bestLocale, i18n, translate, translateAnyKey } from './i18n';
 export type { Locale, TxKeyPath } from './i18n';

@@ -1,7 +1,7 @@
-import { cancelLabel } from './HeaderButtons';
+import { type CancelLabelProps, cancelLabel } from './HeaderButtons';
 
 describe('the overflow menu’s cancel label', () => {
-  it.each([
+  it.each<[string, CancelLabelProps, string]>([
     ['nothing given', {}, 'Cancel'],
     ['a ready text', { cancelText: 'Close' }, 'Close'],
     ['a key, over a ready text', { cancelTrans: 'common.back', cancelText: 'Close' }, 'Back'],

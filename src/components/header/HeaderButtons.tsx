@@ -7,7 +7,7 @@ import {
   OverflowMenu as PlatformOverflowMenu,
 } from 'react-navigation-header-buttons';
 
-import { translate } from '../../i18n';
+import { translate, type TxKeyPath } from '../../i18n';
 import { overflowMenuPresenter } from '../../platform/overflow-menu';
 import { Icon, type IconName } from '../Icon';
 
@@ -35,7 +35,7 @@ export interface CancelLabelProps {
   /** Ready label of the cancel entry, where the menu has one. */
   cancelText?: string;
   /** Translation key of the cancel entry's label; wins over `cancelText`. */
-  cancelTrans?: string;
+  cancelTrans?: TxKeyPath;
   /** Options of `cancelTrans`. */
   cancelTransOptions?: Record<string, unknown>;
 }

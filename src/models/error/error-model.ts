@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { translate } from '../../i18n';
+import { translate, translateAnyKey } from '../../i18n';
 import { ApiError, type ApiResponse } from '../../services/api';
 import { ClientErrorModel } from './client-error';
 import { InternalApiError } from './errors';
@@ -33,7 +33,7 @@ export const ErrorModel = types
     /** The text to show: the backend's own text, else the client error's key, else a generic one. */
     get humanReadableError(): string | undefined {
       if (self.server) return self.server.errorText;
-      if (self.client?.messageTrans) return translate(self.client.messageTrans);
+      if (self.client?.messageTrans) return translateAnyKey(self.client.messageTrans);
       if (self.client) return translate('common.action-failed');
       return undefined;
     },

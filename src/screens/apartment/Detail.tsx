@@ -14,7 +14,7 @@ import {
   LoadingPage,
   shareIconName,
 } from '../../components';
-import { translate } from '../../i18n';
+import { translate, translateAnyKey } from '../../i18n';
 import { type Apartment, type ApartmentSnapshotIn, useStores } from '../../models';
 import type { ApartmentParamList, AppTabParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
@@ -25,7 +25,7 @@ import { favouriteLook } from './FavouriteToggle';
 
 // No table holds a text for the title, so the button shows only its icon; it is spoken by a
 // name of its own.
-const SHARE_TITLE = translate('menu.share');
+const SHARE_TITLE = translateAnyKey('menu.share');
 const SHARE_NAME = translate('apartmentScreen.share');
 
 type DetailProps = CompositeScreenProps<

@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { Container, Divider, HeaderButtons, Item } from '../../components';
-import { translate } from '../../i18n';
+import { translate, translateAnyKey } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
 import { AppointmentItem } from './AppointmentItem';
 
 // No table holds a text for the title, so the button shows only its icon; it is spoken by a
 // name of its own.
-const CALENDAR_TITLE = translate('menu.calendar');
+const CALENDAR_TITLE = translateAnyKey('menu.calendar');
 const CALENDAR_NAME = translate('trashCalendarScreen.export');
 
 type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
