@@ -69,13 +69,13 @@ const isDuration = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
-/** What each field of a `Fault` may hold; a set that breaks one would fail when played. */
+/** What each field of a `Fault` may hold; a set that broke one would fail when played. */
 const FAULT_FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
   delayMs: isDuration,
   status: (value) =>
     Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599,
-  serverError: (value) =>
-    isRecord(value) && Number.isInteger(value.errorCode) && typeof value.errorText === 'string',
+  // Any record: the tests play hostile server errors on purpose.
+  serverError: isRecord,
   body: () => true,
   notJson: isFlag,
   drop: isFlag,

@@ -417,7 +417,7 @@ describe('faults', () => {
     ['a status below 200', { featured: { status: 99 } }],
     ['a status that is text', { featured: { status: 'abc' } }],
     ['a delay that is not a duration', { featured: { delayMs: -1 } }],
-    ['a server error without its code', { featured: { serverError: { errorText: 'x' } } }],
+    ['a server error that is no record', { featured: { serverError: 'Wartung' } }],
     ['an unknown kind', { featured: { stall: true } }],
   ])('refuses a fault set that is %s, and keeps the one in play', async (_case, faults) => {
     await setFaults({ featured: { status: 503 } });
