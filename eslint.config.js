@@ -81,7 +81,6 @@ module.exports = defineConfig([
     // The expo config lints every "*.web.*" file, this JSON one included.
     ignores: [
       'dist/*',
-      'dist-android/*',
       'web-build/*',
       'playwright-report/*',
       'test-results/*',

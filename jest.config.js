@@ -25,5 +25,5 @@ module.exports = {
   ],
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -30,3 +30,43 @@ test.describe('an idle app', () => {
     });
   }
 });
+
+test.describe("the page's icons", () => {
+  test('load, with the favicon browsers ask for unlinked and the manifest with its icons', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const linked = await page
+      .locator('link[rel~="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(manifestUrl ?? '')).json();
+    expect(manifest).toMatchObject({
+      name: 'Nestova',
+      short_name: 'Nestova',
+      theme_color: '#ee6600',
+      background_color: '#ffffff',
+    });
+    expect(manifest.icons.map(({ sizes }: { sizes: string }) => sizes)).toEqual([
+      '192x192',
+      '512x512',
+    ]);
+
+    const types: Record<string, RegExp> = {
+      '.ico': /^image\/x-icon$/,
+      '.png': /^image\/png$/,
+      '.webmanifest': /^application\/manifest\+json/,
+    };
+    const urls = [
+      '/favicon.ico',
+      ...linked,
+      ...manifest.icons.map(({ src }: { src: string }) => src),
+    ];
+    for (const url of urls) {
+      const response = await page.request.get(url);
+      expect(response.status(), url).toBe(200);
+      const type = types[/\.[a-z]+$/.exec(new URL(url, page.url()).pathname)?.[0] ?? ''];
+      expect(response.headers()['content-type'], url).toMatch(type);
+    }
+  });
+});

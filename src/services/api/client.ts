@@ -26,7 +26,11 @@ export class ApiError extends Error {
 }
 
 export type ApiParameters = Record<string, unknown> | null | undefined;
-export type ApiOperation = (parameters?: ApiParameters) => Promise<ApiResponse>;
+/**
+ * An operation. Its answer's body is what JSON.parse made of the text (its `any`): the client
+ * checks nothing of it, so the typed operations may state what it is.
+ */
+export type ApiOperation = (parameters?: ApiParameters) => Promise<ApiResponse<any>>;
 export type Apis = Record<string, Record<string, ApiOperation>>;
 
 export interface ApiClient {
@@ -100,21 +104,23 @@ function buildRequest(
   return { url, init: body === undefined ? init : { ...init, body } };
 }
 
-async function readResponse(url: string, answer: Response | undefined): Promise<ApiResponse> {
+/** The JSON in `text` (JSON.parse's `any`: whatever the backend sent), or undefined. */
+function jsonBody(text: string) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function readResponse(url: string, answer: Response | undefined) {
   if (!answer) throw new ApiError(`No answer from ${url}`);
   const text = await answer.text();
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  let body: unknown;
-  if (/\bjson\b/i.test(headers['content-type'] ?? '')) {
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = undefined;
-    }
-  }
+  const body = /\bjson\b/i.test(headers['content-type'] ?? '') ? jsonBody(text) : undefined;
   return { url, status: answer.status, headers, text, body };
 }
 
@@ -149,9 +155,9 @@ function createOperation(
   };
 }
 
-/** The name an operation without operationId is reached by, e.g. "get_api_v1_doc_json". */
-function fallbackOperationId(method: string, path: string): string {
-  return `${method.toLowerCase()}${path.replace(/\W/g, '_')}`;
+/** The name an operation is reached by: its operationId, or e.g. "get_api_v1_doc_json". */
+export function operationName(method: string, path: string, operation: SwaggerOperation): string {
+  return operation.operationId ?? `${method.toLowerCase()}${path.replace(/\W/g, '_')}`;
 }
 
 /**
@@ -172,7 +178,7 @@ export function createClient(
       const call = createOperation(baseUrl, path, method.toUpperCase(), operation, timeoutMs);
       for (const tag of operation.tags?.length ? operation.tags : ['default']) {
         apis[tag] ??= {};
-        apis[tag][operation.operationId ?? fallbackOperationId(method, path)] = call;
+        apis[tag][operationName(method, path, operation)] = call;
       }
     }
   }

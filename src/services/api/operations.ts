@@ -1,4 +1,5 @@
 import type { ApiResponse } from './client';
+import type { OperationParameters } from './parameters';
 
 // The answer types below state what the backend sends; nothing checks an answer against them
 // when it arrives. The stores apply every answer to their models, which do check it, so an
@@ -10,12 +11,6 @@ export interface Paging {
   offset?: number;
   count?: number;
   total?: number;
-}
-
-/** The paging request of a list: the position and size of the page wanted. */
-export interface PageQuery {
-  offset?: number | null;
-  limit?: number | null;
 }
 
 /** The start page's featured entry: the articles it points to and its glyph's code point. */
@@ -64,11 +59,8 @@ export interface LegalLinks {
 }
 
 /** The address of the waste calendar as its operations take it; null is not sent. */
-export interface WasteAddressQuery {
-  strasse: string | null;
-  hausnummer: string | null;
-  gewerbe: string | null;
-}
+export type WasteAddressQuery =
+  OperationParameters['Entsorgungskalender']['entsorgungByStrasseUndHausnummer'];
 
 export interface WasteAddress {
   strasse?: string | null;
@@ -114,19 +106,11 @@ export interface SearchOptions {
   anbieter?: SearchOption[];
 }
 
-/** The criteria of the offer search; a criterion that is null is not sent. */
-export interface SearchCriteria {
-  plz?: string | null;
-  kaltmiete_from?: number | null;
-  kaltmiete_to?: number | null;
-  zimmer_from?: number | null;
-  zimmer_to?: number | null;
-  wohnflaeche_from?: number | null;
-  wohnflaeche_to?: number | null;
-  anbieter?: number | null;
-  sorting?: string | null;
-  sorting_direction?: 'ASC' | 'DESC';
-}
+/** The criteria of the offer search, as the list takes them and answers with those it applied. */
+export type SearchCriteria = Omit<
+  OperationParameters['Immobilien']['immobilienVorschaulist'],
+  'offset' | 'limit'
+>;
 
 /** One offer; its figures come as texts formatted for display. */
 export interface Offer {
@@ -153,45 +137,54 @@ export interface OfferPage {
   suchkriterien: SearchCriteria;
 }
 
-/** The contact form's message. */
-export interface ContactMessage {
-  mailadresse: string;
-  betreff: string;
-  nachricht: string;
-}
-
 /** An operation of the API client with its parameter record and its answer's body. */
-export type Operation<Parameters, Body> = (parameters: Parameters) => Promise<ApiResponse<Body>>;
+export type Operation<Parameters, Body> = (
+  ...parameters: [Parameters] extends [void] ? [] : [Parameters]
+) => Promise<ApiResponse<Body>>;
 
-/** The operations the app calls, by tag and operationId as the carried document spells them. */
-export type Operations = {
+/**
+ * The bodies of the answers that the app reads, by tag and operationId as the carried document
+ * spells them. The document has no answer schemas, so they are stated here.
+ */
+interface Answers {
   Artikel: {
-    featured: Operation<void, FeaturedEntry>;
-    articlewissenpreview: Operation<PageQuery, ArticlePage>;
-    // The start page can ask for the featured article before the featured entry has arrived;
-    // the call then fails before anything is sent.
-    articlert: Operation<{ id: number | undefined }, ArticleRecord>;
-    servicelinkliste: Operation<void, ServiceLinkList>;
+    featured: FeaturedEntry;
+    articlewissenpreview: ArticlePage;
+    articlert: ArticleRecord;
+    servicelinkliste: ServiceLinkList;
   };
   'Rechtliche Informationen': {
-    legalinformation: Operation<void, LegalLinks>;
+    legalinformation: LegalLinks;
   };
   Entsorgungskalender: {
-    strassenListe: Operation<void, string[]>;
-    hausnummerListByStrasse: Operation<Pick<WasteAddressQuery, 'strasse'>, string[]>;
-    gewerbeInfo: Operation<Pick<WasteAddressQuery, 'strasse' | 'hausnummer'>, string[]>;
-    entsorgungByStrasseUndHausnummer: Operation<WasteAddressQuery, WasteCollections>;
+    strassenListe: string[];
+    hausnummerListByStrasse: string[];
+    gewerbeInfo: string[];
+    entsorgungByStrasseUndHausnummer: WasteCollections;
     /** The iCalendar file is the answer's `text`. */
-    icsByStrasseUndHausnummer: Operation<WasteAddressQuery, undefined>;
+    icsByStrasseUndHausnummer: undefined;
   };
   Immobilien: {
-    immobilienSuchkriterien: Operation<void, SearchOptions>;
-    immobilienVorschaulist: Operation<SearchCriteria & PageQuery, OfferPage>;
-    immobilienDetail: Operation<{ id: number }, Offer>;
-    favoritsvorschaulist: Operation<{ body?: number[] }, { items: Offer[] }>;
+    immobilienSuchkriterien: SearchOptions;
+    immobilienVorschaulist: OfferPage;
+    immobilienDetail: Offer;
+    favoritsvorschaulist: { items: Offer[] };
   };
-  Kontakt: {
-    /** Its answer is not read. */
-    processContactRequest: Operation<{ body?: ContactMessage }, unknown>;
+}
+
+/** The body of an operation's answer: as stated above, unknown for one the app does not read. */
+type AnswerOf<Tag, Id> = Tag extends keyof Answers
+  ? Id extends keyof Answers[Tag]
+    ? Answers[Tag][Id]
+    : unknown
+  : unknown;
+
+/** Every operation of the document by tag and operationId, with its parameters and its answer. */
+export type Operations = {
+  [Tag in keyof OperationParameters]: {
+    [Id in keyof OperationParameters[Tag]]: Operation<
+      OperationParameters[Tag][Id],
+      AnswerOf<Tag, Id>
+    >;
   };
 };

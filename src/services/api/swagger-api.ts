@@ -3,6 +3,7 @@ import apiDocument from './api-doc.json';
 import { type ApiClient, type Apis, createClient } from './client';
 import type { Operations } from './operations';
 import { unfitParameters } from './parameter-rules';
+import { typedOperations } from './parameters';
 import type { SwaggerDocument } from './swagger-document';
 
 const document = apiDocument as SwaggerDocument;
@@ -28,10 +29,12 @@ export class SwaggerApi {
     return this.client.apis;
   }
 
-  /** The operations the app calls, typed: the very functions of `apis`, not copies of them. */
+  /**
+   * The operations of `apis` as they are now, typed: their parameters as the document gives them,
+   * their answers as operations.ts states them.
+   */
   get operations(): Operations {
-    // Their tags, operationIds, parameters and answer types are held to the document by a test.
-    return this.apis as unknown as Operations;
+    return typedOperations(this.apis);
   }
 
   /** The fields of `record` that the operation would refuse as its parameters. */
