@@ -75,6 +75,8 @@ export async function serveStatic(staticDir: string, pathname: string, response:
   const type = CONTENT_TYPES[extname(chosen).toLowerCase()] ?? 'application/octet-stream';
   const caching = isApp ? 'no-cache' : 'public, max-age=3600';
   // A page of another origin that framed the app could steer the frames inside it.
-  const framing = isApp ? { 'Content-Security-Policy': "frame-ancestors 'self'" } : {};
+  const framing: Record<string, string> = isApp
+    ? { 'Content-Security-Policy': "frame-ancestors 'self'" }
+    : {};
   send(response, 200, type, await readFile(chosen), { 'Cache-Control': caching, ...framing });
 }
