@@ -4,34 +4,50 @@ import { join } from 'node:path';
 
 import type { Frame, Page } from '@playwright/test';
 
-import { startBackend } from '../backend/server';
-
+import { type RunningBackend, startBackend } from '../backend/server';
 import { TABS, openApp, tab } from './app';
-import { expect, test } from './fixtures';
+import { test as base, expect } from './fixtures';
 
-/** A page of another origin, which must not stay in the map's frame. */
-const FOREIGN = 'https://elsewhere.example/seite';
 /** A page of the map provider's domain, which the whitelist admits but the app cannot script. */
 const PROVIDER = 'https://kessarn.kartix.example/andere-karte';
-/** A page of the app's origin, outside the map's path, that answers with a redirect. */
+/** An address under the map's path that answers with a redirect. */
 const REDIRECT = '/app/kev-nestova/weiter';
+
+interface Elsewhere {
+  /** A page of another origin, which must not stay in the map's frame. */
+  foreign: string;
+  /** A page of another origin that frames the app. */
+  framer: string;
+}
+
+/**
+ * A second demo backend, an origin of its own on this machine, serving the pages of `Elsewhere`.
+ * Chromium keeps public pages from framing local ones, and intercepts no redirect's target.
+ */
+const test = base.extend<object, { elsewhere: Elsewhere }>({
+  elsewhere: [
+    async ({ server }, provide) => {
+      const folder = mkdtempSync(join(tmpdir(), 'nestova-elsewhere-'));
+      writeFileSync(join(folder, 'seite.html'), '<title>Fremd</title><h1>Fremde Seite</h1>');
+      writeFileSync(
+        join(folder, 'framer.html'),
+        `<iframe src="${server.url}/" width="800" height="700"></iframe>`,
+      );
+      const other: RunningBackend = await startBackend({ staticDir: folder });
+      await provide({ foreign: `${other.url}/seite.html`, framer: `${other.url}/framer.html` });
+      await other.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /** The map screen's frame, which keeps its place across the navigations of its page. */
 const mapFrame = async (page: Page): Promise<Frame> =>
-  (await page.locator('iframe[title="mobile Kartix"]').elementHandle())!
-    .contentFrame()
-    .then((frame) => frame!);
+  (await (await page.locator('iframe[title="mobile Kartix"]').elementHandle())!.contentFrame())!;
 
-/** Serves the foreign page and the provider's page; the latter sends the app a request. */
-async function serveOtherOrigins(page: Page) {
-  await page
-    .context()
-    .route(FOREIGN, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<title>Fremd</title><h1>Fremde Seite</h1>',
-      }),
-    );
+/** Opens the app and the map tab, and waits for the map page. */
+async function openMap(page: Page) {
+  // The provider's page asks the app to follow the position.
   await page.context().route(PROVIDER, (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -40,17 +56,12 @@ async function serveOtherOrigins(page: Page) {
         '{ nestovaWebViewMessage: "watchPosition" }, "*");</script>',
     }),
   );
-}
-
-/** Opens the app and the map tab, and waits for the map page. */
-async function openMap(page: Page) {
-  await serveOtherOrigins(page);
   await openApp(page);
   await tab(page, TABS[3].en).click();
   await expectMap(page);
 }
 
-/** The map page is in the frame, and no foreign page. */
+/** The map page is in the frame, and no other page. */
 async function expectMap(page: Page) {
   const map = page.frameLocator('iframe[title="mobile Kartix"]');
   await expect(map.getByRole('region', { name: 'Karte von Kessarn' })).toBeVisible();
@@ -70,6 +81,7 @@ test.describe('the map frame', () => {
 
   test('puts the map back after a navigation that starts before its page has loaded', async ({
     page,
+    elsewhere,
   }) => {
     await page.route(
       '**/app/kev-nestova/map.js',
@@ -77,7 +89,7 @@ test.describe('the map frame', () => {
         const own = await (await route.fetch()).text();
         await route.fulfill({
           contentType: 'text/javascript',
-          body: `location.replace(${JSON.stringify(FOREIGN)});\n${own}`,
+          body: `location.replace(${JSON.stringify(elsewhere.foreign)});\n${own}`,
         });
       },
       { times: 1 },
@@ -85,22 +97,26 @@ test.describe('the map frame', () => {
     await openMap(page);
   });
 
-  test('puts the map back after an address of its own redirects elsewhere', async ({ page }) => {
+  test('puts the map back after an address of its own redirects elsewhere', async ({
+    page,
+    elsewhere,
+  }) => {
     await page.route(`**${REDIRECT}`, (route) =>
-      route.fulfill({ status: 302, headers: { location: FOREIGN } }),
+      route.fulfill({ status: 302, headers: { location: elsewhere.foreign } }),
     );
     await openMap(page);
     await navigateMap(page, REDIRECT);
-    await expect(page.frameLocator('iframe').getByText('Fremde Seite')).toHaveCount(0);
+    await page.waitForTimeout(500);
     await expectMap(page);
   });
 
-  test('puts the map back in a browser without the Navigation API', async ({ page }) => {
+  test('puts the map back in a browser without the Navigation API', async ({ page, elsewhere }) => {
     await page.addInitScript(() =>
       Object.defineProperty(window, 'navigation', { value: undefined, configurable: true }),
     );
     await openMap(page);
-    await navigateMap(page, FOREIGN);
+    await navigateMap(page, elsewhere.foreign);
+    await page.waitForTimeout(500);
     await expectMap(page);
   });
 
@@ -115,52 +131,37 @@ test.describe('the map frame', () => {
   test('takes no request from a whitelisted page that it cannot script', async ({ page }) => {
     await page.addInitScript(() => {
       if (window !== window.top) return;
-      const geolocation = navigator.geolocation;
+      const { geolocation } = navigator;
       const watch = geolocation.watchPosition.bind(geolocation);
-      Object.assign(window, { watches: 0 });
+      const counted = window as { watches?: number };
+      counted.watches = 0;
       geolocation.watchPosition = (...args) => {
-        Object.assign(window, { watches: (window as { watches?: number }).watches! + 1 });
+        counted.watches! += 1;
         return watch(...args);
       };
     });
     await openMap(page);
     await navigateMap(page, PROVIDER);
+    await page.waitForTimeout(500);
     await expectMap(page);
-    // Give a message time to travel that would have been taken.
-    await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { watches?: number }).watches)).toBe(0);
   });
 });
 
 test.describe('a page of another origin that frames the app', () => {
-  /**
-   * Serves a page that frames the app, from a second demo backend: an origin of its own on this
-   * machine (the browser keeps public pages from framing local ones anyway).
-   */
-  async function openFramer(page: Page, appUrl: string) {
-    const folder = mkdtempSync(join(tmpdir(), 'nestova-framer-'));
-    writeFileSync(
-      join(folder, 'framer.html'),
-      `<iframe src="${appUrl}/" width="800" height="700"></iframe>`,
-    );
-    const framer = await startBackend({ staticDir: folder });
-    await page.goto(`${framer.url}/framer.html`);
-    return framer;
-  }
-
-  test('does not get the app', async ({ page, server }) => {
+  test('does not get the app', async ({ page, elsewhere }) => {
     const refused = page.waitForEvent('console', (message) =>
       message.text().includes('frame-ancestors'),
     );
-    const framer = await openFramer(page, server.url);
+    await page.goto(elsewhere.framer);
     await refused;
     await expect(page.frameLocator('iframe').getByRole('tab')).toHaveCount(0);
-    await framer.close();
   });
 
   test('that steers the map elsewhere, where it gets the app after all, gets the map back', async ({
     page,
     server,
+    elsewhere,
   }) => {
     // As a server that left the header out would serve the app.
     await page.route(`${server.url}/`, async (route) => {
@@ -169,18 +170,16 @@ test.describe('a page of another origin that frames the app', () => {
       delete headers['content-security-policy'];
       await route.fulfill({ response, headers });
     });
-    await serveOtherOrigins(page);
-    const framer = await openFramer(page, server.url);
+    await page.goto(elsewhere.framer);
     const app = page.frameLocator('iframe');
     await app.getByRole('tab', { name: TABS[3].en }).click();
     const map = app.frameLocator('iframe[title="mobile Kartix"]');
     await expect(map.getByRole('region', { name: 'Karte von Kessarn' })).toBeVisible();
     await page.evaluate((to) => {
       window.frames[0].frames[0].location.href = to;
-    }, FOREIGN);
+    }, elsewhere.foreign);
     await page.waitForTimeout(500);
     await expect(map.getByRole('heading', { name: 'Fremde Seite' })).toHaveCount(0);
     await expect(map.getByRole('region', { name: 'Karte von Kessarn' })).toBeVisible();
-    await framer.close();
   });
 });

@@ -28,6 +28,12 @@ export class SwaggerApi {
     return this.client.apis;
   }
 
+  /** The scheme, host and port that the backend answers on. */
+  get backendOrigin(): string {
+    if (!this.client) throw new Error('SwaggerApi.backendOrigin read before setup');
+    return new URL(this.client.baseUrl).origin;
+  }
+
   /** The operations the app calls, typed: the very functions of `apis`, not copies of them. */
   get operations(): Operations {
     // Their tags, operationIds, parameters and answer types are held to the document by a test.
