@@ -9,7 +9,7 @@ import {
   setGeolocation,
   setGeolocationError,
   setLowEnergy,
-} from './scripts';
+} from './page-calls';
 
 const FIX = { latitude: 51.7305, longitude: 9.4617, accuracy: 12 };
 const FIX_TIME = 1766484000123;

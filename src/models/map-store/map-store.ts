@@ -4,15 +4,16 @@ import { showDialog } from '../../platform/dialog';
 import type { Position } from '../../platform/location/types';
 import type { Environment } from '../environment';
 import { MAP_ORIGIN_WHITELIST, MAP_SOURCE_URL } from './map-address';
+import { BOOTSTRAP } from './bootstrap.generated';
 import {
-  BOOTSTRAP,
   type MapTarget,
   locateApartment,
   locateMe,
   setGeolocation,
   setGeolocationError,
   setLowEnergy,
-} from './scripts';
+} from './page-calls';
+import { isPageMessage } from './page-messages';
 
 /** The map screen's web view, as far as the store drives it. */
 export interface MapView {
@@ -117,6 +118,7 @@ export const MapStoreModel = types
     },
     /** Handles one message of the page; a text that is no request of the page does nothing. */
     handleScriptMessage: flow(function* (message: string) {
+      if (!isPageMessage(message)) return;
       const { location } = getEnv<Environment>(self);
       switch (message) {
         case 'getCurrentPosition':
@@ -134,6 +136,11 @@ export const MapStoreModel = types
           self.markReady();
           self.locate(self.target);
           break;
+        case 'click':
+          break;
+        default:
+          // A message added to the list and not handled here fails the type check.
+          message satisfies never;
       }
     }),
   }));
