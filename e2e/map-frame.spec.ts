@@ -100,7 +100,7 @@ test.describe('the map frame', () => {
   test('puts the map back after an address of its own redirects elsewhere', async ({
     page,
     elsewhere,
-  }) => {
+  }, testInfo) => {
     await page.route(`**${REDIRECT}`, (route) =>
       route.fulfill({ status: 302, headers: { location: elsewhere.foreign } }),
     );
@@ -108,6 +108,7 @@ test.describe('the map frame', () => {
     await navigateMap(page, REDIRECT);
     await page.waitForTimeout(500);
     await expectMap(page);
+    await page.screenshot({ path: testInfo.outputPath('map-back.png') });
   });
 
   test('puts the map back in a browser without the Navigation API', async ({ page, elsewhere }) => {
