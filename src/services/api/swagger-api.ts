@@ -28,12 +28,6 @@ export class SwaggerApi {
     return this.client.apis;
   }
 
-  /** The scheme, host and port that the backend answers on. */
-  get backendOrigin(): string {
-    if (!this.client) throw new Error('SwaggerApi.backendOrigin read before setup');
-    return new URL(this.client.baseUrl).origin;
-  }
-
   /** The operations the app calls, typed: the very functions of `apis`, not copies of them. */
   get operations(): Operations {
     // Their tags, operationIds, parameters and answer types are held to the document by a test.
@@ -47,5 +41,11 @@ export class SwaggerApi {
     record: object,
   ): string[] {
     return unfitParameters(document, tag, operationId, record as Record<string, unknown>);
+  }
+
+  /** The scheme, host and port that the backend answers on. */
+  get backendOrigin(): string {
+    if (!this.client) throw new Error('SwaggerApi.backendOrigin read before setup');
+    return new URL(this.client.baseUrl).origin;
   }
 }
