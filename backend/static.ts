@@ -74,5 +74,9 @@ export async function serveStatic(staticDir: string, pathname: string, response:
   }
   const type = CONTENT_TYPES[extname(chosen).toLowerCase()] ?? 'application/octet-stream';
   const caching = isApp ? 'no-cache' : 'public, max-age=3600';
-  send(response, 200, type, await readFile(chosen), { 'Cache-Control': caching });
+  // A page of another origin that framed the app could steer the frames inside it.
+  const framing: Record<string, string> = isApp
+    ? { 'Content-Security-Policy': "frame-ancestors 'self'" }
+    : {};
+  send(response, 200, type, await readFile(chosen), { 'Cache-Control': caching, ...framing });
 }

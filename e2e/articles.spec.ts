@@ -398,8 +398,11 @@ test.describe('failed article loads and links', () => {
     });
   }
 
-  for (const address of ['javascript:window.opened = true', 'data:text/html,<p>x</p>']) {
-    test(`of no page for a body link to ${address.split(':')[0]}:`, async ({ page, setFaults }) => {
+  for (const address of ['javascript:window.opened = true', 'data:text/html,<p>x</p>', '#oben']) {
+    test(`of no page and no error page for a body link to ${address.split(':')[0]}`, async ({
+      page,
+      setFaults,
+    }) => {
       const article = ARTICLES[0];
       await setFaults({
         articlert: { body: { ...article, content: `<p><a href="${address}">Gewinnspiel</a></p>` } },
@@ -409,11 +412,33 @@ test.describe('failed article loads and links', () => {
       const popups: Page[] = [];
       page.context().on('page', (popup) => popups.push(popup));
       await visible(page.getByRole('link', { name: 'Gewinnspiel' })).click();
-      await dismissError(page, 'The action was not successful.', setFaults);
+      // The user stays on the article, in the tab it was opened in.
+      await page.waitForTimeout(300);
+      await expect(visible(page.getByRole('link', { name: 'Gewinnspiel' }))).toBeVisible();
+      await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Attention')).toHaveCount(0);
       expect(popups).toEqual([]);
       expect(await page.evaluate(() => 'opened' in window)).toBe(false);
     });
   }
+
+  test('of a relative body link: it opens on the backend', async ({ page, setFaults }) => {
+    const article = ARTICLES[0];
+    await setFaults({
+      articlert: {
+        body: { ...article, content: '<p><a href="/pages/impressum.html">Impressum</a></p>' },
+      },
+    });
+    await openApp(page);
+    await row(page, article.titel).click();
+    const [opened] = await Promise.all([
+      page.waitForEvent('popup'),
+      visible(page.getByRole('link', { name: 'Impressum' })).click(),
+    ]);
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(new URL('/pages/impressum.html', page.url()).href);
+    await expect(page.getByText('Attention')).toHaveCount(0);
+  });
 
   test('of a body nested too deep to draw: the error page, then the tabs', async ({
     page,

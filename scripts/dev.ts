@@ -10,7 +10,11 @@ async function main() {
   console.log(`Demo backend at http://localhost:${port}/`);
   const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { EXPO_PUBLIC_API_ORIGIN: `http://localhost:${port}`, ...process.env },
+    env: {
+      EXPO_PUBLIC_API_ORIGIN: `http://localhost:${port}`,
+      EXPO_PUBLIC_MAP_ORIGIN: 'api',
+      ...process.env,
+    },
   });
   expo.on('exit', async (code) => {
     await backend.close();

@@ -17,6 +17,12 @@ const sources = [
   'public',
 ];
 
+/**
+ * The build's settings: the web build is the demo's, whose backend serves the map too, unless the
+ * caller's settings say otherwise.
+ */
+const buildEnv = (): NodeJS.ProcessEnv => ({ EXPO_PUBLIC_MAP_ORIGIN: 'api', ...process.env });
+
 function addToHash(hash: ReturnType<typeof createHash>, path: string) {
   if (!existsSync(path)) return;
   if (statSync(path).isDirectory()) {
@@ -29,7 +35,7 @@ function addToHash(hash: ReturnType<typeof createHash>, path: string) {
 export function sourcesHash(): string {
   const hash = createHash('sha256');
   for (const source of sources) addToHash(hash, join(root, source));
-  for (const [name, value] of Object.entries(process.env).sort()) {
+  for (const [name, value] of Object.entries(buildEnv()).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
   }
   return hash.digest('hex');
@@ -44,7 +50,7 @@ export function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...buildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   writeFileSync(stampFile, hash);

@@ -1,4 +1,5 @@
 import { pageOrigin } from './platform/origin';
+import { parseUrl } from './platform/url';
 
 /**
  * Build-time settings. `EXPO_PUBLIC_API_ORIGIN` (for example "http://localhost:8080") replaces
@@ -15,24 +16,80 @@ export const wasteCompanyUrl =
 
 /** How long a backend call may wait for its answer before it fails as if the network were gone. */
 export const requestTimeoutMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15_000;
-/**
- * The map provider's domain. The map's web view loads only pages of its https subdomains, and of
- * the map origin below where one is set.
- */
-export const mapDomain = process.env.EXPO_PUBLIC_MAP_DOMAIN || 'kartix.example';
-
-/** The host the web map is served from: a subdomain of `mapDomain`. */
-export const mapHost = process.env.EXPO_PUBLIC_MAP_HOST || `kessarn.${mapDomain}`;
-
-/** The path of the city's map on the map host. */
-export const mapPath = process.env.EXPO_PUBLIC_MAP_PATH || '/app/kev-nestova';
-
-/**
- * `EXPO_PUBLIC_MAP_ORIGIN` (for example "http://localhost:8080") serves the map from there in
- * place of the map host, and admits that origin to the map's web view. Left empty, a build that
- * talks to another backend than the carried document's (the demo backend, which serves a map of
- * its own) takes the map from that backend too.
- */
-export function mapOrigin(): string | undefined {
-  return process.env.EXPO_PUBLIC_MAP_ORIGIN || apiOrigin();
+/** The web map's settings, checked when they are read. */
+export interface MapSettings {
+  /** The map provider's domain: the map's web view loads pages of its https subdomains. */
+  domain: string;
+  /** The host the web map is served from: a subdomain of `domain`. */
+  host: string;
+  /** The path of the city's map, with one leading "/" and no trailing one. */
+  path: string;
+  /** An origin that serves the map in place of the host, where a setting asks for one. */
+  servedFrom?: string;
 }
+
+/** The settings as the build wrote them; empty means the default. */
+export interface MapSettingTexts {
+  domain?: string;
+  host?: string;
+  path?: string;
+  /** An origin, or "api" for the API's origin. */
+  origin?: string;
+}
+
+/** A setting the map cannot work with: says which one and why. */
+function refuse(setting: string, value: string, reason: string): never {
+  throw new Error(`Map setting ${setting}="${value}" ${reason}`);
+}
+
+/** The origin that `text` names, or a refusal where it names more or other than one. */
+function originSetting(text: string, api: string | undefined): string {
+  const setting = 'EXPO_PUBLIC_MAP_ORIGIN';
+  if (text === 'api') return api ?? refuse(setting, text, 'needs EXPO_PUBLIC_API_ORIGIN');
+  const url = parseUrl(text);
+  if (!url || !/^https?:$/.test(url.protocol) || url.href !== `${url.origin}/`) {
+    refuse(setting, text, 'is no http or https origin');
+  }
+  return url.origin;
+}
+
+/**
+ * The map settings, normalised: host and domain in lower case, the path with one leading slash,
+ * an origin without a trailing one. A map host outside the domain would leave the map's own
+ * address off its whitelist, so such settings are refused, as is any setting that does not read
+ * as what it names. `api` is the API's origin, where the build has one.
+ */
+export function readMapSettings(texts: MapSettingTexts, api: string | undefined): MapSettings {
+  const domain = (texts.domain || 'kartix.example').trim().toLowerCase();
+  if (parseUrl(`https://${domain}`)?.hostname !== domain || !domain.includes('.')) {
+    refuse('EXPO_PUBLIC_MAP_DOMAIN', domain, 'is no domain');
+  }
+  const host = (texts.host || `kessarn.${domain}`).trim().toLowerCase();
+  if (parseUrl(`https://${host}`)?.hostname !== host || !host.endsWith(`.${domain}`)) {
+    refuse('EXPO_PUBLIC_MAP_HOST', host, `is no subdomain of ${domain}`);
+  }
+  const path = `/${(texts.path || 'app/kev-nestova').trim().replace(/^\/+|\/+$/g, '')}`;
+  // A path that the URL standard would change (dot segments, backslashes, a query) is a typo.
+  if (parseUrl(path, `https://${host}`)?.pathname !== path) {
+    refuse('EXPO_PUBLIC_MAP_PATH', path, 'is no plain path');
+  }
+  const origin = texts.origin?.trim();
+  return { domain, host, path, ...(origin ? { servedFrom: originSetting(origin, api) } : {}) };
+}
+
+/**
+ * The web map's settings: `EXPO_PUBLIC_MAP_DOMAIN`, `EXPO_PUBLIC_MAP_HOST`,
+ * `EXPO_PUBLIC_MAP_PATH` and `EXPO_PUBLIC_MAP_ORIGIN` (an origin that serves the map in place of
+ * the host and may load in the map, or "api" for the API's origin, as the demo backend serves a
+ * map of its own).
+ */
+export const mapSettings = (): MapSettings =>
+  readMapSettings(
+    {
+      domain: process.env.EXPO_PUBLIC_MAP_DOMAIN,
+      host: process.env.EXPO_PUBLIC_MAP_HOST,
+      path: process.env.EXPO_PUBLIC_MAP_PATH,
+      origin: process.env.EXPO_PUBLIC_MAP_ORIGIN,
+    },
+    apiOrigin(),
+  );

@@ -35,19 +35,22 @@ describe('HTML', () => {
     }
   });
 
-  it('calls onLinkPress with the link target', () => {
-    const onLinkPress = jest.fn();
-    render(
-      <HTML
-        html='<p><a href="https://example.com/b">more</a></p>'
-        onLinkPress={onLinkPress}
-        onError={jest.fn()}
-      />,
-    );
-    const event = { nativeEvent: {} };
-    fireEvent.press(screen.getByText('more'), event);
-    expect(onLinkPress).toHaveBeenCalledWith(event, 'https://example.com/b');
-  });
+  it.each(['https://example.com/b', '/pages/b.html', '#top'])(
+    'calls onLinkPress with the link target %j as the body writes it',
+    (href) => {
+      const onLinkPress = jest.fn();
+      render(
+        <HTML
+          html={`<p><a href="${href}">more</a></p>`}
+          onLinkPress={onLinkPress}
+          onError={jest.fn()}
+        />,
+      );
+      const event = { nativeEvent: {} };
+      fireEvent.press(screen.getByText('more'), event);
+      expect(onLinkPress).toHaveBeenCalledWith(event, href);
+    },
+  );
 });
 
 describe('what HTML refuses to draw', () => {

@@ -14,6 +14,10 @@ import { undrawable } from './html-limits';
 export interface HTMLProps extends Partial<RenderHTMLProps> {
   html: string;
   /** Called with the press event and the link's target address when a link is tapped. */
+  /**
+   * Called with the press event and the link's address as the body writes it (the renderer would
+   * resolve a relative one against a base of its own, "about://", and a mark such as "#top" too).
+   */
   onLinkPress?: (event: GestureResponderEvent, href: string) => void;
   /** Hears of a body that cannot be drawn (too deep, too long, or failing to draw): none of it shows. */
   onError: (error: unknown) => void;
@@ -35,7 +39,13 @@ export function HTML({ html, onLinkPress, onError, ...rest }: HTMLProps) {
   const renderersProps = useMemo(
     () =>
       onLinkPress && {
-        a: { onPress: (event: GestureResponderEvent, href: string) => onLinkPress(event, href) },
+        a: {
+          onPress: (
+            event: GestureResponderEvent,
+            _resolved: string,
+            attributes: Record<string, string>,
+          ) => onLinkPress(event, attributes.href),
+        },
       },
     [onLinkPress],
   );

@@ -9,7 +9,7 @@ import { getRootStore } from '../root-store/get-root-store';
 import { ContactModel } from './contact';
 import { DetailListModel } from './detail-list';
 import { ImageListModel } from './image-list';
-import { mailLink } from './mail-link';
+import { mailLink } from '../mail-link';
 import { shareMessage } from './share-message';
 
 /** One rental offer, its texts formatted by the backend for display. */

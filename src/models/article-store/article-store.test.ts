@@ -276,28 +276,53 @@ describe('selectArticle', () => {
 });
 
 describe('openLink', () => {
-  it.each([
+  const backend = () => demo.backend.url;
+  it.each<[string, string | ((origin: string) => string) | undefined]>([
     ['http://localhost:8080/pages/impressum.html', 'http://localhost:8080/pages/impressum.html'],
     ['https://www.stadt-kessarn.example/a?b=1', 'https://www.stadt-kessarn.example/a?b=1'],
-    ['mailto:info@kessarn.example?subject=Frage', 'mailto:info@kessarn.example?subject=Frage'],
     ['tel:+4943101123456', 'tel:+4943101123456'],
-    ['  HTTPS://www.stadt-kessarn.example/ ', 'HTTPS://www.stadt-kessarn.example/'],
+    ['  HTTPS://www.stadt-kessarn.example/ ', 'https://www.stadt-kessarn.example/'],
+    ['/pages/impressum.html', (origin) => `${origin}/pages/impressum.html`],
+    ['pages/impressum.html', (origin) => `${origin}/pages/impressum.html`],
+    ['?q=1', (origin) => `${origin}/?q=1`],
+    ['//www.stadt-kessarn.example/x', 'http://www.stadt-kessarn.example/x'],
+    ['mailto:info@kessarn.example?subject=Frage', 'mailto:info@kessarn.example?subject=Frage'],
+    [
+      'mailto:info@kessarn.example?cc=a@x.example&subject=Frage%20zu&bcc=spy@x.example&body=Hallo',
+      'mailto:info@kessarn.example?subject=Frage%20zu&body=Hallo',
+    ],
+    ['MAILTO:info%40kessarn.example?BCC=spy@x.example', 'mailto:info@kessarn.example'],
+    ['mailto:info@kessarn.example?subject=a&subject=b', 'mailto:info@kessarn.example?subject=a'],
     ['javascript:alert(1)', undefined],
     ['JavaScript:alert(1)', undefined],
     [' java\tscript:alert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
     ['file:///etc/passwd', undefined],
     ['intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['/pages/impressum.html', undefined],
-    ['', undefined],
-  ])('%j opens %j', async (address, opened) => {
+    ['mailto:a@kessarn.example,spy@x.example', undefined],
+    ['mailto:?to=spy@x.example', undefined],
+  ])('%j opens %j, and a refused one is noted without the error page', async (address, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { root, store } = await storeFrom();
     await store.openLink(address);
-    if (opened) expect(open).toHaveBeenCalledWith(opened);
+    const expected = typeof opened === 'function' ? opened(backend()) : opened;
+    if (expected) expect(open).toHaveBeenCalledWith(expected);
     else expect(open).not.toHaveBeenCalled();
-    expect(root.error.isClientError).toBe(!opened);
+    expect(root.error.noted !== null).toBe(!expected);
+    expect(root.error.fail).toBe(false);
   });
+
+  it.each(['#abschnitt-2', ' #top', ''])(
+    'does nothing for the mark %j inside the article',
+    async (address) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { root, store } = await storeFrom();
+      await store.openLink(address);
+      expect(open).not.toHaveBeenCalled();
+      expect(root.error.noted).toBeNull();
+      expect(root.error.fail).toBe(false);
+    },
+  );
 
   it('records a link that the phone cannot open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));

@@ -12,6 +12,7 @@ import { callBackend, callFacility } from '../call-backend';
 import { refuseUnfitListAnswer } from '../criteria/list-answer';
 import { PaginationModel } from '../criteria/pagination';
 import type { Environment } from '../environment';
+import { getRootStore } from '../root-store/get-root-store';
 import { mergeById } from '../merge-by-id';
 import { ArticleModel, type ArticleSnapshotIn } from './article';
 import { openableAddress } from './openable-address';
@@ -90,9 +91,19 @@ export const ArticleStoreModel = types
         },
       });
     }),
-    /** Opens a link of an article's body in the app that handles it. */
+    /**
+     * Opens a link of an article's body in the app that handles it. A link that is not opened
+     * leaves the user where they were: it is only noted.
+     */
     openLink: flow(function* (address: string) {
-      yield* callFacility(self, () => linking.openLink(openableAddress(address)));
+      let target: string | undefined;
+      try {
+        target = openableAddress(address, getEnv<Environment>(self).swagger.backendOrigin);
+      } catch (refusal) {
+        getRootStore(self).error.note(refusal);
+        return;
+      }
+      if (target !== undefined) yield* callFacility(self, () => linking.openLink(target));
     }),
   }))
   .actions((self) => ({

@@ -2,12 +2,29 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translate, translateAnyKey } from '../../i18n';
 import { ApiError, type ApiResponse } from '../../services/api';
-import { ClientErrorModel } from './client-error';
+import { type ClientError, ClientErrorModel } from './client-error';
 import { InternalApiError } from './errors';
 import { ServerErrorModel, isServerErrorBody } from './server-error';
 
 /** How much of a failure's own text is kept. */
 const MESSAGE_LENGTH = 1000;
+
+/** `error` as a client error; its message kept short. */
+function clientError(error: unknown) {
+  const { message, messageTrans } = (error ?? {}) as { message?: unknown; messageTrans?: unknown };
+  return ClientErrorModel.create({
+    // The text is never shown, but it is stored: a failure to apply an answer quotes the
+    // answer, which may be of any size.
+    message: (typeof message === 'string' ? message : String(error)).slice(0, MESSAGE_LENGTH),
+    // A call that got no answer in time is explained like one without a connection.
+    messageTrans:
+      error instanceof ApiError && error.timedOut
+        ? 'errors.network'
+        : typeof messageTrans === 'string'
+          ? messageTrans
+          : null,
+  });
+}
 
 /** The one place where failures are recorded until the user dismisses them. */
 export const ErrorModel = types
@@ -15,6 +32,10 @@ export const ErrorModel = types
     client: types.maybeNull(ClientErrorModel),
     server: types.maybeNull(ServerErrorModel),
   })
+  .volatile(() => ({
+    /** The last failure that was noted without being shown; not kept past the run. */
+    noted: null as ClientError | null,
+  }))
   .views((self) => ({
     get isClientError() {
       return self.client !== null;
@@ -50,22 +71,14 @@ export const ErrorModel = types
         self.server = ServerErrorModel.create({ errorCode, errorText });
         return;
       }
-      const { message, messageTrans } = (error ?? {}) as {
-        message?: unknown;
-        messageTrans?: unknown;
-      };
-      self.client = ClientErrorModel.create({
-        // The text is never shown, but it is stored: a failure to apply an answer quotes the
-        // answer, which may be of any size.
-        message: (typeof message === 'string' ? message : String(error)).slice(0, MESSAGE_LENGTH),
-        // A call that got no answer in time is explained like one without a connection.
-        messageTrans:
-          error instanceof ApiError && error.timedOut
-            ? 'errors.network'
-            : typeof messageTrans === 'string'
-              ? messageTrans
-              : null,
-      });
+      self.client = clientError(error);
+    },
+    /**
+     * Records a failure that changes nothing for the user (a link that is not opened): the
+     * screens stay as they are.
+     */
+    note(error: unknown) {
+      self.noted = clientError(error);
     },
     dismiss() {
       self.client = null;

@@ -1,6 +1,6 @@
 import { createContext, runInContext } from 'node:vm';
 
-import { BOOTSTRAP } from './scripts';
+import { BOOTSTRAP } from './bootstrap.generated';
 
 /** A W3C-style success or error callback of the page that records what it was given. */
 type Recorder = jest.Mock<void, [unknown]>;

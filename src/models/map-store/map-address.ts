@@ -1,20 +1,23 @@
-import { mapDomain, mapHost, mapOrigin, mapPath } from '../../config';
+import { type MapSettings, mapSettings } from '../../config';
 import { systemName, systemVersion } from '../../platform/system';
 
-/** An origin that serves the map in place of the map host, where the build sets one. */
-const servedFrom = mapOrigin();
-
 /**
- * The web map's address, fixed at start: the map host (or the origin in its place), the city's
- * path, and the operating system's name and version as the platform reports them, written as
- * they come.
+ * The web map's address and the whitelist of its web view: the map host (or the origin in its
+ * place), the city's path, and the operating system's name and version as the platform reports
+ * them, written as they come. An origin in the host's place is admitted for the map's path only:
+ * it may be the app's own, whose other pages must not load inside the map.
  */
-export const MAP_SOURCE_URL =
-  `${servedFrom ?? `https://${mapHost}`}${mapPath}` +
-  `?os=${systemName()}&version=${systemVersion()}`;
+export function mapAddress({ domain, host, path, servedFrom }: MapSettings) {
+  return {
+    sourceUrl: `${servedFrom ?? `https://${host}`}${path}?os=${systemName()}&version=${systemVersion()}`,
+    originWhitelist: [`https://*.${domain}`, ...(servedFrom ? [`${servedFrom}${path}`] : [])],
+  };
+}
 
-/** The origins whose pages load in the map's web view. */
-export const MAP_ORIGIN_WHITELIST: readonly string[] = [
-  `https://*.${mapDomain}`,
-  ...(servedFrom ? [servedFrom] : []),
-];
+const address = mapAddress(mapSettings());
+
+/** The web map's address, fixed at start. */
+export const MAP_SOURCE_URL = address.sourceUrl;
+
+/** The addresses whose pages load in the map's web view. */
+export const MAP_ORIGIN_WHITELIST: readonly string[] = address.originWhitelist;

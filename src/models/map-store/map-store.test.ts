@@ -9,7 +9,7 @@ import {
   setGeolocation,
   setGeolocationError,
   setLowEnergy,
-} from './scripts';
+} from './page-calls';
 
 const FIX = { latitude: 51.7305, longitude: 9.4617, accuracy: 12 };
 const FIX_TIME = 1766484000123;
@@ -155,6 +155,23 @@ describe('handleScriptMessage', () => {
     expect(location.clearWatch).toHaveBeenCalledWith(-1);
   });
 
+  it.each([
+    ['a fresh page', {}],
+    ['a page restored as ready', { isReady: true }],
+  ])(
+    'locates once when %s reports "ready" within a second of the drawing',
+    async (_case, snapshot) => {
+      const { store, scripts } = mapStore({ granted: false, snapshot });
+      store.setLocationTarget(undefined);
+      jest.advanceTimersByTime(400);
+      await store.handleScriptMessage('ready');
+      jest.advanceTimersByTime(999);
+      expect(scripts()).toEqual([]);
+      jest.runAllTimers();
+      expect(scripts()).toEqual([locateMe()]);
+    },
+  );
+
   it.each(['click', 'Ready', 'getCurrentPosition ', '', '{"type":"ready"}'])(
     'on %p does nothing',
     async (message) => {
@@ -241,6 +258,10 @@ describe('state', () => {
     store.setLocationTarget(APARTMENT);
     expect(store.target).toEqual(APARTMENT);
     expect(getSnapshot(store)).toEqual({ isReady: true, watchId: -1 });
+  });
+
+  it.each([1.5, '-1', null])('refuses a stored watch id of %p', (watchId) => {
+    expect(MapStoreModel.is({ isReady: true, watchId })).toBe(false);
   });
 
   it('restored as ready, runs scripts before the newly loaded page reports "ready"', () => {

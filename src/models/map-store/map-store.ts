@@ -4,15 +4,16 @@ import { showDialog } from '../../platform/dialog';
 import type { Position } from '../../platform/location/types';
 import type { Environment } from '../environment';
 import { MAP_ORIGIN_WHITELIST, MAP_SOURCE_URL } from './map-address';
+import { BOOTSTRAP } from './bootstrap.generated';
 import {
-  BOOTSTRAP,
   type MapTarget,
   locateApartment,
   locateMe,
   setGeolocation,
   setGeolocationError,
   setLowEnergy,
-} from './scripts';
+} from './page-calls';
+import { isPageMessage } from './page-messages';
 
 /** The map screen's web view, as far as the store drives it. */
 export interface MapView {
@@ -41,12 +42,14 @@ export const MapStoreModel = types
     /** The page has reported that its map is up; scripts run only from then on. */
     isReady: false,
     /** Handed to the location service when a watch is to stop; nothing changes it. */
-    watchId: -1,
+    watchId: types.optional(types.integer, -1),
   })
   .volatile(() => ({
     webview: undefined as MapViewAccessor | undefined,
     /** The apartment to mark; none means the user's own position. */
     target: undefined as MapTarget | undefined,
+    /** The locate script waiting for its time, which a later locate takes the place of. */
+    pendingLocate: undefined as ReturnType<typeof setTimeout> | undefined,
   }))
   .views(() => ({
     /** The script that the page runs after each of its loads. */
@@ -68,7 +71,7 @@ export const MapStoreModel = types
     },
     /** Runs `script` in the page after `delayMs`, if the page is ready then; otherwise drops it. */
     injectJavaScript(script: string, delayMs = SCRIPT_DELAY_MS) {
-      setTimeout(() => {
+      return setTimeout(() => {
         const view = self.isReady ? self.webview?.() : undefined;
         view?.injectJavaScript(script);
       }, delayMs);
@@ -76,13 +79,21 @@ export const MapStoreModel = types
     markReady() {
       self.isReady = true;
     },
+    setPendingLocate(timer: ReturnType<typeof setTimeout>) {
+      self.pendingLocate = timer;
+    },
   }))
   .actions((self) => ({
     setLowEnergy(flag: boolean) {
       self.injectJavaScript(setLowEnergy(flag), 0);
     },
+    /**
+     * Shows `target` a second from now. A page that reports "ready" within a second of the
+     * screen's drawing would otherwise be told twice: two jumps, or two permission alerts.
+     */
     locate(target: MapTarget | undefined) {
-      self.injectJavaScript(target ? locateApartment(target) : locateMe());
+      clearTimeout(self.pendingLocate);
+      self.setPendingLocate(self.injectJavaScript(target ? locateApartment(target) : locateMe()));
     },
     geolocation(position: Position, timestamp: number) {
       const { latitude, longitude, accuracy } = position;
@@ -107,6 +118,7 @@ export const MapStoreModel = types
     },
     /** Handles one message of the page; a text that is no request of the page does nothing. */
     handleScriptMessage: flow(function* (message: string) {
+      if (!isPageMessage(message)) return;
       const { location } = getEnv<Environment>(self);
       switch (message) {
         case 'getCurrentPosition':
@@ -124,6 +136,11 @@ export const MapStoreModel = types
           self.markReady();
           self.locate(self.target);
           break;
+        case 'click':
+          break;
+        default:
+          // A message added to the list and not handled here fails the type check.
+          message satisfies never;
       }
     }),
   }));

@@ -7,15 +7,22 @@ import type { WebViewFacility } from './types';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
 
+/**
+ * What the library's own whitelist is given: everything. It reads entries as text patterns
+ * (which "https://elsewhere.net?.example.com" passes) and hands whatever fails them to the
+ * system, whatever its scheme, before the app is asked; so the app decides alone.
+ */
+const LIBRARY_WHITELIST = ['*'];
+
 /** Hands a web address to the system browser; other kinds of address are dropped. */
 function openOutside(url: string) {
   if (/^https?:/i.test(url)) Linking.openURL(url).catch(() => undefined);
 }
 
 /**
- * The phone's web view. Its own whitelist check reads the entries as text patterns, which an
- * address such as "https://elsewhere.net?.example.com" passes; each load and each message is
- * checked once more by origin.
+ * The phone's web view. A page off the whitelist does not load: a web address opens in the system
+ * browser instead, any other address nothing. Frames inside a page load as the page asks (iOS
+ * asks about them too); each message is checked once more by the page's address.
  */
 export const WebView: WebViewFacility['WebView'] = function WebView({
   ref,
@@ -31,9 +38,9 @@ export const WebView: WebViewFacility['WebView'] = function WebView({
     <NativeWebView
       {...props}
       ref={view}
-      originWhitelist={[...originWhitelist]}
-      onShouldStartLoadWithRequest={({ url }) => {
-        if (isWhitelisted(originWhitelist, url)) return true;
+      originWhitelist={LIBRARY_WHITELIST}
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
+        if (isTopFrame === false || isWhitelisted(originWhitelist, url)) return true;
         openOutside(url);
         return false;
       }}

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { parseUrl } from '../url';
 import { DEFAULT_ORIGIN_WHITELIST, isWhitelisted } from './origin-whitelist';
 import type { WebViewFacility } from './types';
 
@@ -47,13 +48,35 @@ function openOutside(url: string) {
   if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** Stops the page's navigations to addresses off the whitelist and opens them outside instead. */
+/**
+ * Stops the page's navigations to addresses off the whitelist and opens them outside instead,
+ * where the browser has the Navigation API. It cannot see every navigation (one started before
+ * the page's load, a redirect, one started by a page that frames the app), so each load is
+ * checked again.
+ */
 function keepOnWhitelist(frame: FrameWindow, whitelist: readonly string[]) {
   frame.navigation?.addEventListener('navigate', (event) => {
     if (!event.cancelable || isWhitelisted(whitelist, event.destination.url)) return;
     event.preventDefault();
     openOutside(event.destination.url);
   });
+}
+
+/** The address of the page in `frame`, or undefined where the page is of another origin. */
+function addressOf(frame: Window): string | undefined {
+  try {
+    return frame.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The window of `element` while its page is on `whitelist` and the app's to script. */
+function scriptable(element: HTMLIFrameElement | null, whitelist: readonly string[]) {
+  const frame = element?.contentWindow as FrameWindow | null | undefined;
+  if (!frame) return undefined;
+  const address = addressOf(frame);
+  return address !== undefined && isWhitelisted(whitelist, address) ? frame : undefined;
 }
 
 /**
@@ -76,21 +99,23 @@ export const WebView: WebViewFacility['WebView'] = function WebView({
   const element = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const whitelist = originWhitelist ?? DEFAULT_ORIGIN_WHITELIST;
+  const home = parseUrl(source.uri, window.location.href);
 
-  /** The frame's window while its page is the app's to script. */
-  const scriptable = (): FrameWindow | undefined => {
-    const frame = element.current?.contentWindow as FrameWindow | null | undefined;
-    try {
-      return frame && isWhitelisted(whitelist, frame.location.href) ? frame : undefined;
-    } catch {
-      // The page is of another origin.
-      return undefined;
-    }
+  /**
+   * Whether the page in the frame may stay. The browser hides where a page of another origin
+   * is; such a page stays only where the view's own page is of another origin too (then the
+   * frame is only shown) or where the view admits every web page.
+   */
+  const mayStay = (frame: Window) => {
+    if (!originWhitelist) return true;
+    const address = addressOf(frame);
+    if (address !== undefined) return isWhitelisted(whitelist, address);
+    return home?.origin !== window.location.origin;
   };
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
-      const frame = scriptable();
+      const frame = scriptable(element.current, whitelist);
       if (frame) run(frame, script);
     },
   }));
@@ -99,17 +124,24 @@ export const WebView: WebViewFacility['WebView'] = function WebView({
     if (!onMessage) return;
     const receive = (event: MessageEvent) => {
       const data: unknown = event.data?.[MESSAGE_FIELD];
-      if (event.source !== element.current?.contentWindow) return;
-      if (!isWhitelisted(whitelist, event.origin) || typeof data !== 'string') return;
-      onMessage({ nativeEvent: { data, url: event.origin } });
+      const frame = scriptable(element.current, whitelist);
+      if (!frame || event.source !== frame || event.origin !== frame.location.origin) return;
+      if (typeof data === 'string') onMessage({ nativeEvent: { data, url: frame.location.href } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [onMessage, whitelist]);
 
   const frameLoaded = () => {
+    const shown = element.current?.contentWindow;
+    if (shown && home && !mayStay(shown)) {
+      // The loading page covers the page that must go until the view's own is back.
+      setLoaded(false);
+      shown.location.replace(home.href);
+      return;
+    }
     setLoaded(true);
-    const frame = scriptable();
+    const frame = scriptable(element.current, whitelist);
     if (frame) {
       keepOnWhitelist(frame, whitelist);
       if (onMessage) run(frame, bridgeScript());

@@ -1,15 +1,30 @@
+import { URL as ExpoURL } from 'whatwg-url-minimum';
+
 import { DEFAULT_ORIGIN_WHITELIST, isWhitelisted } from './origin-whitelist';
 
-const MAP = ['https://*.kartix.example', 'http://127.0.0.1:8080'];
+const MAP = ['https://*.kartix.example', 'http://127.0.0.1:8080/app/kev-nestova'];
 
-describe('isWhitelisted', () => {
+// The phone reads addresses with the URL of Expo's runtime, the browser with its own.
+describe.each([
+  ['URL', URL],
+  ["Expo's URL", ExpoURL as unknown as typeof URL],
+])('isWhitelisted with %s', (_name, Implementation) => {
+  const own = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = Implementation;
+  });
+  afterAll(() => {
+    globalThis.URL = own;
+  });
+
   it.each([
     'https://kessarn.kartix.example/app/kev-nestova?os=ios&version=17.4',
     'https://a.b.kartix.example',
     'HTTPS://Kessarn.KARTIX.example/',
     'https://kessarn.kartix.example:443/x',
     'http://127.0.0.1:8080/app/kev-nestova',
-    'http://127.0.0.1:8080',
+    'http://127.0.0.1:8080/app/kev-nestova?os=web&version=1',
+    'http://127.0.0.1:8080/app/kev-nestova/places.json',
     'about:blank',
     // Browsers drop tabs and line breaks: this is the subdomain it reads.
     'https://kessarn.kar\ttix.example/',
@@ -35,6 +50,12 @@ describe('isWhitelisted', () => {
     ['a relative address', '/app/kev-nestova'],
     ['an empty host', 'https:///kartix.example'],
     ['an opaque origin', 'null'],
+    ['the exact origin outside the path', 'http://127.0.0.1:8080/'],
+    ['the app beside the path', 'http://127.0.0.1:8080/index.html'],
+    ['a longer path', 'http://127.0.0.1:8080/app/kev-nestova-x'],
+    ['a path that climbs out', 'http://127.0.0.1:8080/app/kev-nestova/../../'],
+    ['a path that climbs out encoded', 'http://127.0.0.1:8080/app/kev-nestova/%2e%2e/x'],
+    ['the path as user info', 'http://127.0.0.1:8080/app/kev-nestova@elsewhere.net/'],
   ])('refuses %s', (_case, url) => {
     expect(isWhitelisted(MAP, url)).toBe(false);
   });

@@ -37,8 +37,9 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   /**
-   * The origins whose pages load in the view (see `isWhitelisted`); every http and https page
-   * where none is given. An address elsewhere is handed to the system browser. Scripts run and
+   * The origins (or an origin's path) whose pages load in the view (see `isWhitelisted`); every
+   * http and https page where none is given. A web address elsewhere is handed to the system
+   * browser, and a page that gets there all the same is replaced by `source`. Scripts run and
    * messages count only while the page is on the whitelist.
    */
   originWhitelist?: readonly string[];

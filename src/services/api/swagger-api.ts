@@ -45,4 +45,10 @@ export class SwaggerApi {
   ): string[] {
     return unfitParameters(document, tag, operationId, record as Record<string, unknown>);
   }
+
+  /** The scheme, host and port that the backend answers on. */
+  get backendOrigin(): string {
+    if (!this.client) throw new Error('SwaggerApi.backendOrigin read before setup');
+    return new URL(this.client.baseUrl).origin;
+  }
 }

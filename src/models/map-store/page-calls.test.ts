@@ -1,13 +1,12 @@
 import { Script, createContext, runInContext } from 'node:vm';
 
 import {
-  decimal,
   locateApartment,
   locateMe,
   setGeolocation,
   setGeolocationError,
   setLowEnergy,
-} from './scripts';
+} from './page-calls';
 
 /** What the page's functions were called with while a script ran. */
 interface PageCalls {
@@ -116,22 +115,6 @@ describe('map scripts', () => {
       const script = locateApartment({ strasse: text, plz: '1', ort: 'K' });
       expect(script).not.toMatch(/[\u2028\u2029]|<\//);
     });
-  });
-
-  it.each([
-    [0.0000001, '0.0000001'],
-    [-0.000001234, '-0.000001234'],
-    [5e-324, `0.${'0'.repeat(323)}5`],
-    [1e21, '1000000000000000000000'],
-    [-1.2345e25, '-12345000000000000000000000'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [51.73121234567891, '51.73121234567891'],
-    [1766484000123, '1766484000123'],
-    [-0, '0'],
-    [NaN, 'null'],
-    [Infinity, 'null'],
-  ])('writes %p in plain decimal notation as %s', (value, text) => {
-    expect(decimal(value)).toBe(text);
   });
 
   it.each([0.0000001, 5e-324, 1.7976931348623157e308, 51.73121234567891, -9.4628e-9])(
