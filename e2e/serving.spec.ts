@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
-import { TABS, openApp, openMenuEntry, tab, visible } from './app';
+import { TABS, openMenuEntry, tab, visible } from './app';
 import { expect, test } from './fixtures';
 
 const ARTICLE = createDataset(new Date()).articles[0];
