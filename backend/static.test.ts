@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressFiles } from '../scripts/export-web';
 import { type RunningBackend, startBackend } from './server';
+import { contentSecurityPolicy } from './static';
 import { rawRequest } from './test-utils';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -183,4 +184,16 @@ describe('serving the web build', () => {
       ]);
     },
   );
+
+  it('lets the page reach a backend and a map of their own origins, and only those', () => {
+    const policy = contentSecurityPolicy({
+      EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example',
+      EXPO_PUBLIC_MAP_ORIGIN: 'https://map.kessarn.example',
+    }).split('; ');
+    const both = "'self' https://api.kessarn.example https://map.kessarn.example";
+    expect(policy).toEqual(
+      expect.arrayContaining([`connect-src ${both}`, `img-src ${both} data: blob:`]),
+    );
+    expect(policy).toContain(`frame-src ${both} https:`);
+  });
 });

@@ -61,12 +61,14 @@ const NOT_FOUND_PAGE = Buffer.from(`<!DOCTYPE html>
 </html>
 `);
 
+type Settings = Record<string, string | undefined>;
+
 /**
  * The origins that the build talks to besides its own: the backend for data and pictures, and
  * the map. These settings are read at export as well, and `npm start` exports and serves in one
  * run, so the build and its policy agree.
  */
-function buildOrigins(env: NodeJS.ProcessEnv): string[] {
+function buildOrigins(env: Settings): string[] {
   const origins = [env.EXPO_PUBLIC_API_ORIGIN, env.EXPO_PUBLIC_MAP_ORIGIN];
   return [...new Set(origins.filter((origin): origin is string => Boolean(origin)))];
 }
@@ -76,7 +78,7 @@ function buildOrigins(env: NodeJS.ProcessEnv): string[] {
  * app's styles and font faces into style elements at run time. The web page screen frames
  * whatever https page the backend's links name.
  */
-export function contentSecurityPolicy(env: NodeJS.ProcessEnv = process.env): string {
+export function contentSecurityPolicy(env: Settings = process.env): string {
   const backend = ["'self'", ...buildOrigins(env)].join(' ');
   return [
     "default-src 'self'",

@@ -22,6 +22,41 @@ async function openAndKeep(page: Page) {
     .toBe(true);
 }
 
+/** The part of Chromium's Network Information API that NetInfo listens to. */
+interface NetworkInformation {
+  connection: EventTarget;
+}
+
+/**
+ * Makes the page's next starts see the browser as offline until `goOnline`. Chromium's offline
+ * emulation leaves `navigator.onLine` true in a page loaded while it is on, where a browser
+ * without a network says false from the start.
+ */
+async function startOffline(page: Page) {
+  await page.addInitScript(() => {
+    const { get } = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
+    let offline = true;
+    // Registered first, so that it has ended before NetInfo reads the state.
+    (navigator as unknown as NetworkInformation).connection.addEventListener(
+      'change',
+      () => (offline = false),
+    );
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get() {
+        return offline ? false : get!.call(this);
+      },
+    });
+  });
+}
+
+/** Ends `startOffline`: NetInfo hears of changes from the Network Information API in Chromium. */
+async function goOnline(page: Page) {
+  await page.context().setOffline(false);
+  await page.evaluate(() =>
+    (navigator as unknown as NetworkInformation).connection.dispatchEvent(new Event('change')),
+  );
+}
+
 test.describe('service worker', () => {
   test('opens the app without a network and shows its offline page, then the tabs', async ({
     page,
@@ -29,6 +64,7 @@ test.describe('service worker', () => {
   }, testInfo) => {
     await openAndKeep(page);
     await context.setOffline(true);
+    await startOffline(page);
     await page.reload();
 
     const alert = page.getByRole('alert');
@@ -43,7 +79,7 @@ test.describe('service worker', () => {
       .toBe(true);
     await page.screenshot({ path: testInfo.outputPath('offline.png') });
 
-    await context.setOffline(false);
+    await goOnline(page);
     await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -4,12 +4,13 @@ import type { NetworkFacility } from './types';
 
 export type { Reachability } from './types';
 
-// The browser reports a connection wherever there is a network, also one that leads nowhere, and
-// a page opened from the service worker's copy may start believing it is connected. NetInfo's
-// probe of the page's own origin (HEAD "/", which the worker leaves to the network; once a
-// minute while it answers, every 5 s while not) settles it: while the probe fails, the app is
-// offline.
+// The app reads only whether there is a connection, which the browser reports itself. NetInfo's
+// own probe would send a request to the page's origin every few seconds for an answer that
+// nothing reads, so it is off; with it off, NetInfo reports the internet as unreachable while
+// connected, which is not known here and goes on as unknown.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const subscribeReachability: NetworkFacility['subscribeReachability'] = (listener) =>
   NetInfo.addEventListener((state) =>
-    listener(state.isInternetReachable === false ? { ...state, isConnected: false } : state),
+    listener(state.isConnected ? { ...state, isInternetReachable: null } : state),
   );
