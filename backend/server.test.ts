@@ -151,7 +151,7 @@ describe('routing from the API document', () => {
     expect(JSON.parse(forged.text).items[0].logourl).toMatch(`http://localhost:${backend.port}/`);
   });
 
-  it('answers CORS preflights and marks every answer for any origin', async () => {
+  it('answers CORS preflights and marks every API answer for any origin', async () => {
     const preflight = await fetch(`${backend.url}/api_v1/kontakt/mail/`, {
       method: 'OPTIONS',
       headers: {

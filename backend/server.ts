@@ -52,7 +52,7 @@ export interface RunningBackend {
 }
 
 /** Paths of the backend's own, never looked up in the static folder. */
-const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
+export const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
 
 /** The address that a request asks for; one that is no address is refused. */
 function requestTarget(request: IncomingMessage): URL {
@@ -119,9 +119,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
-    if (answerCors(request, response)) return;
     const url = requestTarget(request);
     const { pathname } = url;
+    if (pathname.startsWith('/api_v1/') && answerCors(request, response)) return;
     // HEAD is answered as GET; node:http leaves the body out.
     const method = request.method === 'HEAD' ? 'GET' : (request.method ?? '');
     const isGet = method === 'GET';
@@ -135,7 +135,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       options.staticDir &&
       !BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))
     ) {
-      await serveStatic(options.staticDir, pathname, response);
+      await serveStatic(options.staticDir, request, pathname, response);
     } else throw NOT_FOUND;
   };
 

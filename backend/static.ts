@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
 import { ERROR_CODES } from './errors';
@@ -28,18 +28,81 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /**
+ * The encodings stored beside a file at export (see scripts/export-web.ts), best first, with the
+ * ending of the file that holds each.
+ */
+export const ENCODINGS = [
+  { name: 'br', ending: '.br' },
+  { name: 'gzip', ending: '.gz' },
+] as const;
+
+/** The file types that are stored compressed as well: text, and fonts that are not already. */
+export const COMPRESSED_TYPES = ['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.otf'];
+
+/**
  * The addresses of the web app itself. Without a linking setup react-navigation leaves the
  * address bar at "/" whatever screen is on show; every other address names a file or nothing.
  */
 const APP_PATHS = new Set(['/', '/index.html']);
 
-const NOT_FOUND_PAGE = `<!DOCTYPE html>
+/** Whether `pathname` is answered with the app's page. */
+function isAppPath(pathname: string): boolean {
+  return APP_PATHS.has(pathname);
+}
+
+/** The export names files by their content: a new build gives them new names. */
+export const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+const NOT_FOUND_PAGE = Buffer.from(`<!DOCTYPE html>
 <html lang="de">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Nicht gefunden</title></head>
 <body><h1>Nicht gefunden</h1><p>${ERROR_CODES[904]}</p><p><a href="/">Zur App</a></p></body>
 </html>
-`;
+`);
+
+type Settings = Record<string, string | undefined>;
+
+/**
+ * The origins that the build talks to besides its own: the backend for data and pictures, and
+ * the map. These settings are read at export as well, and `npm start` exports and serves in one
+ * run, so the build and its policy agree.
+ */
+function buildOrigins(env: Settings): string[] {
+  const origins = [env.EXPO_PUBLIC_API_ORIGIN, env.EXPO_PUBLIC_MAP_ORIGIN];
+  return [...new Set(origins.filter((origin): origin is string => Boolean(origin)))];
+}
+
+/**
+ * What the app's pages may load. Styles may be inline: react-native-web and expo-font write the
+ * app's styles and font faces into style elements at run time. The web page screen frames
+ * whatever https page the backend's links name.
+ */
+export function contentSecurityPolicy(env: Settings = process.env): string {
+  const backend = ["'self'", ...buildOrigins(env)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `img-src ${backend} data: blob:`,
+    `connect-src ${backend}`,
+    `frame-src ${backend} https:`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** The headers of every page of the app, the not-found page included. */
+const PAGE_HEADERS = {
+  'Content-Security-Policy': contentSecurityPolicy(),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
 
 /** A file of `root` named by a URL path, or undefined where the path leads outside `root`. */
 export function fileIn(root: string, pathname: string): string | undefined {
@@ -54,29 +117,88 @@ export function fileIn(root: string, pathname: string): string | undefined {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
-async function isFile(path: string): Promise<boolean> {
-  return (await stat(path).catch(() => undefined))?.isFile() ?? false;
+/** Dot files (the export's stamp among them) belong to the build, not to the site. */
+function isHidden(file: string, root: string): boolean {
+  return file
+    .slice(root.length)
+    .split(sep)
+    .some((part) => part.startsWith('.'));
 }
 
-/** Answers with the file of `staticDir` that `pathname` names, the app at its own addresses. */
-export async function serveStatic(staticDir: string, pathname: string, response: ServerResponse) {
+async function statFile(path: string) {
+  const found = await stat(path).catch(() => undefined);
+  return found?.isFile() ? found : undefined;
+}
+
+/** The weight the request's `Accept-Encoding` gives `name`; 0 where it is refused or missing. */
+function acceptance(header: string, name: string): number {
+  let weight = 0;
+  for (const part of header.toLowerCase().split(',')) {
+    const [token, ...parameters] = part.trim().split(';');
+    if (token !== name && token !== '*') continue;
+    const q = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    const value = q === undefined ? 1 : Number(q);
+    // The encoding's own entry counts over the wildcard.
+    if (token === name) return value;
+    weight = value;
+  }
+  return weight;
+}
+
+/** The stored form of `file` that the request accepts best: its name, size, time and encoding. */
+async function chooseEncoding(file: string, accepted: string) {
+  const plain = await statFile(file);
+  if (!plain) return undefined;
+  const byWeight = ENCODINGS.map((encoding) => ({
+    ...encoding,
+    weight: acceptance(accepted, encoding.name),
+  }))
+    .filter(({ weight }) => weight > 0)
+    .sort((a, b) => b.weight - a.weight);
+  for (const { name, ending } of byWeight) {
+    const found = await statFile(file + ending);
+    if (found) return { path: file + ending, found, encoding: name as string };
+  }
+  return { path: file, found: plain, encoding: undefined };
+}
+
+/**
+ * Answers with the file of `staticDir` that `pathname` names, the app at its own addresses, in
+ * the encoding the request accepts, with the caching fit for the file.
+ */
+export async function serveStatic(
+  staticDir: string,
+  request: IncomingMessage,
+  pathname: string,
+  response: ServerResponse,
+) {
   const root = resolve(staticDir);
-  const file = fileIn(root, pathname);
-  if (!file) {
-    send(response, 403, 'text/plain; charset=utf-8', 'Forbidden');
+  const isApp = isAppPath(pathname);
+  const file = isApp ? resolve(root, 'index.html') : fileIn(root, pathname);
+  const chosen =
+    file && !isHidden(file, root)
+      ? await chooseEncoding(file, request.headers['accept-encoding'] ?? '')
+      : undefined;
+  if (!file || !chosen) {
+    send(response, 404, HTML_TYPE, NOT_FOUND_PAGE, PAGE_HEADERS);
     return;
   }
-  const isApp = APP_PATHS.has(pathname);
-  const chosen = isApp ? resolve(root, 'index.html') : file;
-  if (!(await isFile(chosen))) {
-    send(response, 404, HTML_TYPE, NOT_FOUND_PAGE);
+  const { path, found, encoding } = chosen;
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const etag = `W/"${found.size.toString(36)}-${Math.floor(found.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string> = {
+    // Everything else, the page and the service worker among them, is asked after each time.
+    'Cache-Control':
+      !isApp && HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    Vary: 'Accept-Encoding',
+    ...(encoding && { 'Content-Encoding': encoding }),
+    ...(type === HTML_TYPE && PAGE_HEADERS),
+  };
+  if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+    response.writeHead(304, headers);
+    response.end();
     return;
   }
-  const type = CONTENT_TYPES[extname(chosen).toLowerCase()] ?? 'application/octet-stream';
-  const caching = isApp ? 'no-cache' : 'public, max-age=3600';
-  // A page of another origin that framed the app could steer the frames inside it.
-  const framing: Record<string, string> = isApp
-    ? { 'Content-Security-Policy': "frame-ancestors 'self'" }
-    : {};
-  send(response, 200, type, await readFile(chosen), { 'Cache-Control': caching, ...framing });
+  send(response, 200, type, await readFile(path), headers);
 }

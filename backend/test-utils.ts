@@ -26,6 +26,8 @@ export interface RawAnswer {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The body as it came, before any decoding. */
+  bytes: Buffer;
   /** Settles once the connection has been closed. */
   closed: Promise<void>;
 }
@@ -47,6 +49,7 @@ export function rawRequest(port: number, path: string, init: RawRequest = {}): P
           status: response.statusCode ?? 0,
           headers: response.headers,
           text: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
           closed,
         }),
       );

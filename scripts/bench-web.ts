@@ -176,7 +176,7 @@ async function startOnce(browser: Browser, url: string, snapshot: string | null,
 }
 
 async function main() {
-  exportWeb();
+  await exportWeb();
   const server = await startBackend({
     staticDir: join(__dirname, '..', 'dist'),
     offerCount: OFFER_COUNT,

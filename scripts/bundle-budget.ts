@@ -21,8 +21,8 @@ interface Recorded {
   gzipBytes: number;
 }
 
-function main() {
-  exportWeb();
+async function main() {
+  await exportWeb();
   const files = webBundle();
   const total = files.reduce((sum, file) => sum + file.gzip, 0);
   if (process.argv.includes('--record')) {

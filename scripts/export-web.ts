@@ -1,8 +1,15 @@
-// Exports the web app to dist/, but only when its sources changed since the last export.
+// Exports the web app to dist/, but only when its sources changed since the last export, with
+// its service worker and each file stored compressed beside it.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { generateSW } from 'workbox-build';
+
+import { BACKEND_PREFIXES } from '../backend/server';
+import { COMPRESSED_TYPES, ENCODINGS, HASHED } from '../backend/static';
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist');
@@ -15,6 +22,7 @@ const sources = [
   'src',
   'assets',
   'public',
+  'scripts/export-web.ts',
 ];
 
 /**
@@ -41,7 +49,59 @@ export function sourcesHash(): string {
   return hash.digest('hex');
 }
 
-export function exportWeb() {
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * Writes `dir`/sw.js: it keeps the page and every file of the build, and opens the app at any
+ * address without a file ending while the network is gone. The backend's own addresses pass it
+ * untouched, so that answers are always fresh. A new build's worker takes over as soon as it is
+ * installed, and the next visit gets the new page.
+ */
+export async function buildServiceWorker(dir: string) {
+  await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
+    globIgnores: ['sw.js'],
+    swDest: join(dir, 'sw.js'),
+    // The whole build is the shell; the app's one script alone is about 2 MB.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [
+      ...BACKEND_PREFIXES.map((prefix) => new RegExp(`^${escapeRegExp(prefix)}`)),
+      /\/[^/]*\.[^/]*$/,
+    ],
+    inlineWorkboxRuntime: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+}
+
+/** Stores a Brotli and a gzip file beside each file of `dir` that they make smaller. */
+export function compressFiles(dir: string) {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !COMPRESSED_TYPES.includes(extname(entry.name))) continue;
+    const path = join(entry.parentPath, entry.name);
+    const content = readFileSync(path);
+    const compressed = {
+      br: brotliCompressSync(content, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+      gzip: gzipSync(content, { level: constants.Z_BEST_COMPRESSION }),
+    };
+    for (const { name, ending } of ENCODINGS) {
+      if (compressed[name].length < content.length) writeFileSync(path + ending, compressed[name]);
+    }
+  }
+}
+
+export async function exportWeb() {
   const hash = sourcesHash();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
     console.log('Web export is up to date.');
@@ -53,7 +113,14 @@ export function exportWeb() {
     env: { ...buildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  await buildServiceWorker(outDir);
+  compressFiles(outDir);
   writeFileSync(stampFile, hash);
 }
 
-if (require.main === module) exportWeb();
+if (require.main === module) {
+  exportWeb().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

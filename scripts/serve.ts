@@ -14,7 +14,7 @@ async function main() {
       'fault-control': { type: 'boolean', default: false },
     },
   });
-  exportWeb();
+  await exportWeb();
   const port = Number(process.env.PORT ?? 8080);
   await startBackend({
     port,

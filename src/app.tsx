@@ -12,11 +12,13 @@ import { RootNavigator } from './navigation/root-navigator';
 import { DialogHost } from './platform/dialog';
 import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
+import { registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
 import { ThemeProvider, fontAssets } from './theme';
 
 keepSplash();
 setPageLanguage(i18n.locale);
+registerServiceWorker();
 
 /** How long the first draw waits for the text faces and the pictures of the offline page. */
 const TEXT_FONT_WAIT_MS = 3000;

@@ -1,0 +1,199 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { compressFiles } from '../scripts/export-web';
+import { type RunningBackend, startBackend } from './server';
+import { contentSecurityPolicy } from './static';
+import { rawRequest } from './test-utils';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
+const FONT = `/assets/fonts/icons.${HASH}.ttf`;
+const PICTURE = `/assets/icons/back.${HASH}@2x.png`;
+
+/** A built site: text that compresses well, as the export's files do. */
+const FILES: Record<string, string> = {
+  '/index.html': `<!doctype html><html><body>${'<div>app</div>'.repeat(50)}</body></html>`,
+  [SCRIPT]: 'console.log("app");\n'.repeat(100),
+  [FONT]: 'glyph '.repeat(200),
+  [PICTURE]: 'PNG',
+  '/splash-logo.png': 'PNG',
+  '/sw.js': 'self.addEventListener("fetch", () => {});\n'.repeat(20),
+  '/.sources-hash': 'STAMP',
+  '/assets/.cache/notes.txt': 'STAMP',
+};
+
+const root = mkdtempSync(join(tmpdir(), 'nestova-serving-'));
+const site = join(root, 'site');
+for (const [path, content] of Object.entries(FILES)) {
+  mkdirSync(dirname(join(site, path)), { recursive: true });
+  writeFileSync(join(site, path), content);
+}
+writeFileSync(join(root, 'secret.txt'), 'SECRET');
+compressFiles(site);
+
+let web: RunningBackend;
+beforeAll(async () => {
+  web = await startBackend({ staticDir: site });
+});
+afterAll(() => web.close());
+
+const request = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+  rawRequest(web.port, path, { headers, method });
+
+const DECODERS: Record<string, (bytes: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  identity: (bytes) => bytes,
+};
+
+describe('serving the web build', () => {
+  describe.each([SCRIPT, FONT, '/index.html'])('%s', (path) => {
+    it.each([
+      ['br, gzip, deflate', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['gzip;q=1.0, br;q=0.5', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['*', 'br'],
+      ['*;q=0, gzip', 'gzip'],
+      ['identity', 'identity'],
+      ['', 'identity'],
+      ['compress', 'identity'],
+    ])('answers Accept-Encoding "%s" with %s', async (accepted, encoding) => {
+      const answer = await request(path, { 'Accept-Encoding': accepted });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(DECODERS[encoding](answer.bytes).toString()).toBe(FILES[path]);
+      expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    });
+  });
+
+  it.each([
+    [SCRIPT, 'public, max-age=31536000, immutable'],
+    [FONT, 'public, max-age=31536000, immutable'],
+    [PICTURE, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/splash-logo.png', 'no-cache'],
+  ])('caches %s with "%s"', async (path, caching) => {
+    expect((await request(path)).headers['cache-control']).toBe(caching);
+  });
+
+  it.each(['/', '/index.html', '/missing.js'])(
+    'gives the page %s its security headers, and no CORS',
+    async (path) => {
+      const { headers } = await request(path);
+      const policy = String(headers['content-security-policy']).split('; ');
+      expect(policy).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          "script-src 'self'",
+          "object-src 'none'",
+          "frame-ancestors 'self'",
+        ]),
+      );
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['/', ''],
+    ['/', 'br'],
+    ['/splash-logo.png', ''],
+    [SCRIPT, 'gzip'],
+  ])('answers %s (%s) with 304 for its own ETag only', async (path, accepted) => {
+    const headers = { 'Accept-Encoding': accepted };
+    const { headers: first } = await request(path, headers);
+    const etag = String(first.etag);
+    const again = await request(path, { ...headers, 'If-None-Match': `"other", ${etag}` });
+    expect([again.status, again.text, again.headers.etag]).toEqual([304, '', etag]);
+    expect(again.headers['cache-control']).toBe(first['cache-control']);
+    // Another encoding is another body with another tag.
+    const other = await request(path, { 'Accept-Encoding': 'identity', 'If-None-Match': etag });
+    expect(other.status).toBe(accepted ? 200 : 304);
+  });
+
+  it.each([
+    ['/', 'br'],
+    [SCRIPT, 'gzip'],
+    ['/splash-logo.png', ''],
+    ['/missing.js', ''],
+    ['/.sources-hash', ''],
+  ])('answers HEAD %s (%s) as GET, without the body', async (path, accepted) => {
+    const headers = { 'Accept-Encoding': accepted };
+    const [head, got] = await Promise.all([request(path, headers, 'HEAD'), request(path, headers)]);
+    const { date: _headDate, ...headHeaders } = head.headers;
+    const { date: _getDate, ...getHeaders } = got.headers;
+    expect([head.status, headHeaders]).toEqual([got.status, getHeaders]);
+    expect(head.text).toBe('');
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/..%2Fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/.%2e/secret.txt',
+    '/%2e./secret.txt',
+    '/assets/../../secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/assets%2f..%2f..%2fsecret.txt',
+    '/assets/%2e%2e/%2e%2e/secret.txt',
+    '/..%5csecret.txt',
+    '/..%5c..%5csecret.txt',
+    '/assets/..%5c..%5csecret.txt',
+    '/..\\secret.txt',
+    '/%252e%252e/secret.txt',
+    '/..%252fsecret.txt',
+    '/%c0%ae%c0%ae/secret.txt',
+    '/%c0%af../secret.txt',
+    '/..%c0%afsecret.txt',
+    '/%e0%80%ae%e0%80%ae/secret.txt',
+    '/secret.txt%00.js',
+    '/%00',
+    '/%',
+    '/%zz',
+    '/assets//../../secret.txt',
+    '/./../secret.txt',
+    '/....//secret.txt',
+    `/${'../'.repeat(20)}etc/passwd`,
+  ])('answers the traversal attempt %s with the not-found page', async (path) => {
+    const answer = await request(path);
+    expect([answer.status, answer.headers['content-type']]).toEqual([
+      404,
+      'text/html; charset=utf-8',
+    ]);
+    expect(answer.text).toContain('Nicht gefunden');
+  });
+
+  it.each(['/.sources-hash', '/assets/.cache/notes.txt', '/.sources-hash.br', '/.git/config'])(
+    'keeps the dot file %s to itself',
+    async (path) => {
+      const answer = await request(path);
+      expect([answer.status, answer.text]).toEqual([
+        404,
+        expect.stringContaining('Nicht gefunden'),
+      ]);
+    },
+  );
+
+  it('lets the page reach a backend and a map of their own origins, and only those', () => {
+    const policy = contentSecurityPolicy({
+      EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example',
+      EXPO_PUBLIC_MAP_ORIGIN: 'https://map.kessarn.example',
+    }).split('; ');
+    const both = "'self' https://api.kessarn.example https://map.kessarn.example";
+    expect(policy).toEqual(
+      expect.arrayContaining([`connect-src ${both}`, `img-src ${both} data: blob:`]),
+    );
+    expect(policy).toContain(`frame-src ${both} https:`);
+  });
+});

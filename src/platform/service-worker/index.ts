@@ -1,0 +1,5 @@
+import type { ServiceWorkerFacility } from './types';
+
+/** A phone app carries its files itself. */
+export const registerServiceWorker: ServiceWorkerFacility['registerServiceWorker'] = () =>
+  undefined;
