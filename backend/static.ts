@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
+import { isAppPath } from './app-paths';
 import { ERROR_CODES } from './errors';
 import { HTML_TYPE, JSON_TYPE, send } from './http';
 
@@ -26,12 +27,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
-
-/**
- * The addresses of the web app itself. Without a linking setup react-navigation leaves the
- * address bar at "/" whatever screen is on show; every other address names a file or nothing.
- */
-const APP_PATHS = new Set(['/', '/index.html']);
 
 const NOT_FOUND_PAGE = `<!DOCTYPE html>
 <html lang="de">
@@ -66,7 +61,7 @@ export async function serveStatic(staticDir: string, pathname: string, response:
     send(response, 403, 'text/plain; charset=utf-8', 'Forbidden');
     return;
   }
-  const isApp = APP_PATHS.has(pathname);
+  const isApp = isAppPath(pathname);
   const chosen = isApp ? resolve(root, 'index.html') : file;
   if (!(await isFile(chosen))) {
     send(response, 404, HTML_TYPE, NOT_FOUND_PAGE);

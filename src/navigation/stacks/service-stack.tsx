@@ -31,7 +31,10 @@ export function ServiceNavigator() {
         component={Service}
         options={firstScreenOptions({ icon: 'service', trans: 'serviceScreen.title' })}
       />
-      {articleRoute(ServiceStack)}
+      {articleRoute(ServiceStack, 'service', {
+        titleTrans: 'serviceScreen.title',
+        titleIcon: 'service',
+      })}
       {webPageRoute(ServiceStack)}
       <ServiceStack.Screen
         name="trash-calendar-input"
