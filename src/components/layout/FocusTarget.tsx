@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { focusView } from '../../platform/focus';
+import { focusView, isTyping } from '../../platform/focus';
 
 export interface FocusTargetProps extends ViewProps {
   /**
@@ -9,15 +9,23 @@ export interface FocusTargetProps extends ViewProps {
    * stops it.
    */
   focusOn: (focus: () => void) => () => void;
+  /** Leaves the focus in a text field that holds it, such as one that took it as it showed. */
+  unlessTyping?: boolean;
 }
 
 /**
  * A block that takes the focus at the moments `focusOn` chooses, so that the keyboard and the
  * screen reader go on from there.
  */
-export function FocusTarget({ focusOn, ...props }: FocusTargetProps) {
+export function FocusTarget({ focusOn, unlessTyping, ...props }: FocusTargetProps) {
   const block = useRef<View>(null);
-  useEffect(() => focusOn(() => focusView(block.current)), [focusOn]);
+  useEffect(
+    () =>
+      focusOn(() => {
+        if (!unlessTyping || !isTyping()) focusView(block.current);
+      }),
+    [focusOn, unlessTyping],
+  );
   return <View tabIndex={-1} {...props} ref={block} style={[$block, props.style]} />;
 }
 

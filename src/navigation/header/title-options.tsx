@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
@@ -15,19 +20,23 @@ function screenTitle({ logo, trans, text }: HeaderProps, title?: TxKeyPath): str
 
 /**
  * The header's title, which takes the focus when a stack navigation has brought its screen, so
- * that the keyboard and the screen reader start on the new screen and not on the page.
+ * that the keyboard and the screen reader start on the new screen and not on the page; a field
+ * of the new screen that took the focus keeps it.
  */
 function ScreenHeading(header: HeaderProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { key } = useRoute();
   const focusOn = useCallback(
     (focus: () => void) =>
       navigation.addListener('transitionEnd', ({ data }) => {
-        if (!data.closing) focus();
+        // A stack's first screen shows with its tab, whose button keeps the focus.
+        const pushed = navigation.getState().routes.findIndex((route) => route.key === key) > 0;
+        if (pushed && !data.closing) focus();
       }),
-    [navigation],
+    [navigation, key],
   );
   return (
-    <FocusTarget focusOn={focusOn}>
+    <FocusTarget focusOn={focusOn} unlessTyping>
       <Header {...header} />
     </FocusTarget>
   );

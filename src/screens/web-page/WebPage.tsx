@@ -16,5 +16,5 @@ export const WebPage = observer(function WebPage() {
   const { uri, title, page } = useRoute<RouteProp<MenuParamList, 'webpage'>>().params ?? {};
   const address = uri ?? (page ? legalStore.links[page] : undefined);
   if (!isWebAddress(address)) return <Page />;
-  return <WebView uri={address} title={title ?? page} />;
+  return <WebView uri={address} title={title} />;
 });
