@@ -218,6 +218,16 @@ for (const language of ['en', 'de'] as const) {
       await expect(page.locator(':focus')).toHaveAccessibleName(/./);
     });
 
+    test('an address keeps what is stored', async ({ page }) => {
+      await page.goto('/contact');
+      const subject = visible(page.getByRole('textbox', { name: t.subject }));
+      await subject.fill('Zählerstand');
+      await page.goto(`/apartments/${OFFER.id}`);
+      await expectOffer(page, language);
+      await page.goto('/contact');
+      await expect(subject).toHaveValue('Zählerstand');
+    });
+
     test('an unknown address shows the server’s 404 page', async ({ page }) => {
       for (const path of ['/apartment/detail', '/apartments/abc', '/start']) {
         const answer = await page.goto(path);
