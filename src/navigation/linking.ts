@@ -16,29 +16,19 @@ import type {
   ServiceParamList,
 } from './types';
 
-/** A pair of word tables: the address's word for each of the app's own names, and back. */
-function words<Name extends string>(table: Record<Name, string>) {
-  const names = Object.fromEntries(Object.entries(table).map(([name, word]) => [word, name]));
+/**
+ * A screen whose parameter `param` holds one of the app's own names: the address carries the
+ * name's word in `words`. A word the table lacks gives no name, and the screen shows what it
+ * shows without one.
+ */
+function byWord<Name extends string>(path: string, param: string, words: Record<Name, string>) {
+  const names = Object.fromEntries(Object.entries(words).map(([name, word]) => [word, name]));
   return {
-    stringify: (name: Name) => table[name],
-    // A word the table lacks gives no name, and the screen shows what it shows without one.
-    parse: (word: string) => names[word] as Name | undefined,
+    path,
+    parse: { [param]: (word: string) => names[word] as Name | undefined },
+    stringify: { [param]: (name: Name) => words[name] },
   };
 }
-
-const LEGAL_PAGES = words<LegalPage>({
-  Impressum: 'imprint',
-  Datenschutz: 'privacy',
-  Nutzungsbedingungen: 'terms',
-});
-
-const OPTION_GROUPS = words<OptionGroup>({ filterOptions: 'filter', sortOptions: 'sort' });
-
-const ADDRESS_FIELDS = words<AddressField>({
-  strasse: 'street',
-  hausnummer: 'house-number',
-  gewerbe: 'unit',
-});
 
 /**
  * A screen whose `item` is a record: the address carries its id, and a screen opened from the
@@ -55,11 +45,11 @@ function byId(path: string) {
 /** The routes of the header menu, in every tab's stack. */
 const MENU_PATHS = {
   contact: 'contact',
-  webpage: {
-    path: 'web/:page?',
-    parse: { page: LEGAL_PAGES.parse },
-    stringify: { page: LEGAL_PAGES.stringify },
-  },
+  webpage: byWord<LegalPage>('web/:page?', 'page', {
+    Impressum: 'imprint',
+    Datenschutz: 'privacy',
+    Nutzungsbedingungen: 'terms',
+  }),
 };
 
 /** Each tab's stack. */
@@ -98,11 +88,10 @@ export const LINKING_CONFIG = {
         sort: 'sort',
         filter: 'filter',
         favourites: 'saved',
-        picker: {
-          path: ':options/:filter',
-          parse: { options: OPTION_GROUPS.parse },
-          stringify: { options: OPTION_GROUPS.stringify },
-        },
+        picker: byWord<OptionGroup>(':options/:filter', 'options', {
+          filterOptions: 'filter',
+          sortOptions: 'sort',
+        }),
         ...MENU_PATHS,
       },
     },
@@ -114,11 +103,11 @@ export const LINKING_CONFIG = {
         article: byId('articles/:item'),
         'trash-calendar-input': 'waste-calendar',
         'trash-calendar-result': 'waste-calendar/dates',
-        autocomplete: {
-          path: 'waste-calendar/:filter',
-          parse: { filter: ADDRESS_FIELDS.parse },
-          stringify: { filter: ADDRESS_FIELDS.stringify },
-        },
+        autocomplete: byWord<AddressField>('waste-calendar/:filter', 'filter', {
+          strasse: 'street',
+          hausnummer: 'house-number',
+          gewerbe: 'unit',
+        }),
         ...MENU_PATHS,
       },
     },
