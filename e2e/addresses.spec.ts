@@ -32,6 +32,7 @@ const TEXTS = {
     share: 'Share',
     photos: 'Photos of',
     back: 'Back',
+    save: 'Save',
   },
   de: {
     apartments: 'Wohnungen',
@@ -47,6 +48,7 @@ const TEXTS = {
     share: 'Teilen',
     photos: 'Fotos von',
     back: 'Zurück',
+    save: 'Merken',
   },
 } as const;
 
@@ -226,6 +228,16 @@ for (const language of ['en', 'de'] as const) {
       await expectOffer(page, language);
       await page.goto('/contact');
       await expect(subject).toHaveValue('Zählerstand');
+    });
+
+    test('an offer opened from its address is saved by its heart', async ({ page }) => {
+      await page.goto(`/apartments/${OFFER.id}`);
+      await expectOffer(page, language);
+      await visible(page.getByRole('button', { name: t.save, exact: true }))
+        .first()
+        .click();
+      await page.goto('/apartments/saved');
+      await expect(visible(page.getByTestId(`apartment-card-${OFFER.id}`))).toBeVisible();
     });
 
     test('an unknown address shows the server’s 404 page', async ({ page }) => {

@@ -16,6 +16,7 @@ import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color } from '../../theme';
+import { isIdOnly } from './id-only';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
 /** How long the loading page shows before the pictures. */
@@ -36,8 +37,8 @@ export const Gallery = observer(function Gallery({
 }: StackScreenProps<ApartmentParamList, 'pictures'>) {
   const { apartmentStore } = useStores();
   const { item } = route.params;
-  // Opened from an address, the route holds the offer's id alone, and the store loads the offer.
-  const fromAddress = item.images === undefined;
+  // Opened from its address, the screen loads the offer through the store.
+  const fromAddress = isIdOnly(item);
   const loaded = apartmentStore.selectedApartment;
   const offer = fromAddress ? (loaded?.id === item.id ? loaded : undefined) : item;
   const { items: pictures = [], count = 0 } = offer?.images ?? {};
