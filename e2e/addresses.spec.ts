@@ -181,17 +181,19 @@ for (const language of ['en', 'de'] as const) {
       await expectTab(page, tabs[0]);
     });
 
-    test('an unknown offer shows the error page, whose Ok brings the tabs back', async ({
-      page,
-    }) => {
-      await page.goto('/apartments/999999');
-      const alert = page.getByRole('alert');
-      await expect(alert.getByRole('heading', { level: 1 })).toHaveAccessibleName(t.attention);
-      await expect(page).toHaveTitle(titled(t.attention));
-      await page.getByRole('button', { name: t.ok, exact: true }).click();
-      await expectTab(page, tabs[0]);
-      await expect(page).toHaveURL(/\/$/);
-    });
+    for (const path of ['/apartments/999999', '/apartments/999999/pictures', '/knowledge/999999']) {
+      test(`${path}, an id the backend lacks, shows the error page, whose Ok brings the tabs back`, async ({
+        page,
+      }) => {
+        await page.goto(path);
+        const alert = page.getByRole('alert');
+        await expect(alert.getByRole('heading', { level: 1 })).toHaveAccessibleName(t.attention);
+        await expect(page).toHaveTitle(titled(t.attention));
+        await page.getByRole('button', { name: t.ok, exact: true }).click();
+        await expectTab(page, tabs[0]);
+        await expect(page).toHaveURL(/\/$/);
+      });
+    }
 
     test('the error page after a navigation and a legal page carry their titles', async ({
       page,
