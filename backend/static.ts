@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
+import { isAppPath } from './app-paths';
 import { ERROR_CODES } from './errors';
 import { HTML_TYPE, JSON_TYPE, send } from './http';
 
@@ -38,17 +39,6 @@ export const ENCODINGS = [
 
 /** The file types that are stored compressed as well: text, and fonts that are not already. */
 export const COMPRESSED_TYPES = ['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.otf'];
-
-/**
- * The addresses of the web app itself. Without a linking setup react-navigation leaves the
- * address bar at "/" whatever screen is on show; every other address names a file or nothing.
- */
-const APP_PATHS = new Set(['/', '/index.html']);
-
-/** Whether `pathname` is answered with the app's page. */
-function isAppPath(pathname: string): boolean {
-  return APP_PATHS.has(pathname);
-}
 
 /** The export names files by their content: a new build gives them new names. */
 export const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;

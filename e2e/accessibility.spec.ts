@@ -234,6 +234,21 @@ const SCREENS: Screen[] = [
       await visible(page.getByRole('combobox')).waitFor();
     },
   },
+  // Screens opened from their addresses, which load what the address names only by its id.
+  {
+    name: 'apartment detail from its address',
+    open: async (page, language) => {
+      await page.goto(`/apartments/${OFFER.id}`);
+      await visible(page.getByRole('button', { name: TEXTS[language].share })).waitFor();
+    },
+  },
+  {
+    name: 'picker from its address',
+    open: async (page, language) => {
+      await page.goto('/apartments/filter/plz');
+      await visible(page.getByRole('combobox', { name: TEXTS[language].zip })).waitFor();
+    },
+  },
   { name: 'contact form', open: openContact },
   {
     name: 'contact confirmation dialog',

@@ -73,7 +73,8 @@ test.describe('boot', () => {
     await openMenuEntry(page, 'Contact');
     await subject.fill('Zählerstand vom Montag');
     await page.reload();
-    await openMenuEntry(page, 'Contact');
+    // The reload keeps the screen, by its address.
+    await expect(page).toHaveURL(/\/contact$/);
     await expect(subject).toHaveValue('Zählerstand vom Montag');
   });
 

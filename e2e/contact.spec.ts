@@ -16,7 +16,8 @@ test.describe('contact form', () => {
     await field(page, 'Subject*').fill('Zählerstand');
     await field(page, 'Your message*').fill('Bitte um Rückruf.\nDanke!');
     await page.reload();
-    await openMenuEntry(page, 'Contact');
+    // The reload keeps the screen, by its address.
+    await expect(page).toHaveURL(/\/contact$/);
     await expect(field(page, 'Subject*')).toHaveValue('Zählerstand');
     await expect(field(page, 'Your message*')).toHaveValue('Bitte um Rückruf.\nDanke!');
     await page

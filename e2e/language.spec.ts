@@ -55,7 +55,8 @@ for (const language of ['en', 'de'] as const) {
       await openApp(page);
       await openMenuEntry(page, 'Impressum');
       await expect(frame(page)).toHaveAttribute('title', APP);
-      await expect(page).toHaveTitle(APP);
+      // The page takes the legal page's own title, as every screen's.
+      await expect(page).toHaveTitle(`Impressum – ${APP}`);
 
       await tab(page, TABS[2][language]).click();
       await visible(page.getByRole('button', { name: 'Störung melden' })).click();

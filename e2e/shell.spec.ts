@@ -15,6 +15,8 @@ for (const language of ['en', 'de'] as const) {
     test('shows the five tabs in order, the selected one in the primary colour', async ({
       page,
     }, testInfo) => {
+      // The map tab asks for the position; a refusal's alert would cover the tab bar.
+      await page.context().grantPermissions(['geolocation']);
       await openApp(page);
       // Each label follows its icon's glyph.
       await expect(page.getByRole('tab')).toHaveText(

@@ -231,7 +231,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
       const asked = recordRequests(page);
       await page.reload();
-      await openCalendar(page, t);
+      // The reload keeps the dates' screen, by its address, and the dates show at once.
+      await expect(page).toHaveURL(/\/services\/waste-calendar\/dates$/);
+      await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
+      await visible(page.getByRole('link', { name: t.back })).click();
+      await button(page, 'Entsorgungskalender').click();
       await expect(field(page, t.street)).toHaveAccessibleName(`${t.street}: ${ADDRESS.strasse}`);
       await expect(field(page, t.number)).toHaveAccessibleName(
         `${t.number}: ${ADDRESS.hausnummer}`,

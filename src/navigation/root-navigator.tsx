@@ -3,14 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { pageTitle } from '../components';
 import { navigationTheme } from '../theme';
 import { CatchAllBoundary } from './catch-all-boundary';
+import { linking } from './linking';
 
 // In the browser, the page takes the title of the screen on show.
 const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
 
-/** The navigation container; every launch begins on the first tab. */
+/**
+ * The navigation container. A launch begins where the address points (the page's path, or the
+ * link that opened the app), else on the first tab.
+ */
 export function RootNavigator() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer theme={navigationTheme} documentTitle={DOCUMENT_TITLE} linking={linking}>
       <CatchAllBoundary />
     </NavigationContainer>
   );

@@ -11,10 +11,14 @@ import type {
   OptionGroup,
 } from '../models';
 
+/** The legal pages, by the names of their menu entries. */
+export type LegalPage = 'Impressum' | 'Datenschutz' | 'Nutzungsbedingungen';
+
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
   contact: undefined;
-  webpage: { uri?: string | null; title?: string };
+  /** A legal page is named by `page`; its address is the legal store's, where `uri` is none. */
+  webpage: { uri?: string | null; title?: string; page?: LegalPage };
 };
 
 /** The article screen, held by every stack that opens articles. */

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { HeaderButtons, HiddenItem, OverflowMenu } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
-import type { MenuParamList } from '../types';
+import type { LegalPage, MenuParamList } from '../types';
 
-const LEGAL_ENTRIES = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'] as const;
+const LEGAL_ENTRIES: LegalPage[] = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'];
 
 export interface HeaderRightMenuProps {
   /** The navigation of the stack screen whose header holds the menu. */
@@ -29,7 +29,9 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
           <HiddenItem
             key={entry}
             title={entry}
-            onPress={() => navigation.navigate('webpage', { uri: legalStore.links[entry] })}
+            onPress={() =>
+              navigation.navigate('webpage', { uri: legalStore.links[entry], page: entry })
+            }
           />
         ))}
       </OverflowMenu>

@@ -5,10 +5,14 @@ import { WebPage } from '../../screens/web-page/WebPage';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
 
-/** Options of the web page screen: its title with the service icon, else the logo. */
+/**
+ * Options of the web page screen: its title with the service icon, else the logo; a legal page
+ * names the browser's page by its menu entry.
+ */
 export function webPageOptions({ route }: { route: { params?: MenuParamList['webpage'] } }) {
-  const title = route.params?.title;
-  return headerOptions(title ? { icon: 'service', text: title } : { logo: true });
+  const { title, page } = route.params ?? {};
+  if (title) return headerOptions({ icon: 'service', text: title });
+  return { ...headerOptions({ logo: true }), ...(page ? { title: page } : {}) };
 }
 
 type MenuStack<P extends MenuParamList> = ReturnType<typeof createStackNavigator<P>>;

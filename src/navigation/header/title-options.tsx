@@ -1,7 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import { Header, type HeaderProps, shownText } from '../../components';
+import { FocusTarget, Header, type HeaderProps, shownText } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import type { MenuParamList } from '../types';
 import { HeaderRightMenu } from './HeaderRightMenu';
@@ -13,11 +19,35 @@ function screenTitle({ logo, trans, text }: HeaderProps, title?: TxKeyPath): str
 }
 
 /**
+ * The header's title, which takes the focus when a stack navigation has brought its screen, so
+ * that the keyboard and the screen reader start on the new screen and not on the page; a field
+ * of the new screen that took the focus keeps it.
+ */
+function ScreenHeading(header: HeaderProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { key } = useRoute();
+  const focusOn = useCallback(
+    (focus: () => void) =>
+      navigation.addListener('transitionEnd', ({ data }) => {
+        // A stack's first screen shows with its tab, whose button keeps the focus.
+        const pushed = navigation.getState().routes.findIndex((route) => route.key === key) > 0;
+        if (pushed && !data.closing) focus();
+      }),
+    [navigation, key],
+  );
+  return (
+    <FocusTarget focusOn={focusOn} unlessTyping>
+      <Header {...header} />
+    </FocusTarget>
+  );
+}
+
+/**
  * Options of a stack screen whose header shows `Header` with `header`. `title` names a screen
  * whose header shows only the logo.
  */
 export function headerOptions(header: HeaderProps, title?: TxKeyPath): StackNavigationOptions {
-  return { headerTitle: () => <Header {...header} />, title: screenTitle(header, title) };
+  return { headerTitle: () => <ScreenHeading {...header} />, title: screenTitle(header, title) };
 }
 
 /** Options of a tab's first screen: its header, and the header menu at the right. */

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { TxKeyPath } from '../../i18n';
 import { Detail, Favourites, Gallery, List } from '../../screens/apartment';
-import { Filter, Picker, Sort } from '../../screens/apartment-filter';
+import { CRITERION_TITLES, Filter, Picker, Sort } from '../../screens/apartment-filter';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
@@ -22,7 +22,8 @@ function picturesOptions({ route }: { route: { params: ApartmentParamList['pictu
 
 /** The picker's title: the criterion's name, as a key or a ready text. */
 function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'] } }) {
-  return apartmentHeader(route.params.titleTrans, route.params.titleText);
+  const { filter, titleText, titleTrans = CRITERION_TITLES[filter] } = route.params;
+  return apartmentHeader(titleTrans, titleText);
 }
 
 /**

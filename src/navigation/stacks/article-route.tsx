@@ -1,5 +1,6 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
+import type { ArticleSection } from '../../models';
 import { Article } from '../../screens/article/Article';
 import { headerOptions } from '../header/title-options';
 import type { ArticleParamList, ArticleParams } from '../types';
@@ -12,12 +13,22 @@ export function articleOptions({ route }: { route: { params: ArticleParams } }) 
 
 /**
  * The article route, declared once for every stack that opens articles, so that its header
- * follows one rule wherever an article is read.
+ * follows one rule wherever an article is read. `section` is the stack's slot, which an article
+ * opened from an address takes, as its header takes the stack's `titles`.
  */
 export function articleRoute<P extends ArticleParamList>(
   Stack: ReturnType<typeof createStackNavigator<P>>,
+  section: ArticleSection,
+  titles?: Pick<ArticleParams, 'titleTrans' | 'titleIcon'>,
 ) {
   // The route's parameters are the same in every stack; its own list types the screen.
   const Articles = Stack as unknown as ReturnType<typeof createStackNavigator<ArticleParamList>>;
-  return <Articles.Screen name="article" component={Article} options={articleOptions} />;
+  return (
+    <Articles.Screen
+      name="article"
+      component={Article}
+      options={articleOptions}
+      initialParams={{ section, ...titles }}
+    />
+  );
 }

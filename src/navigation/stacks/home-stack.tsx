@@ -20,7 +20,7 @@ export function HomeNavigator() {
         options={firstScreenOptions({ logo: true }, 'menu.start')}
       />
       {menuRoutes(Home)}
-      {articleRoute(Home)}
+      {articleRoute(Home, 'start')}
     </Home.Navigator>
   );
 }

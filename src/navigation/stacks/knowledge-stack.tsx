@@ -19,7 +19,7 @@ export function KnowledgeNavigator() {
         component={KnowledgeList}
         options={firstScreenOptions({ icon: 'knowledge', trans: 'knowledgeScreen.title' })}
       />
-      {articleRoute(Knowledge)}
+      {articleRoute(Knowledge, 'knowledge')}
       {menuRoutes(Knowledge)}
     </Knowledge.Navigator>
   );

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Service } from '../../screens/service';
-import { Autocomplete, Input, Result } from '../../screens/trash-calendar';
+import { Autocomplete, Input, Result, addressFieldTrans } from '../../screens/trash-calendar';
 import { defaultNavigationOptions } from '../header/default-options';
 import { contactRoute, webPageRoute } from '../header/menu-routes';
 import { firstScreenOptions, headerOptions } from '../header/title-options';
@@ -18,7 +18,7 @@ const trashCalendarOptions = headerOptions({
 
 /** The choice screen's title: the field's name as a key, or a ready text. */
 function autocompleteOptions({ route }: { route: { params: ServiceParamList['autocomplete'] } }) {
-  const { titleTrans, titleText } = route.params;
+  const { filter, titleText, titleTrans = addressFieldTrans(filter) } = route.params;
   return headerOptions({ icon: 'trashcan', trans: titleTrans, text: titleText });
 }
 
@@ -31,7 +31,10 @@ export function ServiceNavigator() {
         component={Service}
         options={firstScreenOptions({ icon: 'service', trans: 'serviceScreen.title' })}
       />
-      {articleRoute(ServiceStack)}
+      {articleRoute(ServiceStack, 'service', {
+        titleTrans: 'serviceScreen.title',
+        titleIcon: 'service',
+      })}
       {webPageRoute(ServiceStack)}
       <ServiceStack.Screen
         name="trash-calendar-input"

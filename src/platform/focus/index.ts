@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
 import type { FocusFacility } from './types';
 
@@ -6,3 +6,6 @@ import type { FocusFacility } from './types';
 export const focusView: FocusFacility['focusView'] = (view) => {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 };
+
+export const isTyping: FocusFacility['isTyping'] = () =>
+  TextInput.State.currentlyFocusedInput() != null;

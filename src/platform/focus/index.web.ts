@@ -4,3 +4,10 @@ import type { FocusFacility } from './types';
 export const focusView: FocusFacility['focusView'] = (view) => {
   view?.focus();
 };
+
+export const isTyping: FocusFacility['isTyping'] = () => {
+  const focused = document.activeElement;
+  return (
+    focused instanceof HTMLElement && focused.matches('input, textarea, select, [contenteditable]')
+  );
+};

@@ -8,6 +8,7 @@ import { Button, Container, Icon, Page, shownText } from '../../components';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, typography } from '../../theme';
+import { CRITERION_TITLES } from './criterion-titles';
 
 /**
  * The picker screen: a wheel of one criterion's choices. Each turn writes the working criteria;
@@ -18,6 +19,7 @@ export const Picker = observer(function Picker() {
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList, 'picker'>>();
   const { params } = useRoute<RouteProp<ApartmentParamList, 'picker'>>();
   const { filter, confirmTrans = 'common.confirm', confirmText } = params;
+  const { titleTrans = CRITERION_TITLES[filter], titleText } = params;
   const options = filterStore.optionList(params.options, filter);
   const value = filterStore.current[filter];
   // The wheel's items are keyed by position: the web's select gives its values back as texts,
@@ -41,7 +43,7 @@ export const Picker = observer(function Picker() {
     <Page center>
       <Icon name="caret-up" preset="secondary" size={32} />
       <Wheel
-        aria-label={String(shownText(params.titleTrans, undefined, params.titleText) ?? '')}
+        aria-label={String(shownText(titleTrans, undefined, titleText) ?? '')}
         selectedValue={chosen}
         onValueChange={(_, index) => filterStore.setFilter(filter, options[index].value)}
         style={$wheel}

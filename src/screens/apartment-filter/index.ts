@@ -4,3 +4,4 @@ export * from './Filter';
 export * from './FilterField';
 export * from './Picker';
 export * from './Sort';
+export * from './criterion-titles';

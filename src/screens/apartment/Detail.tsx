@@ -22,6 +22,7 @@ import { ApartmentFooter } from './ApartmentFooter';
 import { ApartmentHeader } from './ApartmentHeader';
 import { DetailSection } from './DetailSection';
 import { favouriteLook } from './FavouriteToggle';
+import { isIdOnly } from './id-only';
 
 // No table holds a text for the title, so the button shows only its icon; it is spoken by a
 // name of its own.
@@ -64,6 +65,8 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
             title={heart.name}
             accessibilityLabel={heart.name}
             iconName={heart.icon}
+            // Opened from its address, the screen has an offer to keep once it has arrived.
+            disabled={isIdOnly(item)}
             onPress={() => favouriteStore.toggle(item)}
           />
           <Item

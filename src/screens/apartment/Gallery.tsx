@@ -9,10 +9,14 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { LoadingPage } from '../../components';
 import { translate } from '../../i18n';
+import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color } from '../../theme';
+import { isIdOnly } from './id-only';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
 /** How long the loading page shows before the pictures. */
@@ -27,8 +31,17 @@ interface Picture {
  * An offer's pictures, one page each, swiped sideways. The header title says which picture of
  * how many shows, and its caption. An offer without pictures shows the placeholder.
  */
-export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamList, 'pictures'>) {
-  const { items: pictures = [], count = 0 } = route.params.item.images ?? {};
+export const Gallery = observer(function Gallery({
+  navigation,
+  route,
+}: StackScreenProps<ApartmentParamList, 'pictures'>) {
+  const { apartmentStore } = useStores();
+  const { item } = route.params;
+  // Opened from its address, the screen loads the offer through the store.
+  const fromAddress = isIdOnly(item);
+  const loaded = apartmentStore.selectedApartment;
+  const offer = fromAddress ? (loaded?.id === item.id ? loaded : undefined) : item;
+  const { items: pictures = [], count = 0 } = offer?.images ?? {};
   const { width } = useWindowDimensions();
   const [waiting, setWaiting] = useState(true);
   // Pages take the list's measured height: the browser's cells don't stretch to it by themselves.
@@ -38,6 +51,10 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
     const timer = setTimeout(() => setWaiting(false), WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  useEffect(() => {
+    if (fromAddress) apartmentStore.selectApartment({ id: item.id });
+  }, [apartmentStore, fromAddress, item.id]);
 
   // The list control takes one handler for its whole life: both inputs stay as they are.
   const onViewableItemsChanged = useCallback(
@@ -49,7 +66,7 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
     [navigation, count],
   );
 
-  if (waiting) return <LoadingPage />;
+  if (waiting || !offer) return <LoadingPage />;
   if (pictures.length === 0) {
     return <PicturePlaceholder role="img" aria-label={translate('apartmentScreen.no-photos')} />;
   }
@@ -79,7 +96,7 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
       style={$gallery}
     />
   );
-}
+});
 
 // A page counts as shown once it covers most of the screen.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 60 };

@@ -6,6 +6,7 @@ import { FlatList, Pressable, type TextStyle, type ViewStyle } from 'react-nativ
 import { Container, Page, Text, TextField } from '../../components';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
+import { addressFieldTrans } from './Input';
 
 type AutocompleteProps = StackScreenProps<ServiceParamList, 'autocomplete'>;
 
@@ -33,7 +34,7 @@ export const Autocomplete = observer(function Autocomplete({
   route,
 }: AutocompleteProps) {
   const { trashCalendarStore } = useStores();
-  const { filter, titleTrans } = route.params;
+  const { filter, titleTrans = addressFieldTrans(filter) } = route.params;
   const [search, setSearch] = useState(trashCalendarStore.current[filter] ?? '');
 
   const choose = (entry: string) => {

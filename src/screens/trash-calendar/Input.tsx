@@ -15,6 +15,14 @@ const FIELDS: { filter: Field; trans: TxKeyPath }[] = [
   { filter: 'gewerbe', trans: 'trashCalendarScreen.business' },
 ];
 
+/**
+ * The name of the address field `filter`: the choice screen's title where its route brings none,
+ * as one opened from its address.
+ */
+export function addressFieldTrans(filter: Field): TxKeyPath | undefined {
+  return FIELDS.find((field) => field.filter === filter)?.trans;
+}
+
 type InputProps = StackScreenProps<ServiceParamList, 'trash-calendar-input'>;
 
 /**
