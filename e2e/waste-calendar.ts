@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import ICAL from 'ical.js';
 
 import { openApp, tab, visible } from './app';
 import { expect } from './fixtures';
@@ -16,6 +17,7 @@ export const WASTE_TEXTS = {
       /^So that you always have an overview .* short-term changes on www\.kessarn-entsorgung\.example\.$/s,
     attention: 'Attention',
     back: 'Back',
+    noMatches: 'No matches',
   },
   de: {
     locale: 'de-DE',
@@ -28,6 +30,7 @@ export const WASTE_TEXTS = {
       /^Damit Du in Zukunft .* kurzfristige Änderungen auf www\.kessarn-entsorgung\.example\.$/s,
     attention: 'Achtung',
     back: 'Zurück',
+    noMatches: 'Keine Treffer',
   },
 } as const;
 
@@ -76,4 +79,20 @@ export async function openDates(page: Page, t: WasteTexts) {
   await choose(page, t.unit, 'Geträ', ADDRESS.gewerbe);
   await button(page, t.find).click();
   await expect(calendarButton(page)).toBeVisible();
+}
+
+/**
+ * The events of an iCalendar text as ical.js reads them: each property by its name, and the
+ * reminders' triggers.
+ */
+export function events(text: string) {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  return calendar.getAllSubcomponents('vevent').map((component) => ({
+    ...Object.fromEntries(
+      component.getAllProperties().map((property) => [property.name, property.toICALString()]),
+    ),
+    alarms: component
+      .getAllSubcomponents('valarm')
+      .map((alarm) => String(alarm.getFirstPropertyValue('trigger'))),
+  }));
 }

@@ -145,5 +145,6 @@ export const de: Translations = {
     'show-results': 'Termine finden',
     'clear-filter': 'alle Filter leeren',
     export: 'In den Kalender exportieren',
+    'no-matches': 'Keine Treffer',
   },
 };

@@ -141,6 +141,7 @@ export const en = {
     'show-results': 'Find appointments',
     'clear-filter': 'clear all filters',
     export: 'Export to calendar',
+    'no-matches': 'No matches',
   },
 };
 

@@ -6,7 +6,7 @@ import type { CalendarFacility } from '../../platform/calendar/types';
 import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import { waitFor } from '../../../test/wait-for';
-import type { TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
+import type { TrashCalendarStore, TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
 
 const demo = withDemoBackend();
 
@@ -150,6 +150,39 @@ describe('narrowing the address', () => {
     expect([store.current.hausnummer, store.current.gewerbe]).toEqual([null, null]);
   });
 
+  it.each([
+    [
+      'units',
+      'hausnummer',
+      ['10', '11'],
+      'gewerbeInfo',
+      (store: TrashCalendarStore) => store.filterOptions.gewerbe.slice(),
+      ['Privat', 'Kanzlei Speiche', 'Café Morgenrot'],
+    ],
+    [
+      'dates',
+      'gewerbe',
+      ['Privat', 'Kanzlei Speiche'],
+      'entsorgungByStrasseUndHausnummer',
+      (store: TrashCalendarStore) => store.calendar.addresse.gewerbe,
+      'Kanzlei Speiche',
+    ],
+  ] as const)(
+    'shows the %s of the last %s chosen when the first answer arrives last',
+    async (_case, field, [first, second], operation, shown, expected) => {
+      const { store } = await firstRead(STORED);
+      await demo.setFaults({ [operation]: { delayMs: 300 } });
+      store.setFilter(field, first);
+      // The slow request has reached the backend before its delay is taken away.
+      await new Promise((done) => setTimeout(done, 50));
+      await demo.setFaults({});
+      store.setFilter(field, second);
+      await settled();
+      expect(store.current[field]).toBe(second);
+      expect(shown(store)).toEqual(expected);
+    },
+  );
+
   const kept = {
     streets: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.strasse,
     numbers: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.hausnummer,
@@ -194,15 +227,22 @@ describe('views', () => {
   });
 
   it.each([
-    ['', ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark']],
-    ['straße', ['Fährstraße']],
-    ['Straße', ['Große Straße']],
+    ['', ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark', 'Café-Gasse']],
+    ['straße', ['Große Straße', 'Fährstraße']],
+    ['STRASSE', ['Große Straße', 'Fährstraße']],
+    ['grosse strasse', ['Große Straße']],
+    ['kleine', []],
     ['ähr', ['Fährstraße']],
+    ['faehr', ['Fährstraße']],
     ['ahr', ['Fahrweg']],
+    ['schlosspark', ['Am Schloßpark']],
+    ['cafe', ['Café-Gasse']],
     ['Fahrweg ', []],
   ])('matches %j with %j', async (search, matching) => {
     await demo.setFaults({
-      strassenListe: { body: ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark'] },
+      strassenListe: {
+        body: ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark', 'Café-Gasse'],
+      },
     });
     const { store } = await firstRead();
     expect(store.matchingOptions('strasse', search)).toEqual(matching);
@@ -217,6 +257,7 @@ describe('the export into the calendar', () => {
     const real = new CalendarService();
     const calendar = {
       available: true,
+      savesFile: false,
       setup: async () => undefined,
       permissions: jest.fn<ReturnType<Calendar['permissions']>, []>(async () => undefined),
       parse: jest.fn((text: string) => real.parse(text)),
