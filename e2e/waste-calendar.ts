@@ -18,6 +18,13 @@ export const WASTE_TEXTS = {
     attention: 'Attention',
     back: 'Back',
     noMatches: 'No matches',
+    nextPickup: 'Next pickup',
+    findDates: 'Find pickup dates',
+    addressName: 'Name of the address',
+    save: 'Save address',
+    selected: 'selected',
+    remove: 'Remove',
+    tomorrow: 'tomorrow',
   },
   de: {
     locale: 'de-DE',
@@ -31,6 +38,13 @@ export const WASTE_TEXTS = {
     attention: 'Achtung',
     back: 'Zurück',
     noMatches: 'Keine Treffer',
+    nextPickup: 'Nächste Abholung',
+    findDates: 'Abfuhrtermine finden',
+    addressName: 'Name der Adresse',
+    save: 'Adresse speichern',
+    selected: 'ausgewählt',
+    remove: 'entfernen',
+    tomorrow: 'morgen',
   },
 } as const;
 
@@ -95,4 +109,28 @@ export function events(text: string) {
       .getAllSubcomponents('valarm')
       .map((alarm) => String(alarm.getFirstPropertyValue('trigger'))),
   }));
+}
+
+/** The pickups of `address` as the demo backend lists them. */
+export async function pickupsOf(baseURL: string, address: Record<string, string>) {
+  const query = new URLSearchParams(address);
+  const response = await fetch(`${baseURL}/api_v1/entsorgungskalender/entsorgung/?${query}`);
+  return (
+    (await response.json()) as {
+      item: { date: string; datum: string; tonnen: { tonne: string; colorcode: string }[] }[];
+    }
+  ).item;
+}
+
+/** A pickup day as the start screen says it: "morgen", or its weekday and date. */
+export function dayInWords(day: string, t: WasteTexts, now = new Date()): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const midnight = new Date(year, month - 1, date);
+  if (midnight.getTime() === tomorrow.getTime()) return t.tomorrow;
+  return midnight.toLocaleDateString(t.locale, {
+    weekday: 'long',
+    day: '2-digit',
+    month: '2-digit',
+  });
 }

@@ -146,5 +146,22 @@ export const de: Translations = {
     'clear-filter': 'alle Filter leeren',
     export: 'In den Kalender exportieren',
     'no-matches': 'Keine Treffer',
+    next: {
+      title: 'Nächste Abholung',
+      find: 'Abfuhrtermine finden',
+      today: 'heute',
+      tomorrow: 'morgen',
+    },
+    saved: {
+      title: 'Gespeicherte Adressen',
+      name: 'Name der Adresse',
+      save: 'Adresse speichern',
+      remove: '{{name}} entfernen',
+      removeLabel: 'Entfernen',
+      selected: '{{name}}, ausgewählt',
+      full: 'Du kannst höchstens {{count}} Adressen speichern. Entferne eine, um diese zu speichern.',
+      vanished:
+        'Diese Adresse führt der Entsorgungskalender nicht mehr. Sie bleibt gespeichert, bis Du sie entfernst.',
+    },
   },
 };

@@ -142,6 +142,23 @@ export const en = {
     'clear-filter': 'clear all filters',
     export: 'Export to calendar',
     'no-matches': 'No matches',
+    next: {
+      title: 'Next pickup',
+      find: 'Find pickup dates',
+      today: 'today',
+      tomorrow: 'tomorrow',
+    },
+    saved: {
+      title: 'Saved addresses',
+      name: 'Name of the address',
+      save: 'Save address',
+      remove: 'Remove {{name}}',
+      removeLabel: 'Remove',
+      selected: '{{name}}, selected',
+      full: 'You can save at most {{count}} addresses. Remove one to save this one.',
+      vanished:
+        'The waste calendar no longer lists this address. It stays saved until you remove it.',
+    },
   },
 };
 

@@ -400,3 +400,135 @@ describe('the export into the calendar', () => {
     },
   );
 });
+
+describe('saved addresses', () => {
+  const OTHER = { strasse: 'Am Schloßpark', hausnummer: '10', gewerbe: 'Privat' };
+  /** A store that has saved `ADDRESS` under its default name and `OTHER` as "Oma". */
+  async function withTwoSaved() {
+    const found = await firstRead(STORED);
+    found.store.saveAddress('');
+    for (const [field, value] of Object.entries(OTHER)) {
+      found.store.setFilter(field as keyof typeof OTHER, value);
+      await settled();
+    }
+    found.store.saveAddress('  Oma ');
+    return found;
+  }
+  const names = (store: TrashCalendarStore) =>
+    store.savedAddresses.map((address) => [address.name, address.gewerbe]);
+
+  it('saves the complete address under its default or a given name and selects it', async () => {
+    const { store } = await withTwoSaved();
+    expect(names(store)).toEqual([
+      ['Am Schloßpark 11', ADDRESS.gewerbe],
+      ['Oma', 'Privat'],
+    ]);
+    expect(store.selected?.name).toBe('Oma');
+    expect(store.calendar.addresse.hausnummer).toBe('10');
+  });
+
+  it('renames a saved address by saving it again, and saves nothing incomplete', async () => {
+    const { store } = await withTwoSaved();
+    store.saveAddress('Zuhause');
+    expect(names(store)).toEqual([
+      ['Am Schloßpark 11', ADDRESS.gewerbe],
+      ['Zuhause', 'Privat'],
+    ]);
+    store.setFilter('hausnummer', '11');
+    expect(store.selected).toBeUndefined();
+    expect(store.canSaveAddress).toBe(false);
+    store.saveAddress('Halb');
+    expect(store.savedAddresses).toHaveLength(2);
+  });
+
+  it('selects a saved address: its choices, then its dates load', async () => {
+    const { store, requestsOf } = await withTwoSaved();
+    const first = store.savedAddresses[0];
+    const requests = await requestsOf(() => store.selectAddress(first.id));
+    expect(requests).toEqual([
+      ['hausnummerListe/', { strasse: ADDRESS.strasse }],
+      ['gewerbeinfo/', { strasse: ADDRESS.strasse, hausnummer: ADDRESS.hausnummer }],
+      ['entsorgung/', ADDRESS],
+    ]);
+    expect(store.selected?.id).toBe(first.id);
+    expect(store.calendar.addresse.gewerbe).toBe(ADDRESS.gewerbe);
+    expect(store.vanished).toBe(false);
+  });
+
+  it('removes a saved address, and the selection with it', async () => {
+    const { store } = await withTwoSaved();
+    store.removeAddress(store.savedAddresses[1].id);
+    expect(names(store)).toEqual([['Am Schloßpark 11', ADDRESS.gewerbe]]);
+    expect(store.selectedAddress).toBeNull();
+    expect(store.current.gewerbe).toBe('Privat');
+  });
+
+  it('keeps at most 10, and still renames one of them', async () => {
+    const saved = Array.from({ length: 10 }, (_, index) => ({
+      id: `a${index}`,
+      name: `Adresse ${index}`,
+      strasse: 'Hafenstraße',
+      hausnummer: String(index + 1),
+      gewerbe: 'Privat',
+    }));
+    const { store } = await firstRead({ ...STORED, savedAddresses: saved });
+    expect(store.canSaveAddress).toBe(false);
+    store.saveAddress('Elfte');
+    expect(store.savedAddresses).toHaveLength(10);
+    expect(store.selected).toBeUndefined();
+  });
+
+  it('is restored with the selection from the snapshot, and the address being shown', async () => {
+    const { root } = await withTwoSaved();
+    const snapshot = getSnapshot(root.trashCalendarStore);
+    const { store } = await firstRead(JSON.parse(JSON.stringify(snapshot)));
+    expect(names(store)).toEqual(names(root.trashCalendarStore));
+    expect(store.selected?.name).toBe('Oma');
+    expect(store.calendar.item.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['street', { hausnummerListByStrasse: { body: [] } }],
+    ['number', { hausnummerListByStrasse: { body: ['1', '2'] } }],
+    ['unit', { gewerbeInfo: { body: ['Privat'] } }],
+  ])(
+    'says so on selecting one whose %s the backend no longer lists, keeps it and asks no dates',
+    async (_case, faults) => {
+      const { root, store, requestsOf } = await withTwoSaved();
+      await demo.setFaults(faults);
+      const first = store.savedAddresses[0];
+      const requests = await requestsOf(() => store.selectAddress(first.id));
+      expect(requests.map(([operation]) => operation)).not.toContain('entsorgung/');
+      expect(store.vanished).toBe(true);
+      expect(store.calendar.item).toHaveLength(0);
+      expect(store.savedAddresses).toHaveLength(2);
+      expect(root.error.fail).toBe(false);
+      await demo.setFaults({});
+      await requestsOf(() => store.selectAddress(store.savedAddresses[1].id));
+      expect(store.vanished).toBe(false);
+    },
+  );
+});
+
+describe('the next pickup', () => {
+  it.each([
+    ['the first on or after the day', '2027-01-04', '2027-01-04'],
+    ['none after the last', '2027-01-05', undefined],
+  ])('is %s', async (_case, today, date) => {
+    const { store } = await firstRead(STORED);
+    expect(store.nextPickup(today)?.date).toBe(date);
+  });
+
+  it('is none while the address being shown has no dates of its own', async () => {
+    const { store } = await firstRead({ ...STORED, current: { ...ADDRESS, hausnummer: '10' } });
+    expect(store.nextPickup('2027-01-01')).toBeUndefined();
+  });
+
+  it('keeps the stored dates, unrecorded, when refreshing them fails', async () => {
+    await demo.setFaults({ entsorgungByStrasseUndHausnummer: { status: 500 } });
+    const { root, store } = await firstRead(STORED);
+    await store.refreshDates();
+    expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
+    expect(root.error.fail).toBe(false);
+  });
+});

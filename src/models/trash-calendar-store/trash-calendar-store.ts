@@ -49,6 +49,11 @@ export const SavedAddressModel = types.model('SavedAddress', {
 export type SavedAddress = Instance<typeof SavedAddressModel>;
 export type SavedAddressSnapshotIn = SnapshotIn<typeof SavedAddressModel>;
 
+/** Whether `address` has a street, a number and a unit. */
+function isComplete({ strasse, hausnummer, gewerbe }: FilterSnapshotIn) {
+  return isSet(strasse ?? null) && isSet(hausnummer ?? null) && isSet(gewerbe ?? null);
+}
+
 /** The id of a saved address with the fields of `address`. */
 function addressId(address: Pick<FilterSnapshotIn, 'strasse' | 'hausnummer' | 'gewerbe'>) {
   return JSON.stringify([address.strasse, address.hausnummer, address.gewerbe]);
@@ -105,8 +110,7 @@ export const TrashCalendarStoreModel = types
     },
     /** Whether the address being edited can be saved: complete, and saved already or room left. */
     get canSaveAddress() {
-      const { strasse, hausnummer, gewerbe } = self.current;
-      if (!strasse || !hausnummer || !gewerbe) return false;
+      if (!isComplete(self.current)) return false;
       const id = addressId(self.current);
       return (
         self.savedAddresses.length < MAX_SAVED_ADDRESSES ||
@@ -114,8 +118,7 @@ export const TrashCalendarStoreModel = types
       );
     },
     get canFetchCalendar() {
-      const { strasse, hausnummer, gewerbe } = self.current;
-      return isSet(strasse) && isSet(hausnummer) && isSet(gewerbe);
+      return isComplete(self.current);
     },
     /** The address as the operations take it; the client sends what each one declares. */
     get query(): WasteAddressQuery {
@@ -124,6 +127,12 @@ export const TrashCalendarStoreModel = types
     /** The options of the description's translation: the waste company's website. */
     get descriptionOptions() {
       return { url: wasteCompanyUrl };
+    },
+    /** The first pickup on or after `today` (a local "YYYY-MM-DD") of the address being shown. */
+    nextPickup(today: string) {
+      const shown = addressId(self.calendar.addresse) === addressId(self.current);
+      if (!isComplete(self.current) || !shown) return undefined;
+      return self.calendar.item.find((appointment) => appointment.date >= today);
     },
     /**
      * The choices for `field` that hold `search` as one unbroken run of characters, in the
@@ -158,6 +167,16 @@ export const TrashCalendarStoreModel = types
       });
     }
 
+    function* loadDates(unrecorded: boolean) {
+      yield* callBackend(self, {
+        precondition: () => self.canFetchCalendar,
+        request: (apis) => apis.Entsorgungskalender.entsorgungByStrasseUndHausnummer(self.query),
+        current: unchanged(['strasse', 'hausnummer', 'gewerbe']),
+        apply: ({ body }) => applySnapshot(self.calendar, body),
+        unrecorded,
+      });
+    }
+
     return {
       getStreets: flow(function* () {
         yield* loadOptions('strasse', [], {
@@ -177,12 +196,11 @@ export const TrashCalendarStoreModel = types
         });
       }),
       fetchResults: flow(function* () {
-        yield* callBackend(self, {
-          precondition: () => self.canFetchCalendar,
-          request: (apis) => apis.Entsorgungskalender.entsorgungByStrasseUndHausnummer(self.query),
-          current: unchanged(['strasse', 'hausnummer', 'gewerbe']),
-          apply: ({ body }) => applySnapshot(self.calendar, body),
-        });
+        yield* loadDates(false);
+      }),
+      /** Loads the dates again for a glance at them: a failure keeps those stored, unrecorded. */
+      refreshDates: flow(function* () {
+        yield* loadDates(true);
       }),
     };
   })
