@@ -146,15 +146,21 @@ describe('calendar files', () => {
     ]);
   });
 
-  it('reads and writes 20,000 events within 2 s', () => {
+  // Timed in the process's own processor time: the machine's other work does not count.
+  const cpuMs = () => {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  };
+
+  it('reads and writes 20,000 events within 2 s each', () => {
     const many = Array.from({ length: 20_000 }, () => GOOD);
     const text = fileOf(...many);
-    const started = performance.now();
+    const started = cpuMs();
     const events = readEvents(text);
-    const read = performance.now();
+    const read = cpuMs();
     const written = writeCalendar(events, new Date(), -360);
     expect(read - started).toBeLessThan(2000);
-    expect(performance.now() - read).toBeLessThan(2000);
+    expect(cpuMs() - read).toBeLessThan(2000);
     expect(events).toHaveLength(20_000);
     expect(written.match(/BEGIN:VALARM/g)).toHaveLength(20_000);
   });

@@ -72,6 +72,8 @@ function valuesOf<T>(component: ICAL.Component, name: string, kind: new (...args
     .filter((value): value is T => value instanceof kind);
 }
 
+const nextDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+
 /**
  * An event's fields as `createEvents` takes them, from its jCal; fails on an event without a
  * start, with an impossible date or with an end before its start. `zones` holds the file's
@@ -84,12 +86,16 @@ function eventRecord(source: unknown[], zones: Map<string, unknown[]>): Calendar
   const event = new ICAL.Event(component);
   if (!event.startDate) throw new Error('An event of the calendar has no start.');
   if (!hasRealTimes(source)) throw new Error('An event of the calendar has an impossible date.');
+  const start = event.startDate;
+  const startDate = start.toJSDate();
+  const hasEnd = component.hasProperty('dtend') || component.hasProperty('duration');
   const record: CalendarEvent = {
     title: event.summary ?? '',
-    startDate: event.startDate.toJSDate(),
-    // ical.js works the end out of a duration, or as the next day for an all-day event.
-    endDate: event.endDate.toJSDate(),
-    allDay: event.startDate.isDate,
+    startDate,
+    // ical.js works the end out of a duration. Without either, an all-day event ends with its
+    // day and another one at its start, worked out here: ical.js takes a long time for it.
+    endDate: hasEnd ? event.endDate.toJSDate() : start.isDate ? nextDay(startDate) : startDate,
+    allDay: start.isDate,
   };
   if (record.endDate < record.startDate)
     throw new Error('An event of the calendar ends before it starts.');
