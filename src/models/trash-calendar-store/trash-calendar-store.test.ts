@@ -334,9 +334,11 @@ describe('the export into the calendar', () => {
         expect(store.ics).toMatch(/^BEGIN:VCALENDAR\r\n/);
         const events = calendar.parse.mock.results[0].value;
         expect(events.length).toBeGreaterThan(25);
+        // Without reminders on, the events get none of their own.
         expect(calendar.createEvents).toHaveBeenCalledWith(
           events,
           'Entsorgungskalender Am Schloßpark 11',
+          undefined,
         );
       }
     },

@@ -13,6 +13,7 @@ import { showDialog } from '../../platform/dialog';
 import type { WasteAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
 import type { Environment } from '../environment';
+import { getRootStore } from '../root-store/get-root-store';
 import { type AddressField, AddressOptionsModel } from './address-options';
 import { AppointmentListModel } from './appointment-list';
 import { FilterModel, type FilterSnapshotIn, type WasteFilterField } from './waste-filter';
@@ -128,11 +129,21 @@ export const TrashCalendarStoreModel = types
     get descriptionOptions() {
       return { url: wasteCompanyUrl };
     },
+    /** The pickup dates of the address being shown; none while they are another address's. */
+    get addressDates() {
+      const own = addressId(self.calendar.addresse) === addressId(self.current);
+      return isComplete(self.current) && own ? self.calendar.item.slice() : [];
+    },
+    /** The name of the address being shown: its saved name, or its street and number. */
+    get addressName() {
+      const saved = self.savedAddresses.find((address) => address.id === self.selectedAddress);
+      return saved?.name ?? `${self.current.strasse ?? ''} ${self.current.hausnummer ?? ''}`.trim();
+    },
+  }))
+  .views((self) => ({
     /** The first pickup on or after `today` (a local "YYYY-MM-DD") of the address being shown. */
     nextPickup(today: string) {
-      const shown = addressId(self.calendar.addresse) === addressId(self.current);
-      if (!isComplete(self.current) || !shown) return undefined;
-      return self.calendar.item.find((appointment) => appointment.date >= today);
+      return self.addressDates.find((appointment) => appointment.date >= today);
     },
     /**
      * The choices for `field` that hold `search` as one unbroken run of characters, in the
@@ -209,9 +220,14 @@ export const TrashCalendarStoreModel = types
     createEvents: flow(function* () {
       const { calendar } = getEnv<Environment>(self);
       const { strasse, hausnummer } = self.current;
+      const reminder = getRootStore(self).trashReminderStore.exportReminder;
       try {
         const events = calendar.parse(self.ics ?? '');
-        yield calendar.createEvents(events, `Entsorgungskalender ${strasse} ${hausnummer}`);
+        yield calendar.createEvents(
+          events,
+          `Entsorgungskalender ${strasse} ${hausnummer}`,
+          reminder,
+        );
       } catch {
         showDialog({ title: FAILED, message: NOT_IMPORTED, buttons: ONLY_OK });
         return;
