@@ -25,6 +25,8 @@ export const WASTE_TEXTS = {
     selected: 'selected',
     remove: 'Remove',
     tomorrow: 'tomorrow',
+    reminders: 'Reminders',
+    remindersOn: 'Pickup reminders',
   },
   de: {
     locale: 'de-DE',
@@ -45,6 +47,8 @@ export const WASTE_TEXTS = {
     selected: 'ausgewählt',
     remove: 'entfernen',
     tomorrow: 'morgen',
+    reminders: 'Erinnerungen',
+    remindersOn: 'Erinnerungen an die Abholung',
   },
 } as const;
 
@@ -99,7 +103,7 @@ export async function openDates(page: Page, t: WasteTexts) {
  * The events of an iCalendar text as ical.js reads them: each property by its name, and the
  * reminders' triggers.
  */
-export function events(text: string) {
+export function events(text: string): Record<string, string | string[]>[] {
   const calendar = new ICAL.Component(ICAL.parse(text));
   return calendar.getAllSubcomponents('vevent').map((component) => ({
     ...Object.fromEntries(
@@ -133,4 +137,19 @@ export function dayInWords(day: string, t: WasteTexts, now = new Date()): string
     day: '2-digit',
     month: '2-digit',
   });
+}
+
+/** Opens the reminder screen from the dates of `ADDRESS`. */
+export async function openReminders(page: Page, t: WasteTexts) {
+  await openDates(page, t);
+  await button(page, t.reminders).click();
+  await expect(visible(page.getByRole('switch', { name: t.remindersOn }))).toBeVisible();
+}
+
+/** Saves the address on show under `name`, from its dates. */
+export async function saveShownAddress(page: Page, t: WasteTexts, name: string) {
+  await visible(page.getByRole('link', { name: t.back })).click();
+  await visible(page.getByRole('textbox', { name: t.addressName })).fill(name);
+  await button(page, t.save).click();
+  await expect(visible(page.getByRole('button', { name: `${name}, ${t.selected}` }))).toBeVisible();
 }
