@@ -228,7 +228,9 @@ for (const language of ['en', 'de'] as const) {
       await button(page, t.find).click();
       await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`reloaded-${language}.png`) });
-      expect(asked).toEqual(['strassenliste']);
+      // A start asks for the streets, and the start screen refreshes the next pickup; the fields
+      // and the dates come from the stored state, with no numbers or units asked for.
+      expect(new Set(asked)).toEqual(new Set(['strassenliste', 'entsorgung/']));
     });
   });
 }

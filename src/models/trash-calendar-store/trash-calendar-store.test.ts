@@ -5,6 +5,7 @@ import { CalendarService } from '../../platform/calendar';
 import type { CalendarFacility } from '../../platform/calendar/types';
 import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { SAMPLE } from '../../../test/trash-calendar-sample';
 import { waitFor } from '../../../test/wait-for';
 import type { TrashCalendarStore, TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
 
@@ -13,15 +14,21 @@ const demo = withDemoBackend();
 const WASTE = '/api_v1/entsorgungskalender/';
 
 /** A complete address of the demo data with two businesses besides the households. */
-const ADDRESS = { strasse: 'Am Schloßpark', hausnummer: '11', gewerbe: 'Café Morgenrot' };
+const ADDRESS = SAMPLE.address;
+const { otherBusiness, plainNumber, otherStreet, letteredNumber } = SAMPLE;
+/** The address as the pickup answer spells it. */
+const PLACE = `${ADDRESS.strasse} ${ADDRESS.hausnummer}`;
+/** The numbers and units that the stored store offers, in the backend's order. */
+const NUMBERS = [plainNumber, ADDRESS.hausnummer];
+const UNITS = ['Privat', otherBusiness, ADDRESS.gewerbe];
 
 /** A store as the last run left it: a complete address with its lists and dates. */
 const STORED: TrashCalendarStoreSnapshotIn = {
   current: { ...ADDRESS, strasseNr: null },
   filterOptions: {
-    strasse: ['Am Schloßpark', 'Hafenstraße'],
-    hausnummer: ['10', '11'],
-    gewerbe: ['Privat', 'Kanzlei Speiche', 'Café Morgenrot'],
+    strasse: [ADDRESS.strasse, otherStreet],
+    hausnummer: NUMBERS,
+    gewerbe: UNITS,
   },
   calendar: {
     item: [
@@ -32,7 +39,7 @@ const STORED: TrashCalendarStoreSnapshotIn = {
         tonnen: [{ tonne: 'Papier', colorcode: '#1f6fb2', imageurl: 'https://alt.example/p.png' }],
       },
     ],
-    addresse: { ...ADDRESS, strasseNr: 'Am Schloßpark 11' },
+    addresse: { ...ADDRESS, strasseNr: PLACE },
   },
   ics: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n',
 };
@@ -79,12 +86,12 @@ describe('narrowing the address', () => {
     expect(await requestsOf(() => store.setFilter('hausnummer', hausnummer))).toEqual([
       ['gewerbeinfo/', { strasse, hausnummer }],
     ]);
-    expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat', 'Kanzlei Speiche', gewerbe]);
+    expect(store.filterOptions.gewerbe.slice()).toEqual(UNITS);
     expect(await requestsOf(() => store.setFilter('gewerbe', gewerbe))).toEqual([
       ['entsorgung/', { strasse, hausnummer, gewerbe }],
     ]);
     expect(store.calendar.item.length).toBeGreaterThan(5);
-    expect(store.calendar.addresse.strasseNr).toBe('Am Schloßpark 11');
+    expect(store.calendar.addresse.strasseNr).toBe(PLACE);
     expect(store.current.strasseNr).toBeNull();
     expect(root.error.fail).toBe(false);
   });
@@ -92,26 +99,28 @@ describe('narrowing the address', () => {
   it('clears number and unit for a new street and asks only for its numbers', async () => {
     const { store, requestsOf } = await firstRead(STORED);
     const requests = await requestsOf(() => {
-      store.setFilter('strasse', 'Hafenstraße');
+      store.setFilter('strasse', otherStreet);
       expect(getSnapshot(store.current)).toEqual({
-        strasse: 'Hafenstraße',
+        strasse: otherStreet,
         hausnummer: null,
         strasseNr: null,
         gewerbe: null,
       });
       // The old numbers stay until the new ones arrive.
-      expect(store.filterOptions.hausnummer.slice()).toEqual(['10', '11']);
+      expect(store.filterOptions.hausnummer.slice()).toEqual(NUMBERS);
     });
-    expect(requests).toEqual([['hausnummerListe/', { strasse: 'Hafenstraße' }]]);
-    expect(store.filterOptions.hausnummer).toContain('4a');
+    expect(requests).toEqual([['hausnummerListe/', { strasse: otherStreet }]]);
+    expect(store.filterOptions.hausnummer).toContain(letteredNumber);
     expect(store.filterOptions.gewerbe.slice()).toEqual(STORED.filterOptions?.gewerbe);
     expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
   });
 
   it('clears the unit for a new house number and asks for the units there', async () => {
     const { store, requestsOf } = await firstRead(STORED);
-    const requests = await requestsOf(() => store.setFilter('hausnummer', '10'));
-    expect(requests).toEqual([['gewerbeinfo/', { strasse: 'Am Schloßpark', hausnummer: '10' }]]);
+    const requests = await requestsOf(() => store.setFilter('hausnummer', plainNumber));
+    expect(requests).toEqual([
+      ['gewerbeinfo/', { strasse: ADDRESS.strasse, hausnummer: plainNumber }],
+    ]);
     expect(store.current.gewerbe).toBeNull();
     expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat']);
   });
@@ -154,18 +163,18 @@ describe('narrowing the address', () => {
     [
       'units',
       'hausnummer',
-      ['10', '11'],
+      NUMBERS,
       'gewerbeInfo',
       (store: TrashCalendarStore) => store.filterOptions.gewerbe.slice(),
-      ['Privat', 'Kanzlei Speiche', 'Café Morgenrot'],
+      UNITS,
     ],
     [
       'dates',
       'gewerbe',
-      ['Privat', 'Kanzlei Speiche'],
+      ['Privat', otherBusiness],
       'entsorgungByStrasseUndHausnummer',
       (store: TrashCalendarStore) => store.calendar.addresse.gewerbe,
-      'Kanzlei Speiche',
+      otherBusiness,
     ],
   ] as const)(
     'shows the %s of the last %s chosen when the first answer arrives last',
@@ -192,12 +201,12 @@ describe('narrowing the address', () => {
 
   it.each([
     ['streets', { strassenListe: { status: 500 } }, null],
-    ['numbers', { hausnummerListByStrasse: { status: 502 } }, ['strasse', 'Hafenstraße']],
-    ['units', { gewerbeInfo: { body: [1, 2] } }, ['hausnummer', '10']],
+    ['numbers', { hausnummerListByStrasse: { status: 502 } }, ['strasse', otherStreet]],
+    ['units', { gewerbeInfo: { body: [1, 2] } }, ['hausnummer', plainNumber]],
     [
       'dates',
       { entsorgungByStrasseUndHausnummer: { serverError: { errorCode: 105, errorText: 'x' } } },
-      ['gewerbe', 'Kanzlei Speiche'],
+      ['gewerbe', otherBusiness],
     ],
   ] as const)('keeps the %s of before when their load fails', async (target, faults, change) => {
     await demo.setFaults(faults);
@@ -337,7 +346,7 @@ describe('the export into the calendar', () => {
         // Without reminders on, the events get none of their own.
         expect(calendar.createEvents).toHaveBeenCalledWith(
           events,
-          'Entsorgungskalender Am Schloßpark 11',
+          `Entsorgungskalender ${PLACE}`,
           undefined,
         );
       }
@@ -404,7 +413,7 @@ describe('the export into the calendar', () => {
 });
 
 describe('saved addresses', () => {
-  const OTHER = { strasse: 'Am Schloßpark', hausnummer: '10', gewerbe: 'Privat' };
+  const OTHER = { strasse: ADDRESS.strasse, hausnummer: plainNumber, gewerbe: 'Privat' };
   /** A store that has saved `ADDRESS` under its default name and `OTHER` as "Oma". */
   async function withTwoSaved() {
     const found = await firstRead(STORED);
@@ -422,21 +431,21 @@ describe('saved addresses', () => {
   it('saves the complete address under its default or a given name and selects it', async () => {
     const { store } = await withTwoSaved();
     expect(names(store)).toEqual([
-      ['Am Schloßpark 11', ADDRESS.gewerbe],
+      [PLACE, ADDRESS.gewerbe],
       ['Oma', 'Privat'],
     ]);
     expect(store.selected?.name).toBe('Oma');
-    expect(store.calendar.addresse.hausnummer).toBe('10');
+    expect(store.calendar.addresse.hausnummer).toBe(plainNumber);
   });
 
   it('renames a saved address by saving it again, and saves nothing incomplete', async () => {
     const { store } = await withTwoSaved();
     store.saveAddress('Zuhause');
     expect(names(store)).toEqual([
-      ['Am Schloßpark 11', ADDRESS.gewerbe],
+      [PLACE, ADDRESS.gewerbe],
       ['Zuhause', 'Privat'],
     ]);
-    store.setFilter('hausnummer', '11');
+    store.setFilter('hausnummer', ADDRESS.hausnummer);
     expect(store.selected).toBeUndefined();
     expect(store.canSaveAddress).toBe(false);
     store.saveAddress('Halb');
@@ -460,7 +469,7 @@ describe('saved addresses', () => {
   it('removes a saved address, and the selection with it', async () => {
     const { store } = await withTwoSaved();
     store.removeAddress(store.savedAddresses[1].id);
-    expect(names(store)).toEqual([['Am Schloßpark 11', ADDRESS.gewerbe]]);
+    expect(names(store)).toEqual([[PLACE, ADDRESS.gewerbe]]);
     expect(store.selectedAddress).toBeNull();
     expect(store.current.gewerbe).toBe('Privat');
   });
@@ -522,7 +531,10 @@ describe('the next pickup', () => {
   });
 
   it('is none while the address being shown has no dates of its own', async () => {
-    const { store } = await firstRead({ ...STORED, current: { ...ADDRESS, hausnummer: '10' } });
+    const { store } = await firstRead({
+      ...STORED,
+      current: { ...ADDRESS, hausnummer: plainNumber },
+    });
     expect(store.nextPickup('2027-01-01')).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import { type RunningBackend, startBackend } from '../../../backend/server';
+import { SAMPLE } from '../../../test/trash-calendar-sample';
 import { readEvents, writeCalendar } from './ical';
 
 const DAY = 86_400_000;
@@ -12,8 +13,7 @@ afterAll(() => backend.close());
 
 /** The demo backend's calendar file of an address with a business. */
 async function demoFile() {
-  const address = { strasse: 'Am Schloßpark', hausnummer: '11', gewerbe: 'Café Morgenrot' };
-  const query = new URLSearchParams(address);
+  const query = new URLSearchParams(SAMPLE.address);
   const response = await fetch(`${backend.url}/api_v1/entsorgungskalender/entsorgung.ics?${query}`);
   return response.text();
 }

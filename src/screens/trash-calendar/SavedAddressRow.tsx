@@ -27,7 +27,6 @@ export const SavedAddressRow = observer(function SavedAddressRow({
       <Pressable
         role="button"
         aria-label={selected ? translate('trashCalendarScreen.saved.selected', { name }) : name}
-        aria-selected={selected}
         onPress={onSelect}
         style={$choice}
       >
