@@ -29,11 +29,12 @@ async function saveAddress(page: Page, t: WasteTexts, address: typeof HOME, name
   await choose(page, t.unit, address.gewerbe.slice(0, 4).toLowerCase(), address.gewerbe);
   await visible(page.getByRole('textbox', { name: t.addressName })).fill(name);
   await button(page, t.save).click();
-  await expect(savedRow(page, name)).toHaveAccessibleName(`${name}, ${t.selected}`);
+  await expect(savedRow(page, name)).toHaveAccessibleName(new RegExp(` ${t.selected}$`));
 }
 
+/** A saved address's row, spoken as its name, its address and whether it is selected. */
 const savedRow = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${name}(, .*)?$`) }));
+  visible(page.getByRole('button', { name: new RegExp(`^${name} .*,`) }));
 
 /** Opens the start tab and expects the next pickup of `address`. */
 async function expectNextPickup(page: Page, t: WasteTexts, baseURL: string, address: typeof HOME) {
@@ -63,7 +64,7 @@ for (const language of ['en', 'de'] as const) {
 
       await saveAddress(page, t, ADDRESS, 'Laden');
       await saveAddress(page, t, HOME, 'Zuhause');
-      await expect(savedRow(page, 'Laden')).toHaveAccessibleName('Laden');
+      await expect(savedRow(page, 'Laden')).not.toHaveAccessibleName(new RegExp(t.selected));
       await page.screenshot({
         path: `/work/wt/shots-calendar/saved-${language}.png`,
         fullPage: true,
@@ -84,8 +85,8 @@ for (const language of ['en', 'de'] as const) {
       await openApp(page);
       await expectNextPickup(page, t, baseURL!, ADDRESS);
       await openCalendar(page, t);
-      await expect(savedRow(page, 'Laden')).toHaveAccessibleName(`Laden, ${t.selected}`);
-      await expect(savedRow(page, 'Zuhause')).toHaveAccessibleName('Zuhause');
+      await expect(savedRow(page, 'Laden')).toHaveAccessibleName(new RegExp(` ${t.selected}$`));
+      await expect(savedRow(page, 'Zuhause')).not.toHaveAccessibleName(new RegExp(t.selected));
       await savedRow(page, 'Zuhause').click();
       await expect(field(page, t.unit)).toHaveAccessibleName(`${t.unit}: ${HOME.gewerbe}`);
       await visible(
@@ -109,6 +110,9 @@ for (const language of ['en', 'de'] as const) {
       await expect(savedRow(page, 'Zuhause')).toBeVisible();
       await button(page, t.find).click();
       await expect(calendarButton(page)).toBeVisible();
+      await expect(visible(page.getByRole('alert'))).toContainText(
+        language === 'de' ? 'nicht mehr' : 'no longer',
+      );
       await page.screenshot({ path: `/work/wt/shots-calendar/vanished-result-${language}.png` });
     });
   });

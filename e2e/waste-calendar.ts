@@ -151,5 +151,7 @@ export async function saveShownAddress(page: Page, t: WasteTexts, name: string) 
   await visible(page.getByRole('link', { name: t.back })).click();
   await visible(page.getByRole('textbox', { name: t.addressName })).fill(name);
   await button(page, t.save).click();
-  await expect(visible(page.getByRole('button', { name: `${name}, ${t.selected}` }))).toBeVisible();
+  await expect(
+    visible(page.getByRole('button', { name: new RegExp(`^${name} .* ${t.selected}$`) })),
+  ).toBeVisible();
 }

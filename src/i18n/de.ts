@@ -182,7 +182,7 @@ export const de: Translations = {
       save: 'Adresse speichern',
       remove: '{{name}} entfernen',
       removeLabel: 'Entfernen',
-      selected: '{{name}}, ausgewählt',
+      selected: 'ausgewählt',
       full: 'Du kannst höchstens {{count}} Adressen speichern. Entferne eine, um diese zu speichern.',
       vanished:
         'Diese Adresse führt der Entsorgungskalender nicht mehr. Sie bleibt gespeichert, bis Du sie entfernst.',

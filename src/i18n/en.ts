@@ -177,7 +177,7 @@ export const en = {
       save: 'Save address',
       remove: 'Remove {{name}}',
       removeLabel: 'Remove',
-      selected: '{{name}}, selected',
+      selected: 'selected',
       full: 'You can save at most {{count}} addresses. Remove one to save this one.',
       vanished:
         'The waste calendar no longer lists this address. It stays saved until you remove it.',

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import type { ViewStyle } from 'react-native';
 
-import { Button, Container, Divider, HeaderButtons, Item } from '../../components';
+import { Button, Container, Divider, HeaderButtons, Item, Text } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
@@ -44,6 +44,13 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
       data={trashCalendarStore.calendar.item.slice()}
       keyExtractor={(appointment) => appointment.date}
       ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        trashCalendarStore.vanished ? (
+          <Container>
+            <Text trans="trashCalendarScreen.saved.vanished" role="alert" />
+          </Container>
+        ) : null
+      }
       ListHeaderComponent={
         <Container dense>
           <Button

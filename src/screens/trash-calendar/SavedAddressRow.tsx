@@ -24,14 +24,15 @@ export const SavedAddressRow = observer(function SavedAddressRow({
   const { name, strasse, hausnummer, gewerbe } = address;
   return (
     <View style={[$row, selected && $selectedRow]}>
-      <Pressable
-        role="button"
-        aria-label={selected ? translate('trashCalendarScreen.saved.selected', { name }) : name}
-        onPress={onSelect}
-        style={$choice}
-      >
-        <Text preset={selected ? 'headline' : 'bold'} text={name} />
-        <Text text={`${strasse} ${hausnummer}, ${gewerbe}`} />
+      {/* One text, so that the button is spoken as it reads, "selected" included. */}
+      <Pressable role="button" onPress={onSelect} style={$choice}>
+        <Text>
+          <Text preset={selected ? 'headline' : 'bold'} text={name} />
+          {`\n${strasse} ${hausnummer}, ${gewerbe}`}
+          {selected ? (
+            <Text preset="headline" text={`\n${translate('trashCalendarScreen.saved.selected')}`} />
+          ) : null}
+        </Text>
       </Pressable>
       <Button
         preset="link"
