@@ -18,7 +18,7 @@ const TABS: Record<string, string[]> = {
     '',
     `articles/${ID}`,
     'waste-calendar',
-    'waste-calendar/(?:dates|street|house-number|unit)',
+    'waste-calendar/(?:dates|reminders|street|house-number|unit)',
   ],
   map: [''],
   knowledge: ['', ID],

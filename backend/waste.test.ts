@@ -121,6 +121,19 @@ describe('pickups', () => {
     expect(days.filter((day: string) => ['12-25', '12-26', '01-01'].includes(day))).toEqual([]);
   });
 
+  it('moves a pickup due on a holiday to the next working day, never onto a weekend', async () => {
+    const { body: streets } = await calendarApi(backend.url, 'strassenliste', {});
+    for (const strasse of streets) {
+      const { body } = await calendarApi(backend.url, 'entsorgung/', {
+        strasse,
+        hausnummer: '1',
+        gewerbe: 'Privat',
+      });
+      const weekdays = body.item.map((entry: { date: string }) => new Date(entry.date).getUTCDay());
+      expect(weekdays.filter((weekday: number) => weekday === 0 || weekday === 6)).toEqual([]);
+    }
+  });
+
   it('empties the residual waste of a business more often than that of the households', async () => {
     const { strasse, hausnummer, units } = await businessAddress();
     const count = async (gewerbe: string) => {

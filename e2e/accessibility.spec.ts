@@ -23,6 +23,8 @@ import {
   field,
   openCalendar,
   openDates,
+  openReminders,
+  saveShownAddress,
 } from './waste-calendar';
 
 /** The WCAG 2.1 A and AA rules. */
@@ -342,6 +344,27 @@ const SCREENS: Screen[] = [
         .first()
         .waitFor();
       await dialogShown(page);
+    },
+  },
+  {
+    name: 'waste calendar saved addresses',
+    open: async (page, language) => {
+      await openDates(page, WASTE_TEXTS[language]);
+      await saveShownAddress(page, WASTE_TEXTS[language], 'Laden');
+    },
+  },
+  {
+    name: 'waste calendar reminders',
+    open: (page, language) => openReminders(page, WASTE_TEXTS[language]),
+  },
+  {
+    name: 'start with the next pickup',
+    open: async (page, language) => {
+      await openDates(page, WASTE_TEXTS[language]);
+      await tab(page, 'Start').click();
+      await visible(
+        page.getByRole('button', { name: /^(Next pickup|Nächste Abholung): / }),
+      ).waitFor();
     },
   },
   { name: 'map', open: openMap },

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
-import ICAL from 'ical.js';
 
 import { visible } from './app';
 import { expect, test } from './fixtures';
@@ -11,6 +10,7 @@ import {
   button,
   calendarButton,
   choose,
+  events,
   field,
   openCalendar,
   openDates,
@@ -26,21 +26,6 @@ async function pickups(baseURL: string) {
       item: { datum: string; tonnen: { tonne: string; colorcode: string }[] }[];
     }
   ).item;
-}
-
-/** The events of an iCalendar text as ical.js reads them. */
-function events(text: string) {
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  return calendar.getAllSubcomponents('vevent').map((component) => {
-    const event = new ICAL.Event(component);
-    return {
-      uid: event.uid,
-      summary: event.summary,
-      description: event.description,
-      start: event.startDate.toString(),
-      end: event.endDate.toString(),
-    };
-  });
 }
 
 /** `#rrggbb` as the browser reports a colour. */
@@ -82,11 +67,14 @@ for (const language of ['en', 'de'] as const) {
       const choices = visible(page.getByRole('button', { name: /Straße$/ }));
       await search.fill('Straße');
       await expect(choices).toHaveText(['Große Straße', 'Kleine Straße', 'Süderhagener Straße']);
-      await search.fill('straße');
-      await expect(visible(page.getByRole('button', { name: 'Große Straße' }))).toHaveCount(0);
+      // Letter case and the spelling without ß do not matter; the choices keep the backend's.
+      await search.fill('strasse');
+      await expect(visible(page.getByRole('button', { name: 'Große Straße' }))).toBeVisible();
       await expect(visible(page.getByRole('button', { name: 'Töpferstraße' }))).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`choice-${language}.png`) });
-      await search.fill('Kleine');
+      await search.fill('xyz');
+      await expect(visible(page.getByText(t.noMatches, { exact: true }))).toBeVisible();
+      await search.fill('kleine');
       const row = visible(page.getByRole('button', { name: ADDRESS.strasse, exact: true }));
       expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(44);
       await row.click();
@@ -174,7 +162,7 @@ for (const language of ['en', 'de'] as const) {
       expect(events(readFileSync(await file.path(), 'utf8'))).toEqual(expected);
 
       const success = dialog(page, 'Erfolg');
-      await expect(success).toContainText('Die Termine wurden importiert.');
+      await expect(success).toContainText('Die Termine wurden als Kalenderdatei gespeichert.');
       await expect(success.getByRole('button', { name: 'OK' })).toBeFocused();
       await page.screenshot({ path: testInfo.outputPath(`success-${language}.png`) });
       await page.keyboard.press('Enter');
@@ -244,7 +232,9 @@ for (const language of ['en', 'de'] as const) {
       await button(page, t.find).click();
       await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`reloaded-${language}.png`) });
-      expect(asked).toEqual(['strassenliste']);
+      // A start asks for the streets, and the start screen refreshes the next pickup; the fields
+      // and the dates come from the stored state, with no numbers or units asked for.
+      expect(new Set(asked)).toEqual(new Set(['strassenliste', 'entsorgung/']));
     });
   });
 }

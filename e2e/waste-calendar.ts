@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import ICAL from 'ical.js';
 
 import { openApp, tab, visible } from './app';
 import { expect } from './fixtures';
@@ -16,6 +17,16 @@ export const WASTE_TEXTS = {
       /^So that you always have an overview .* short-term changes on www\.kessarn-entsorgung\.example\.$/s,
     attention: 'Attention',
     back: 'Back',
+    noMatches: 'No matches',
+    nextPickup: 'Next pickup',
+    findDates: 'Find pickup dates',
+    addressName: 'Name of the address',
+    save: 'Save address',
+    selected: 'selected',
+    remove: 'Remove',
+    tomorrow: 'tomorrow',
+    reminders: 'Reminders',
+    remindersOn: 'Pickup reminders',
   },
   de: {
     locale: 'de-DE',
@@ -28,6 +39,16 @@ export const WASTE_TEXTS = {
       /^Damit Du in Zukunft .* kurzfristige Änderungen auf www\.kessarn-entsorgung\.example\.$/s,
     attention: 'Achtung',
     back: 'Zurück',
+    noMatches: 'Keine Treffer',
+    nextPickup: 'Nächste Abholung',
+    findDates: 'Abfuhrtermine finden',
+    addressName: 'Name der Adresse',
+    save: 'Adresse speichern',
+    selected: 'ausgewählt',
+    remove: 'entfernen',
+    tomorrow: 'morgen',
+    reminders: 'Erinnerungen',
+    remindersOn: 'Erinnerungen an die Abholung',
   },
 } as const;
 
@@ -76,4 +97,61 @@ export async function openDates(page: Page, t: WasteTexts) {
   await choose(page, t.unit, 'Geträ', ADDRESS.gewerbe);
   await button(page, t.find).click();
   await expect(calendarButton(page)).toBeVisible();
+}
+
+/**
+ * The events of an iCalendar text as ical.js reads them: each property by its name, and the
+ * reminders' triggers.
+ */
+export function events(text: string): Record<string, string | string[]>[] {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  return calendar.getAllSubcomponents('vevent').map((component) => ({
+    ...Object.fromEntries(
+      component.getAllProperties().map((property) => [property.name, property.toICALString()]),
+    ),
+    alarms: component
+      .getAllSubcomponents('valarm')
+      .map((alarm) => String(alarm.getFirstPropertyValue('trigger'))),
+  }));
+}
+
+/** The pickups of `address` as the demo backend lists them. */
+export async function pickupsOf(baseURL: string, address: Record<string, string>) {
+  const query = new URLSearchParams(address);
+  const response = await fetch(`${baseURL}/api_v1/entsorgungskalender/entsorgung/?${query}`);
+  return (
+    (await response.json()) as {
+      item: { date: string; datum: string; tonnen: { tonne: string; colorcode: string }[] }[];
+    }
+  ).item;
+}
+
+/** A pickup day as the start screen says it: "morgen", or its weekday and date. */
+export function dayInWords(day: string, t: WasteTexts, now = new Date()): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const midnight = new Date(year, month - 1, date);
+  if (midnight.getTime() === tomorrow.getTime()) return t.tomorrow;
+  return midnight.toLocaleDateString(t.locale, {
+    weekday: 'long',
+    day: '2-digit',
+    month: '2-digit',
+  });
+}
+
+/** Opens the reminder screen from the dates of `ADDRESS`. */
+export async function openReminders(page: Page, t: WasteTexts) {
+  await openDates(page, t);
+  await button(page, t.reminders).click();
+  await expect(visible(page.getByRole('switch', { name: t.remindersOn }))).toBeVisible();
+}
+
+/** Saves the address on show under `name`, from its dates. */
+export async function saveShownAddress(page: Page, t: WasteTexts, name: string) {
+  await visible(page.getByRole('link', { name: t.back })).click();
+  await visible(page.getByRole('textbox', { name: t.addressName })).fill(name);
+  await button(page, t.save).click();
+  await expect(
+    visible(page.getByRole('button', { name: new RegExp(`^${name} .* ${t.selected}$`) })),
+  ).toBeVisible();
 }

@@ -84,11 +84,13 @@ interface Pickup {
   cans: Can[];
 }
 
-/** Public holidays on fixed dates ("MM-DD"); a pickup due on one moves to the next day. */
+/** Public holidays on fixed dates ("MM-DD"); a pickup due on one moves to the next working day. */
 const HOLIDAYS = ['01-01', '05-01', '10-03', '12-25', '12-26'];
 
-function isHoliday(day: Date): boolean {
-  return HOLIDAYS.includes(isoDate(day).slice(5));
+/** Whether no pickup takes place on `day`: a Saturday, a Sunday or a public holiday. */
+function isDayOff(day: Date): boolean {
+  const weekday = day.getUTCDay();
+  return weekday === 0 || weekday === 6 || HOLIDAYS.includes(isoDate(day).slice(5));
 }
 
 /** Pickups after the day of `now` up to and including the same day `months` later. */
@@ -107,7 +109,7 @@ function pickups(street: Street, unit: string, now: Date, months: number): Picku
     });
     if (!cans.length) continue;
     let day = due;
-    while (isHoliday(day)) day = addDays(day, 1);
+    while (isDayOff(day)) day = addDays(day, 1);
     const pickup = byDay.get(isoDate(day)) ?? { day, cans: [] };
     pickup.cans = CANS.filter((can) => pickup.cans.includes(can) || cans.includes(can));
     byDay.set(isoDate(day), pickup);

@@ -145,5 +145,47 @@ export const de: Translations = {
     'show-results': 'Termine finden',
     'clear-filter': 'alle Filter leeren',
     export: 'In den Kalender exportieren',
+    'no-matches': 'Keine Treffer',
+    next: {
+      title: 'Nächste Abholung',
+      find: 'Abfuhrtermine finden',
+      today: 'heute',
+      tomorrow: 'morgen',
+    },
+    reminders: {
+      title: 'Erinnerungen',
+      on: 'Erinnerungen an die Abholung',
+      bins: 'Welche Tonnen',
+      when: 'Wann',
+      evening: 'am Vorabend',
+      morning: 'am Abholtag',
+      time: 'Uhrzeit (HH:MM)',
+      badTime: 'Bitte gib eine Uhrzeit wie 18:00 ein.',
+      tomorrow: 'Morgen: {{cans}}',
+      today: 'Heute: {{cans}}',
+      summaryOff: 'Du wirst nicht an die Abholung erinnert.',
+      summaryEvening: 'Du wirst am Abend vor jeder Abholung um {{time}} Uhr erinnert.',
+      summaryMorning: 'Du wirst am Morgen jeder Abholung um {{time}} Uhr erinnert.',
+      phone:
+        'Die Erinnerungen kommen als Mitteilungen auf dieses Telefon, auch wenn die App geschlossen ist.',
+      browser:
+        'Im Browser erinnert Dich diese Seite, solange sie geöffnet ist. Exportierst Du die Termine in Deinen Kalender, enthält jeder Termin die Erinnerung, und Dein Kalender erinnert Dich.',
+      refusedTitle: 'Erinnerungen nicht erlaubt',
+      refusedPhone:
+        'Erlaube Nestova Mitteilungen in den Einstellungen Deines Telefons (Einstellungen › Mitteilungen › Nestova) und schalte die Erinnerungen dann wieder ein.',
+      refusedBrowser:
+        'Erlaube dieser Seite Benachrichtigungen in den Einstellungen Deines Browsers (über das Symbol links neben der Adresse) und schalte die Erinnerungen dann wieder ein.',
+    },
+    saved: {
+      title: 'Gespeicherte Adressen',
+      name: 'Name der Adresse',
+      save: 'Adresse speichern',
+      remove: '{{name}} entfernen',
+      removeLabel: 'Entfernen',
+      selected: 'ausgewählt',
+      full: 'Du kannst höchstens {{count}} Adressen speichern. Entferne eine, um diese zu speichern.',
+      vanished:
+        'Diese Adresse führt der Entsorgungskalender nicht mehr. Sie bleibt gespeichert, bis Du sie entfernst.',
+    },
   },
 };

@@ -141,6 +141,47 @@ export const en = {
     'show-results': 'Find appointments',
     'clear-filter': 'clear all filters',
     export: 'Export to calendar',
+    'no-matches': 'No matches',
+    next: {
+      title: 'Next pickup',
+      find: 'Find pickup dates',
+      today: 'today',
+      tomorrow: 'tomorrow',
+    },
+    reminders: {
+      title: 'Reminders',
+      on: 'Pickup reminders',
+      bins: 'Which bins',
+      when: 'When',
+      evening: 'the evening before',
+      morning: 'on the pickup day',
+      time: 'Time (HH:MM)',
+      badTime: 'Please enter a time such as 18:00.',
+      tomorrow: 'Tomorrow: {{cans}}',
+      today: 'Today: {{cans}}',
+      summaryOff: 'You will not be reminded of pickups.',
+      summaryEvening: 'You will be reminded at {{time}} on the evening before each pickup.',
+      summaryMorning: 'You will be reminded at {{time}} on the morning of each pickup.',
+      phone: 'Reminders arrive as notifications on this phone, even when the app is closed.',
+      browser:
+        'In the browser, this page reminds you while it is open. When you export the dates to your calendar, each one carries the reminder, and your calendar reminds you.',
+      refusedTitle: 'Reminders not allowed',
+      refusedPhone:
+        'Allow notifications for Nestova in your phone’s settings (Settings › Notifications › Nestova), then switch the reminders on again.',
+      refusedBrowser:
+        'Allow notifications for this page in your browser’s settings (through the icon left of the address), then switch the reminders on again.',
+    },
+    saved: {
+      title: 'Saved addresses',
+      name: 'Name of the address',
+      save: 'Save address',
+      remove: 'Remove {{name}}',
+      removeLabel: 'Remove',
+      selected: 'selected',
+      full: 'You can save at most {{count}} addresses. Remove one to save this one.',
+      vanished:
+        'The waste calendar no longer lists this address. It stays saved until you remove it.',
+    },
   },
 };
 

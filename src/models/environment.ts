@@ -1,6 +1,7 @@
 import { type CalendarFacility, CalendarService } from '../platform/calendar';
 import { LocationService } from '../platform/location';
 import type { LocationFacility } from '../platform/location/types';
+import { type NotificationsFacility, NotificationService } from '../platform/notifications';
 import { SwaggerApi } from '../services/api';
 
 /** What every store reaches through the state tree: the API client and the phone's services. */
@@ -8,6 +9,7 @@ export class Environment {
   swagger: SwaggerApi;
   calendar: CalendarFacility = new CalendarService();
   location: LocationFacility = new LocationService();
+  notifications: NotificationsFacility = new NotificationService();
 
   /** `origin` replaces the API's scheme and host; the build's setting decides when it is absent. */
   constructor(origin?: string) {

@@ -61,6 +61,8 @@ export {
   type AddressField,
   type Appointment,
   AppointmentModel,
+  MAX_SAVED_ADDRESSES,
+  type SavedAddress,
   type TrashCalendarStore,
   TrashCalendarStoreModel,
   type TrashCan,

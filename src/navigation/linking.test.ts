@@ -45,6 +45,7 @@ const ROUTES: [string, string, string, object | undefined][] = [
   ['/services/web', 'service', 'webpage', {}],
   ['/services/waste-calendar', 'service', 'trash-calendar-input', undefined],
   ['/services/waste-calendar/dates', 'service', 'trash-calendar-result', undefined],
+  ['/services/waste-calendar/reminders', 'service', 'trash-calendar-reminders', undefined],
   ['/services/waste-calendar/house-number', 'service', 'autocomplete', { filter: 'hausnummer' }],
   ['/services/contact', 'service', 'contact', undefined],
   ['/map', 'map', 'webmap', undefined],

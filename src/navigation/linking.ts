@@ -103,6 +103,7 @@ export const LINKING_CONFIG = {
         article: byId('articles/:item'),
         'trash-calendar-input': 'waste-calendar',
         'trash-calendar-result': 'waste-calendar/dates',
+        'trash-calendar-reminders': 'waste-calendar/reminders',
         autocomplete: byWord<AddressField>('waste-calendar/:filter', 'filter', {
           strasse: 'street',
           hausnummer: 'house-number',

@@ -4,6 +4,7 @@ import { pageTitle } from '../components';
 import { navigationTheme } from '../theme';
 import { CatchAllBoundary } from './catch-all-boundary';
 import { linking } from './linking';
+import { ReminderTaps, navigationRef } from './reminder-taps';
 
 // In the browser, the page takes the title of the screen on show.
 const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
@@ -14,8 +15,14 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(
  */
 export function RootNavigator() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={DOCUMENT_TITLE} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
+      linking={linking}
+    >
       <CatchAllBoundary />
+      <ReminderTaps />
     </NavigationContainer>
   );
 }

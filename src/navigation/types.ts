@@ -58,6 +58,7 @@ export type ServiceParamList = MenuParamList &
     service: undefined;
     'trash-calendar-input': undefined;
     'trash-calendar-result': undefined;
+    'trash-calendar-reminders': undefined;
     autocomplete: { filter: AddressField; titleTrans?: TxKeyPath; titleText?: string };
   };
 /** The map tab; `item` is an offer to mark on the map. */

@@ -11,6 +11,7 @@ import type { LegalStore } from '../legal-store/legal-store';
 import type { MapStore } from '../map-store/map-store';
 import type { ServiceStore } from '../service-store/service-store';
 import type { TrashCalendarStore } from '../trash-calendar-store/trash-calendar-store';
+import type { TrashReminderStore } from '../trash-reminder-store/trash-reminder-store';
 
 /**
  * What a model reaches at the root: the error state and the other stores. Spelled out rather than
@@ -26,6 +27,7 @@ export interface RootStores {
   filterStore: FilterStore;
   contactStore: ContactStore;
   trashCalendarStore: TrashCalendarStore;
+  trashReminderStore: TrashReminderStore;
   mapStore: MapStore;
   favouriteStore: FavouriteStore;
 }

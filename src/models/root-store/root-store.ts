@@ -14,6 +14,7 @@ import { MapStoreModel } from '../map-store';
 import { NetworkInfo } from '../network';
 import { ServiceStoreModel } from '../service-store';
 import { TrashCalendarStoreModel } from '../trash-calendar-store';
+import { TrashReminderStoreModel } from '../trash-reminder-store';
 
 /** The one state tree of the app: every store, each under its own name. */
 export const RootStore = types.model('RootStore', {
@@ -25,6 +26,7 @@ export const RootStore = types.model('RootStore', {
   filterStore: types.optional(FilterStoreModel, {}),
   contactStore: types.optional(ContactStoreModel, {}),
   trashCalendarStore: types.optional(TrashCalendarStoreModel, {}),
+  trashReminderStore: types.optional(TrashReminderStoreModel, {}),
   mapStore: types.optional(MapStoreModel, {}),
   favouriteStore: types.optional(FavouriteStoreModel, {}),
 });

@@ -5,23 +5,30 @@ import { CalendarService } from '../../platform/calendar';
 import type { CalendarFacility } from '../../platform/calendar/types';
 import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
+import { SAMPLE } from '../../../test/trash-calendar-sample';
 import { waitFor } from '../../../test/wait-for';
-import type { TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
+import type { TrashCalendarStore, TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
 
 const demo = withDemoBackend();
 
 const WASTE = '/api_v1/entsorgungskalender/';
 
 /** A complete address of the demo data with two businesses besides the households. */
-const ADDRESS = { strasse: 'Am Schloßpark', hausnummer: '11', gewerbe: 'Café Morgenrot' };
+const ADDRESS = SAMPLE.address;
+const { otherBusiness, plainNumber, otherStreet, letteredNumber } = SAMPLE;
+/** The address as the pickup answer spells it. */
+const PLACE = `${ADDRESS.strasse} ${ADDRESS.hausnummer}`;
+/** The numbers and units that the stored store offers, in the backend's order. */
+const NUMBERS = [plainNumber, ADDRESS.hausnummer];
+const UNITS = ['Privat', otherBusiness, ADDRESS.gewerbe];
 
 /** A store as the last run left it: a complete address with its lists and dates. */
 const STORED: TrashCalendarStoreSnapshotIn = {
   current: { ...ADDRESS, strasseNr: null },
   filterOptions: {
-    strasse: ['Am Schloßpark', 'Hafenstraße'],
-    hausnummer: ['10', '11'],
-    gewerbe: ['Privat', 'Kanzlei Speiche', 'Café Morgenrot'],
+    strasse: [ADDRESS.strasse, otherStreet],
+    hausnummer: NUMBERS,
+    gewerbe: UNITS,
   },
   calendar: {
     item: [
@@ -32,7 +39,7 @@ const STORED: TrashCalendarStoreSnapshotIn = {
         tonnen: [{ tonne: 'Papier', colorcode: '#1f6fb2', imageurl: 'https://alt.example/p.png' }],
       },
     ],
-    addresse: { ...ADDRESS, strasseNr: 'Am Schloßpark 11' },
+    addresse: { ...ADDRESS, strasseNr: PLACE },
   },
   ics: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n',
 };
@@ -79,12 +86,12 @@ describe('narrowing the address', () => {
     expect(await requestsOf(() => store.setFilter('hausnummer', hausnummer))).toEqual([
       ['gewerbeinfo/', { strasse, hausnummer }],
     ]);
-    expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat', 'Kanzlei Speiche', gewerbe]);
+    expect(store.filterOptions.gewerbe.slice()).toEqual(UNITS);
     expect(await requestsOf(() => store.setFilter('gewerbe', gewerbe))).toEqual([
       ['entsorgung/', { strasse, hausnummer, gewerbe }],
     ]);
     expect(store.calendar.item.length).toBeGreaterThan(5);
-    expect(store.calendar.addresse.strasseNr).toBe('Am Schloßpark 11');
+    expect(store.calendar.addresse.strasseNr).toBe(PLACE);
     expect(store.current.strasseNr).toBeNull();
     expect(root.error.fail).toBe(false);
   });
@@ -92,26 +99,28 @@ describe('narrowing the address', () => {
   it('clears number and unit for a new street and asks only for its numbers', async () => {
     const { store, requestsOf } = await firstRead(STORED);
     const requests = await requestsOf(() => {
-      store.setFilter('strasse', 'Hafenstraße');
+      store.setFilter('strasse', otherStreet);
       expect(getSnapshot(store.current)).toEqual({
-        strasse: 'Hafenstraße',
+        strasse: otherStreet,
         hausnummer: null,
         strasseNr: null,
         gewerbe: null,
       });
       // The old numbers stay until the new ones arrive.
-      expect(store.filterOptions.hausnummer.slice()).toEqual(['10', '11']);
+      expect(store.filterOptions.hausnummer.slice()).toEqual(NUMBERS);
     });
-    expect(requests).toEqual([['hausnummerListe/', { strasse: 'Hafenstraße' }]]);
-    expect(store.filterOptions.hausnummer).toContain('4a');
+    expect(requests).toEqual([['hausnummerListe/', { strasse: otherStreet }]]);
+    expect(store.filterOptions.hausnummer).toContain(letteredNumber);
     expect(store.filterOptions.gewerbe.slice()).toEqual(STORED.filterOptions?.gewerbe);
     expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
   });
 
   it('clears the unit for a new house number and asks for the units there', async () => {
     const { store, requestsOf } = await firstRead(STORED);
-    const requests = await requestsOf(() => store.setFilter('hausnummer', '10'));
-    expect(requests).toEqual([['gewerbeinfo/', { strasse: 'Am Schloßpark', hausnummer: '10' }]]);
+    const requests = await requestsOf(() => store.setFilter('hausnummer', plainNumber));
+    expect(requests).toEqual([
+      ['gewerbeinfo/', { strasse: ADDRESS.strasse, hausnummer: plainNumber }],
+    ]);
     expect(store.current.gewerbe).toBeNull();
     expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat']);
   });
@@ -150,6 +159,39 @@ describe('narrowing the address', () => {
     expect([store.current.hausnummer, store.current.gewerbe]).toEqual([null, null]);
   });
 
+  it.each([
+    [
+      'units',
+      'hausnummer',
+      NUMBERS,
+      'gewerbeInfo',
+      (store: TrashCalendarStore) => store.filterOptions.gewerbe.slice(),
+      UNITS,
+    ],
+    [
+      'dates',
+      'gewerbe',
+      ['Privat', otherBusiness],
+      'entsorgungByStrasseUndHausnummer',
+      (store: TrashCalendarStore) => store.calendar.addresse.gewerbe,
+      otherBusiness,
+    ],
+  ] as const)(
+    'shows the %s of the last %s chosen when the first answer arrives last',
+    async (_case, field, [first, second], operation, shown, expected) => {
+      const { store } = await firstRead(STORED);
+      await demo.setFaults({ [operation]: { delayMs: 300 } });
+      store.setFilter(field, first);
+      // The slow request has reached the backend before its delay is taken away.
+      await new Promise((done) => setTimeout(done, 50));
+      await demo.setFaults({});
+      store.setFilter(field, second);
+      await settled();
+      expect(store.current[field]).toBe(second);
+      expect(shown(store)).toEqual(expected);
+    },
+  );
+
   const kept = {
     streets: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.strasse,
     numbers: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.hausnummer,
@@ -159,12 +201,12 @@ describe('narrowing the address', () => {
 
   it.each([
     ['streets', { strassenListe: { status: 500 } }, null],
-    ['numbers', { hausnummerListByStrasse: { status: 502 } }, ['strasse', 'Hafenstraße']],
-    ['units', { gewerbeInfo: { body: [1, 2] } }, ['hausnummer', '10']],
+    ['numbers', { hausnummerListByStrasse: { status: 502 } }, ['strasse', otherStreet]],
+    ['units', { gewerbeInfo: { body: [1, 2] } }, ['hausnummer', plainNumber]],
     [
       'dates',
       { entsorgungByStrasseUndHausnummer: { serverError: { errorCode: 105, errorText: 'x' } } },
-      ['gewerbe', 'Kanzlei Speiche'],
+      ['gewerbe', otherBusiness],
     ],
   ] as const)('keeps the %s of before when their load fails', async (target, faults, change) => {
     await demo.setFaults(faults);
@@ -194,15 +236,22 @@ describe('views', () => {
   });
 
   it.each([
-    ['', ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark']],
-    ['straße', ['Fährstraße']],
-    ['Straße', ['Große Straße']],
+    ['', ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark', 'Café-Gasse']],
+    ['straße', ['Große Straße', 'Fährstraße']],
+    ['STRASSE', ['Große Straße', 'Fährstraße']],
+    ['grosse strasse', ['Große Straße']],
+    ['kleine', []],
     ['ähr', ['Fährstraße']],
+    ['faehr', ['Fährstraße']],
     ['ahr', ['Fahrweg']],
+    ['schlosspark', ['Am Schloßpark']],
+    ['cafe', ['Café-Gasse']],
     ['Fahrweg ', []],
   ])('matches %j with %j', async (search, matching) => {
     await demo.setFaults({
-      strassenListe: { body: ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark'] },
+      strassenListe: {
+        body: ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark', 'Café-Gasse'],
+      },
     });
     const { store } = await firstRead();
     expect(store.matchingOptions('strasse', search)).toEqual(matching);
@@ -217,6 +266,7 @@ describe('the export into the calendar', () => {
     const real = new CalendarService();
     const calendar = {
       available: true,
+      savesFile: false,
       setup: async () => undefined,
       permissions: jest.fn<ReturnType<Calendar['permissions']>, []>(async () => undefined),
       parse: jest.fn((text: string) => real.parse(text)),
@@ -293,9 +343,11 @@ describe('the export into the calendar', () => {
         expect(store.ics).toMatch(/^BEGIN:VCALENDAR\r\n/);
         const events = calendar.parse.mock.results[0].value;
         expect(events.length).toBeGreaterThan(25);
+        // Without reminders on, the events get none of their own.
         expect(calendar.createEvents).toHaveBeenCalledWith(
           events,
-          'Entsorgungskalender Am Schloßpark 11',
+          `Entsorgungskalender ${PLACE}`,
+          undefined,
         );
       }
     },
@@ -358,4 +410,139 @@ describe('the export into the calendar', () => {
       expect(calendar.parse).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('saved addresses', () => {
+  const OTHER = { strasse: ADDRESS.strasse, hausnummer: plainNumber, gewerbe: 'Privat' };
+  /** A store that has saved `ADDRESS` under its default name and `OTHER` as "Oma". */
+  async function withTwoSaved() {
+    const found = await firstRead(STORED);
+    found.store.saveAddress('');
+    for (const [field, value] of Object.entries(OTHER)) {
+      found.store.setFilter(field as keyof typeof OTHER, value);
+      await settled();
+    }
+    found.store.saveAddress('  Oma ');
+    return found;
+  }
+  const names = (store: TrashCalendarStore) =>
+    store.savedAddresses.map((address) => [address.name, address.gewerbe]);
+
+  it('saves the complete address under its default or a given name and selects it', async () => {
+    const { store } = await withTwoSaved();
+    expect(names(store)).toEqual([
+      [PLACE, ADDRESS.gewerbe],
+      ['Oma', 'Privat'],
+    ]);
+    expect(store.selected?.name).toBe('Oma');
+    expect(store.calendar.addresse.hausnummer).toBe(plainNumber);
+  });
+
+  it('renames a saved address by saving it again, and saves nothing incomplete', async () => {
+    const { store } = await withTwoSaved();
+    store.saveAddress('Zuhause');
+    expect(names(store)).toEqual([
+      [PLACE, ADDRESS.gewerbe],
+      ['Zuhause', 'Privat'],
+    ]);
+    store.setFilter('hausnummer', ADDRESS.hausnummer);
+    expect(store.selected).toBeUndefined();
+    expect(store.canSaveAddress).toBe(false);
+    store.saveAddress('Halb');
+    expect(store.savedAddresses).toHaveLength(2);
+  });
+
+  it('selects a saved address: its choices, then its dates load', async () => {
+    const { store, requestsOf } = await withTwoSaved();
+    const first = store.savedAddresses[0];
+    const requests = await requestsOf(() => store.selectAddress(first.id));
+    expect(requests).toEqual([
+      ['hausnummerListe/', { strasse: ADDRESS.strasse }],
+      ['gewerbeinfo/', { strasse: ADDRESS.strasse, hausnummer: ADDRESS.hausnummer }],
+      ['entsorgung/', ADDRESS],
+    ]);
+    expect(store.selected?.id).toBe(first.id);
+    expect(store.calendar.addresse.gewerbe).toBe(ADDRESS.gewerbe);
+    expect(store.vanished).toBe(false);
+  });
+
+  it('removes a saved address, and the selection with it', async () => {
+    const { store } = await withTwoSaved();
+    store.removeAddress(store.savedAddresses[1].id);
+    expect(names(store)).toEqual([[PLACE, ADDRESS.gewerbe]]);
+    expect(store.selectedAddress).toBeNull();
+    expect(store.current.gewerbe).toBe('Privat');
+  });
+
+  it('keeps at most 10, and still renames one of them', async () => {
+    const saved = Array.from({ length: 10 }, (_, index) => ({
+      id: `a${index}`,
+      name: `Adresse ${index}`,
+      strasse: 'Hafenstraße',
+      hausnummer: String(index + 1),
+      gewerbe: 'Privat',
+    }));
+    const { store } = await firstRead({ ...STORED, savedAddresses: saved });
+    expect(store.canSaveAddress).toBe(false);
+    store.saveAddress('Elfte');
+    expect(store.savedAddresses).toHaveLength(10);
+    expect(store.selected).toBeUndefined();
+  });
+
+  it('is restored with the selection from the snapshot, and the address being shown', async () => {
+    const { root } = await withTwoSaved();
+    const snapshot = getSnapshot(root.trashCalendarStore);
+    const { store } = await firstRead(JSON.parse(JSON.stringify(snapshot)));
+    expect(names(store)).toEqual(names(root.trashCalendarStore));
+    expect(store.selected?.name).toBe('Oma');
+    expect(store.calendar.item.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['street', { hausnummerListByStrasse: { body: [] } }],
+    ['number', { hausnummerListByStrasse: { body: ['1', '2'] } }],
+    ['unit', { gewerbeInfo: { body: ['Privat'] } }],
+  ])(
+    'says so on selecting one whose %s the backend no longer lists, keeps it and asks no dates',
+    async (_case, faults) => {
+      const { root, store, requestsOf } = await withTwoSaved();
+      await demo.setFaults(faults);
+      const first = store.savedAddresses[0];
+      const requests = await requestsOf(() => store.selectAddress(first.id));
+      expect(requests.map(([operation]) => operation)).not.toContain('entsorgung/');
+      expect(store.vanished).toBe(true);
+      expect(store.calendar.item).toHaveLength(0);
+      expect(store.savedAddresses).toHaveLength(2);
+      expect(root.error.fail).toBe(false);
+      await demo.setFaults({});
+      await requestsOf(() => store.selectAddress(store.savedAddresses[1].id));
+      expect(store.vanished).toBe(false);
+    },
+  );
+});
+
+describe('the next pickup', () => {
+  it.each([
+    ['the first on or after the day', '2027-01-04', '2027-01-04'],
+    ['none after the last', '2027-01-05', undefined],
+  ])('is %s', async (_case, today, date) => {
+    const { store } = await firstRead(STORED);
+    expect(store.nextPickup(today)?.date).toBe(date);
+  });
+
+  it('is none while the address being shown has no dates of its own', async () => {
+    const { store } = await firstRead({
+      ...STORED,
+      current: { ...ADDRESS, hausnummer: plainNumber },
+    });
+    expect(store.nextPickup('2027-01-01')).toBeUndefined();
+  });
+
+  it('keeps the stored dates, unrecorded, when refreshing them fails', async () => {
+    await demo.setFaults({ entsorgungByStrasseUndHausnummer: { status: 500 } });
+    const { root, store } = await firstRead(STORED);
+    await store.refreshDates();
+    expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
+    expect(root.error.fail).toBe(false);
+  });
 });

@@ -1,8 +1,6 @@
-import { reaction } from 'mobx';
 import {
   type Instance,
   type SnapshotIn,
-  addDisposer,
   applySnapshot,
   flow,
   getEnv,
@@ -15,9 +13,10 @@ import { showDialog } from '../../platform/dialog';
 import type { WasteAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
 import type { Environment } from '../environment';
+import { getRootStore } from '../root-store/get-root-store';
 import { type AddressField, AddressOptionsModel } from './address-options';
 import { AppointmentListModel } from './appointment-list';
-import { FilterModel, type WasteFilterField } from './waste-filter';
+import { FilterModel, type FilterSnapshotIn, type WasteFilterField } from './waste-filter';
 
 // The export speaks German whatever the phone's language: these texts are not translated.
 const FAILED = 'Fehler';
@@ -28,10 +27,49 @@ const CANCEL = 'Abbrechen';
 const IMPORT = 'Importieren';
 const SUCCEEDED = 'Erfolg';
 const IMPORTED = 'Die Termine wurden importiert.';
+const SAVED =
+  'Die Termine wurden als Kalenderdatei gespeichert. Öffnen Sie die Datei, um sie in Ihre Kalender-App zu importieren.';
 const NOT_IMPORTED = 'Die Termine wurden nicht importiert.';
 const ONLY_OK = [{ text: 'OK' }];
 
 const isSet = (value: string | null) => Boolean(value);
+
+/** The most addresses that can be saved. */
+export const MAX_SAVED_ADDRESSES = 10;
+
+/** An address as the user saved it, under a name of the user's. */
+export const SavedAddressModel = types.model('SavedAddress', {
+  /** Made of the address's fields, so that one address is saved once. */
+  id: types.string,
+  name: types.string,
+  strasse: types.string,
+  hausnummer: types.string,
+  gewerbe: types.string,
+});
+
+export type SavedAddress = Instance<typeof SavedAddressModel>;
+export type SavedAddressSnapshotIn = SnapshotIn<typeof SavedAddressModel>;
+
+/** Whether `address` has a street, a number and a unit. */
+function isComplete({ strasse, hausnummer, gewerbe }: FilterSnapshotIn) {
+  return isSet(strasse ?? null) && isSet(hausnummer ?? null) && isSet(gewerbe ?? null);
+}
+
+/** The id of a saved address with the fields of `address`. */
+function addressId(address: Pick<FilterSnapshotIn, 'strasse' | 'hausnummer' | 'gewerbe'>) {
+  return JSON.stringify([address.strasse, address.hausnummer, address.gewerbe]);
+}
+
+const SPELLED_OUT: Record<string, string> = { ä: 'ae', ö: 'oe', ü: 'ue', ß: 'ss' };
+
+/** `text` as searches compare it: in lower case, umlauts and ß spelled out, without accents. */
+function searchForm(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[äöüß]/g, (letter) => SPELLED_OUT[letter])
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+}
 
 /**
  * The waste calendar: the address chosen street by street, what can be chosen at each step, the
@@ -43,7 +81,15 @@ export const TrashCalendarStoreModel = types
     filterOptions: types.optional(AddressOptionsModel, {}),
     calendar: types.optional(AppointmentListModel, {}),
     ics: types.maybeNull(types.string),
+    /** The addresses that the user keeps, in the order they were saved. */
+    savedAddresses: types.array(SavedAddressModel),
+    /** The id of the saved address being shown; none while the address shown is not saved. */
+    selectedAddress: types.maybeNull(types.string),
   })
+  .volatile(() => ({
+    /** The backend no longer lists the selected address's street, number or unit. */
+    vanished: false,
+  }))
   .views((self) => ({
     get canFetchNumbers() {
       return isSet(self.current.strasse);
@@ -51,9 +97,29 @@ export const TrashCalendarStoreModel = types
     get canFetchBusiness() {
       return isSet(self.current.strasse) && isSet(self.current.hausnummer);
     },
+    /** Whether `id` is the saved address that is being shown. */
+    isSaved(id: string | null) {
+      return (
+        id !== null &&
+        id === addressId(self.current) &&
+        self.savedAddresses.some((address) => address.id === id)
+      );
+    },
+    /** The saved address being shown, if any. */
+    get selected() {
+      return self.savedAddresses.find((address) => address.id === self.selectedAddress);
+    },
+    /** Whether the address being edited can be saved: complete, and saved already or room left. */
+    get canSaveAddress() {
+      if (!isComplete(self.current)) return false;
+      const id = addressId(self.current);
+      return (
+        self.savedAddresses.length < MAX_SAVED_ADDRESSES ||
+        self.savedAddresses.some((address) => address.id === id)
+      );
+    },
     get canFetchCalendar() {
-      const { strasse, hausnummer, gewerbe } = self.current;
-      return isSet(strasse) && isSet(hausnummer) && isSet(gewerbe);
+      return isComplete(self.current);
     },
     /** The address as the operations take it; the client sends what each one declares. */
     get query(): WasteAddressQuery {
@@ -63,59 +129,89 @@ export const TrashCalendarStoreModel = types
     get descriptionOptions() {
       return { url: wasteCompanyUrl };
     },
+    /** The pickup dates of the address being shown; none while they are another address's. */
+    get addressDates() {
+      const own = addressId(self.calendar.addresse) === addressId(self.current);
+      return isComplete(self.current) && own ? self.calendar.item.slice() : [];
+    },
+    /** The name of the address being shown: its saved name, or its street and number. */
+    get addressName() {
+      const saved = self.savedAddresses.find((address) => address.id === self.selectedAddress);
+      return saved?.name ?? `${self.current.strasse ?? ''} ${self.current.hausnummer ?? ''}`.trim();
+    },
+  }))
+  .views((self) => ({
+    /** The first pickup on or after `today` (a local "YYYY-MM-DD") of the address being shown. */
+    nextPickup(today: string) {
+      return self.addressDates.find((appointment) => appointment.date >= today);
+    },
     /**
-     * The choices for `field` that hold `search` as one unbroken run of characters, letter case
-     * and accents as typed; an empty search holds every choice.
+     * The choices for `field` that hold `search` as one unbroken run of characters, in the
+     * backend's spelling; letter case, accents and the spellings without umlauts or ß do not
+     * matter. An empty search holds every choice.
      */
     matchingOptions(field: AddressField, search: string): string[] {
-      return self.filterOptions[field].filter((option) => option.includes(search));
+      const wanted = searchForm(search);
+      return self.filterOptions[field].filter((option) => searchForm(option).includes(wanted));
     },
   }))
   .actions((self) => {
-    /** Replaces the choices for `field` by the answer of `call`. */
+    /**
+     * Whether the address still holds in `fields` what it holds now: an answer for an address
+     * that a later choice has changed is dropped, whatever order the answers arrive in.
+     */
+    function unchanged(fields: WasteFilterField[]) {
+      const asked = fields.map((field) => self.current[field]);
+      return () => fields.every((field, index) => self.current[field] === asked[index]);
+    }
+
+    /** Replaces the choices for `field` by the answer of `call`, asked with the address's `fields`. */
     function* loadOptions(
       field: AddressField,
+      fields: WasteFilterField[],
       call: Pick<BackendCall<string[]>, 'precondition' | 'request'>,
     ) {
       yield* callBackend(self, {
         ...call,
+        current: unchanged(fields),
         apply: ({ body }) => applySnapshot(self.filterOptions[field], body),
       });
     }
 
+    function* loadDates(unrecorded: boolean) {
+      yield* callBackend(self, {
+        precondition: () => self.canFetchCalendar,
+        request: (apis) => apis.Entsorgungskalender.entsorgungByStrasseUndHausnummer(self.query),
+        current: unchanged(['strasse', 'hausnummer', 'gewerbe']),
+        apply: ({ body }) => applySnapshot(self.calendar, body),
+        unrecorded,
+      });
+    }
+
     return {
-      setFilter(field: WasteFilterField, value: string | null) {
-        self.current[field] = value;
-      },
-      resetFilter(field: WasteFilterField) {
-        self.current[field] = null;
-      },
-      resetFilters() {
-        applySnapshot(self.current, {});
-      },
       getStreets: flow(function* () {
-        yield* loadOptions('strasse', {
+        yield* loadOptions('strasse', [], {
           request: (apis) => apis.Entsorgungskalender.strassenListe(),
         });
       }),
       getNumbers: flow(function* () {
-        yield* loadOptions('hausnummer', {
+        yield* loadOptions('hausnummer', ['strasse'], {
           precondition: () => self.canFetchNumbers,
           request: (apis) => apis.Entsorgungskalender.hausnummerListByStrasse(self.query),
         });
       }),
       getBusiness: flow(function* () {
-        yield* loadOptions('gewerbe', {
+        yield* loadOptions('gewerbe', ['strasse', 'hausnummer'], {
           precondition: () => self.canFetchBusiness,
           request: (apis) => apis.Entsorgungskalender.gewerbeInfo(self.query),
         });
       }),
       fetchResults: flow(function* () {
-        yield* callBackend(self, {
-          precondition: () => self.canFetchCalendar,
-          request: (apis) => apis.Entsorgungskalender.entsorgungByStrasseUndHausnummer(self.query),
-          apply: ({ body }) => applySnapshot(self.calendar, body),
-        });
+        yield* loadDates(false);
+      }),
+      /** Loads the dates again for a glance at them: a failure keeps those stored, unrecorded. */
+      refreshDates: flow(function* () {
+        yield* loadDates(true);
       }),
     };
   })
@@ -124,14 +220,23 @@ export const TrashCalendarStoreModel = types
     createEvents: flow(function* () {
       const { calendar } = getEnv<Environment>(self);
       const { strasse, hausnummer } = self.current;
+      const reminder = getRootStore(self).trashReminderStore.exportReminder;
       try {
         const events = calendar.parse(self.ics ?? '');
-        yield calendar.createEvents(events, `Entsorgungskalender ${strasse} ${hausnummer}`);
+        yield calendar.createEvents(
+          events,
+          `Entsorgungskalender ${strasse} ${hausnummer}`,
+          reminder,
+        );
       } catch {
         showDialog({ title: FAILED, message: NOT_IMPORTED, buttons: ONLY_OK });
         return;
       }
-      showDialog({ title: SUCCEEDED, message: IMPORTED, buttons: ONLY_OK });
+      showDialog({
+        title: SUCCEEDED,
+        message: calendar.savesFile ? SAVED : IMPORTED,
+        buttons: ONLY_OK,
+      });
     }),
   }))
   .actions((self) => ({
@@ -150,52 +255,103 @@ export const TrashCalendarStoreModel = types
       });
     }),
   }))
-  .actions((self) => ({
-    /** Asks for access to the calendar, then whether to import the dates. */
-    requestImport: flow(function* () {
-      try {
-        yield getEnv<Environment>(self).calendar.permissions();
-      } catch {
-        showDialog({ title: FAILED, message: NOT_PERMITTED, buttons: ONLY_OK });
-        return;
+  .actions((self) => {
+    /**
+     * Sets one field; another street empties number and unit, another number empties the unit,
+     * and the next step's choices (or the dates) load for what is left.
+     */
+    function setFilter(field: WasteFilterField, value: string | null) {
+      if (self.current[field] === value) return;
+      self.current[field] = value;
+      if (field === 'strasse') {
+        self.current.hausnummer = null;
+        self.current.gewerbe = null;
+        self.getNumbers();
+      } else if (field === 'hausnummer') {
+        self.current.gewerbe = null;
+        self.getBusiness();
+      } else if (field === 'gewerbe') {
+        self.fetchResults();
       }
-      showDialog({
-        title: NOTICE,
-        message: ASK_IMPORT,
-        buttons: [
-          { text: CANCEL, style: 'cancel' },
-          { text: IMPORT, onPress: () => self.fetchCalendar() },
-        ],
-        cancelable: false,
-      });
-    }),
-    /** A new street empties number and unit; the watches on those then run in turn. */
-    streetChanged() {
-      self.current.hausnummer = null;
-      self.current.gewerbe = null;
-      self.getNumbers();
-    },
-    numberChanged() {
-      self.current.gewerbe = null;
-      self.getBusiness();
-    },
-  }))
+      if (!self.isSaved(self.selectedAddress)) self.selectedAddress = null;
+    }
+
+    return {
+      setFilter,
+      resetFilter(field: WasteFilterField) {
+        setFilter(field, null);
+      },
+      resetFilters() {
+        applySnapshot(self.current, {});
+        self.selectedAddress = null;
+      },
+      /** Asks for access to the calendar, then whether to import the dates. */
+      requestImport: flow(function* () {
+        try {
+          yield getEnv<Environment>(self).calendar.permissions();
+        } catch {
+          showDialog({ title: FAILED, message: NOT_PERMITTED, buttons: ONLY_OK });
+          return;
+        }
+        showDialog({
+          title: NOTICE,
+          message: ASK_IMPORT,
+          buttons: [
+            { text: CANCEL, style: 'cancel' },
+            { text: IMPORT, onPress: () => self.fetchCalendar() },
+          ],
+          cancelable: false,
+        });
+      }),
+      /** Keeps the complete address under `name`, or gives the saved one that name; selects it. */
+      saveAddress(name: string) {
+        const { strasse, hausnummer, gewerbe } = self.current;
+        if (!strasse || !hausnummer || !gewerbe) return;
+        const id = addressId(self.current);
+        const saved = self.savedAddresses.find((address) => address.id === id);
+        const named = name.trim() || `${strasse} ${hausnummer}`;
+        if (saved) saved.name = named;
+        else if (self.savedAddresses.length < MAX_SAVED_ADDRESSES) {
+          self.savedAddresses.push({ id, name: named, strasse, hausnummer, gewerbe });
+        } else return;
+        self.selectedAddress = id;
+      },
+      removeAddress(id: string) {
+        self.savedAddresses.replace(self.savedAddresses.filter((address) => address.id !== id));
+        if (self.selectedAddress === id) self.selectedAddress = null;
+      },
+      /**
+       * Makes a saved address the one being shown: its choices load, then its dates where the
+       * backend still lists it; where it does not, `vanished` says so and no dates show.
+       */
+      selectAddress: flow(function* (id: string) {
+        const address = self.savedAddresses.find((saved) => saved.id === id);
+        if (!address) return;
+        const { strasse, hausnummer, gewerbe } = address;
+        self.selectedAddress = id;
+        self.vanished = false;
+        if (addressId(self.current) !== id) {
+          applySnapshot(self.current, { strasse, hausnummer, gewerbe });
+          yield Promise.all([self.getNumbers(), self.getBusiness()]);
+        }
+        if (self.selectedAddress !== id || addressId(self.current) !== id) return;
+        const { filterOptions } = self;
+        const listed =
+          filterOptions.strasse.includes(strasse) &&
+          filterOptions.hausnummer.includes(hausnummer) &&
+          filterOptions.gewerbe.includes(gewerbe);
+        if (listed) {
+          yield self.fetchResults();
+          return;
+        }
+        self.vanished = true;
+        applySnapshot(self.calendar, {});
+      }),
+    };
+  })
   .actions((self) => ({
     afterCreate() {
       self.getStreets();
-      // A reaction runs only when its field takes another value: neither setting the same value
-      // again nor the snapshot that the store was made from sets any of them off.
-      const watch = (field: WasteFilterField, effect: () => void) =>
-        addDisposer(
-          self,
-          reaction(
-            () => self.current[field],
-            () => effect(),
-          ),
-        );
-      watch('strasse', self.streetChanged);
-      watch('hausnummer', self.numberChanged);
-      watch('gewerbe', self.fetchResults);
     },
   }));
 

@@ -1,7 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Service } from '../../screens/service';
-import { Autocomplete, Input, Result, addressFieldTrans } from '../../screens/trash-calendar';
+import {
+  Autocomplete,
+  Input,
+  Reminders,
+  Result,
+  addressFieldTrans,
+} from '../../screens/trash-calendar';
 import { defaultNavigationOptions } from '../header/default-options';
 import { contactRoute, webPageRoute } from '../header/menu-routes';
 import { firstScreenOptions, headerOptions } from '../header/title-options';
@@ -45,6 +51,11 @@ export function ServiceNavigator() {
         name="trash-calendar-result"
         component={Result}
         options={trashCalendarOptions}
+      />
+      <ServiceStack.Screen
+        name="trash-calendar-reminders"
+        component={Reminders}
+        options={headerOptions({ icon: 'trashcan', trans: 'trashCalendarScreen.reminders.title' })}
       />
       <ServiceStack.Screen
         name="autocomplete"

@@ -9,3 +9,10 @@ export const onLeave: AppStateFacility['onLeave'] = (listener) => {
   });
   return () => subscription.remove();
 };
+
+export const onReturn: AppStateFacility['onReturn'] = (listener) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+};

@@ -15,3 +15,12 @@ export const onLeave: AppStateFacility['onLeave'] = (listener) => {
     window.removeEventListener('pagehide', listener);
   };
 };
+
+/** The page comes back when its tab is shown again. */
+export const onReturn: AppStateFacility['onReturn'] = (listener) => {
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+};

@@ -5,4 +5,6 @@ export interface AppStateFacility {
    * function that ends the subscription.
    */
   onLeave(listener: () => void): () => void;
+  /** Calls `listener` whenever the app comes back to the foreground; gives the function that ends the subscription. */
+  onReturn(listener: () => void): () => void;
 }

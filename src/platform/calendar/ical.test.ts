@@ -1,4 +1,5 @@
 import { type RunningBackend, startBackend } from '../../../backend/server';
+import { SAMPLE } from '../../../test/trash-calendar-sample';
 import { readEvents, writeCalendar } from './ical';
 
 const DAY = 86_400_000;
@@ -12,8 +13,7 @@ afterAll(() => backend.close());
 
 /** The demo backend's calendar file of an address with a business. */
 async function demoFile() {
-  const address = { strasse: 'Am Schloßpark', hausnummer: '11', gewerbe: 'Café Morgenrot' };
-  const query = new URLSearchParams(address);
+  const query = new URLSearchParams(SAMPLE.address);
   const response = await fetch(`${backend.url}/api_v1/entsorgungskalender/entsorgung.ics?${query}`);
   return response.text();
 }
@@ -68,6 +68,104 @@ const zoned = [
   '',
 ].join('\r\n');
 
+/** A calendar file of events made of `lines` each, with an identity of their own. */
+const fileOf = (...events: string[][]) =>
+  [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    ...events.flatMap((lines, index) => [
+      'BEGIN:VEVENT',
+      `UID:event-${index}@test`,
+      'DTSTAMP:20270101T000000Z',
+      ...lines,
+      'END:VEVENT',
+    ]),
+    'END:VCALENDAR',
+    '',
+  ].join('\r\n');
+
+const GOOD = ['SUMMARY:Abfuhr: Papier', 'DTSTART;VALUE=DATE:20270105'];
+
+describe('calendar files', () => {
+  it.each([
+    [
+      'a rule',
+      ['RRULE:FREQ=WEEKLY;INTERVAL=2;COUNT=5'],
+      { recurrence: { frequency: 'weekly', interval: 2, count: 5 } },
+      ['RRULE:FREQ=WEEKLY;INTERVAL=2;COUNT=5'],
+    ],
+    [
+      'a rule with an end',
+      ['RRULE:FREQ=MONTHLY;UNTIL=20270601'],
+      { recurrence: { frequency: 'monthly', interval: 1, until: new Date(2027, 5, 1) } },
+      ['RRULE:FREQ=MONTHLY;UNTIL=20270601'],
+    ],
+    [
+      'further dates',
+      ['RDATE;VALUE=DATE:20270112,20270119'],
+      { moreStarts: [new Date(2027, 0, 12), new Date(2027, 0, 19)] },
+      ['RDATE;VALUE=DATE:20270112,20270119'],
+    ],
+    [
+      'a reminder',
+      ['BEGIN:VALARM', 'ACTION:DISPLAY', 'DESCRIPTION:Tonne raus', 'TRIGGER:-PT6H', 'END:VALARM'],
+      { alarms: [-360] },
+      ['BEGIN:VALARM', 'TRIGGER:-PT6H', 'DESCRIPTION:Tonne raus'],
+    ],
+    ['free time', ['TRANSP:TRANSPARENT'], { free: true }, ['TRANSP:TRANSPARENT']],
+    ['categories', ['CATEGORIES:Abfall,Papier'], {}, ['CATEGORIES:Abfall,Papier']],
+    [
+      'a NUL in a text',
+      ['DESCRIPTION:Bis 6\u0000 Uhr'],
+      { notes: 'Bis 6 Uhr' },
+      ['DESCRIPTION:Bis 6 Uhr'],
+    ],
+  ])('reads %s and writes the event whole', (_case, lines, read, written) => {
+    const [event] = readEvents(fileOf([...GOOD, ...lines]));
+    expect(event).toMatchObject({
+      title: 'Abfuhr: Papier',
+      startDate: new Date(2027, 0, 5),
+      ...read,
+    });
+    const text = writeCalendar([event]);
+    const unfolded = text.replace(/\r\n[ \t]/g, '');
+    for (const line of written) expect(unfolded.split('\r\n')).toContain(line);
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/);
+  });
+
+  it.each([
+    ['an impossible date', ['SUMMARY:x', 'DTSTART;VALUE=DATE:20271340']],
+    ['an impossible time', ['SUMMARY:x', 'DTSTART:20270105T250000']],
+    ['an end before the start', ['SUMMARY:x', 'DTSTART:20270105T100000', 'DTEND:20270105T090000']],
+    ['no start', ['SUMMARY:x']],
+  ])('leaves out an event with %s and keeps the good ones around it', (_case, bad) => {
+    const events = readEvents(fileOf(GOOD, bad, [...GOOD.slice(1), 'SUMMARY:Restmüll']));
+    expect(events.map((event) => [event.uid, event.title])).toEqual([
+      ['event-0@test', 'Abfuhr: Papier'],
+      ['event-2@test', 'Restmüll'],
+    ]);
+  });
+
+  // Timed in the process's own processor time: the machine's other work does not count.
+  const cpuMs = () => {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  };
+
+  it('reads and writes 20,000 events within 2 s each', () => {
+    const many = Array.from({ length: 20_000 }, () => GOOD);
+    const text = fileOf(...many);
+    const started = cpuMs();
+    const events = readEvents(text);
+    const read = cpuMs();
+    const written = writeCalendar(events, new Date(), -360);
+    expect(read - started).toBeLessThan(2000);
+    expect(cpuMs() - read).toBeLessThan(2000);
+    expect(events).toHaveLength(20_000);
+    expect(written.match(/BEGIN:VALARM/g)).toHaveLength(20_000);
+  });
+});
+
 describe('readEvents', () => {
   it('carries every event of the demo backend’s file over: six months of all-day pickups', async () => {
     const text = await demoFile();
@@ -99,6 +197,10 @@ describe('readEvents', () => {
       allDay: false,
       location: 'Wertstoffhof Uferweg',
       uid: 'sperrmuell-1@test',
+      source: {
+        event: expect.arrayContaining(['vevent']),
+        zone: expect.arrayContaining(['vtimezone']),
+      },
     });
     expect(allDay).toEqual({
       title: 'Schadstoffmobil',
@@ -106,6 +208,7 @@ describe('readEvents', () => {
       endDate: new Date(2027, 0, 8),
       allDay: true,
       uid: 'schadstoff-1@test',
+      source: { event: expect.arrayContaining(['vevent']) },
     });
   });
 
@@ -118,6 +221,10 @@ describe('readEvents', () => {
     [
       'an event without a start',
       'BEGIN:VCALENDAR\r\nBEGIN:VEVENT\r\nSUMMARY:x\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n',
+    ],
+    [
+      'only events that cannot be written',
+      fileOf(['DTSTART;VALUE=DATE:20271340'], ['DTSTART:20270105T100000', 'DTEND:20270105T090000']),
     ],
   ])('fails on %s', (_case, text) => {
     expect(() => readEvents(text)).toThrow();
@@ -139,6 +246,10 @@ describe('writeCalendar', () => {
       allDay: true,
     };
     const [read] = readEvents(writeCalendar([event, { ...event, title: 'Noch eine' }]));
-    expect(read).toEqual({ ...event, uid: expect.stringMatching(/\S+@nestova$/) });
+    expect(read).toEqual({
+      ...event,
+      uid: expect.stringMatching(/\S+@nestova$/),
+      source: { event: expect.arrayContaining(['vevent']) },
+    });
   });
 });

@@ -11,7 +11,7 @@ import {
 import { Platform } from 'react-native';
 
 import { readEvents } from './ical';
-import { phoneEvent, writableCalendar } from './phone-calendar';
+import { phoneEvents, writableCalendar } from './phone-calendar';
 import type { CalendarEvent, CalendarFacility } from './types';
 
 export type { CalendarEvent, CalendarFacility } from './types';
@@ -40,6 +40,8 @@ export class CalendarService implements CalendarFacility {
   /** Whether the phone offers a calendar to write into; known after `setup`. */
   available = false;
 
+  savesFile = false;
+
   async setup() {
     this.available = await isAvailableAsync().catch(() => false);
   }
@@ -54,10 +56,14 @@ export class CalendarService implements CalendarFacility {
   }
 
   /** The phone has no use for the name: the events go into its default calendar. */
-  async createEvents(events: CalendarEvent[]) {
+  async createEvents(events: CalendarEvent[], _name: string, reminder?: number) {
     const calendarId = await defaultCalendarId();
     const os = Platform.OS === 'android' ? 'android' : 'ios';
     const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    for (const event of events) await createEventAsync(calendarId, phoneEvent(event, os, zone));
+    for (const event of events) {
+      for (const written of phoneEvents(event, os, zone, reminder)) {
+        await createEventAsync(calendarId, written);
+      }
+    }
   }
 }

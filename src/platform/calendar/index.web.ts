@@ -13,6 +13,8 @@ export class CalendarService implements CalendarFacility {
   /** Whether the browser can hand a file to the user; known after `setup`. */
   available = false;
 
+  savesFile = true;
+
   async setup() {
     this.available = typeof document !== 'undefined' && typeof URL.createObjectURL === 'function';
   }
@@ -25,8 +27,10 @@ export class CalendarService implements CalendarFacility {
   }
 
   /** Hands the user one iCalendar file of `events`, named after `name`. */
-  async createEvents(events: CalendarEvent[], name: string) {
-    const file = new Blob([writeCalendar(events)], { type: 'text/calendar;charset=utf-8' });
+  async createEvents(events: CalendarEvent[], name: string, reminder?: number) {
+    const file = new Blob([writeCalendar(events, new Date(), reminder)], {
+      type: 'text/calendar;charset=utf-8',
+    });
     const address = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = address;

@@ -1,6 +1,7 @@
 import type { Calendar } from 'expo-calendar/legacy';
 
-import { phoneEvent, writableCalendar } from './phone-calendar';
+import type { CalendarEvent } from './types';
+import { phoneEvent, phoneEvents, writableCalendar } from './phone-calendar';
 
 describe('writableCalendar', () => {
   const calendar = (id: string, allowsModifications: boolean, isPrimary = false) =>
@@ -70,5 +71,35 @@ describe('phoneEvent', () => {
       location: undefined,
       ...expected,
     });
+  });
+});
+
+describe('phoneEvents', () => {
+  const served: CalendarEvent = {
+    title: 'Abfuhr: Papier',
+    startDate: new Date(Date.UTC(2027, 0, 5, 9)),
+    endDate: new Date(Date.UTC(2027, 0, 5, 10)),
+    allDay: false,
+    free: true,
+    recurrence: { frequency: 'weekly', interval: 2, count: 5 },
+    moreStarts: [new Date(Date.UTC(2027, 0, 9, 9))],
+    alarms: [-30],
+  };
+
+  it('maps free time, the rule and the reminders, with one entry per further start', () => {
+    const [first, second] = phoneEvents(served, 'ios', 'Europe/Berlin', -360);
+    const kept = {
+      title: served.title,
+      availability: 'free',
+      recurrenceRule: { frequency: 'weekly', interval: 2, occurrence: 5, endDate: undefined },
+      alarms: [{ relativeOffset: -30 }, { relativeOffset: -360 }],
+    };
+    expect(first).toMatchObject({ ...kept, startDate: served.startDate, endDate: served.endDate });
+    expect(second).toMatchObject({
+      ...kept,
+      startDate: served.moreStarts?.[0],
+      endDate: new Date(Date.UTC(2027, 0, 9, 10)),
+    });
+    expect(phoneEvents(served, 'ios', 'Europe/Berlin')).toHaveLength(2);
   });
 });

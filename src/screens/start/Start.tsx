@@ -12,6 +12,7 @@ import { ArticleTeaser } from '../article/ArticleTeaser';
 import { knowledgeArticleParams, serviceArticleParams } from '../article/article-params';
 import { TeaserRow } from '../article/TeaserRow';
 import { ApartmentsRow } from './ApartmentsRow';
+import { NextPickup } from './NextPickup';
 
 // The screen shares its name with its tab, which would leave no route name typed; the screen
 // opens only the other tabs.
@@ -34,6 +35,18 @@ export const Start = observer(function Start({ navigation }: StartProps) {
         <ApartmentsRow
           newCount={apartmentStore.newCount}
           onPress={() => navigation.navigate('apartment', { screen: 'list', pop: true })}
+        />
+      </Container>
+      <Divider />
+      <Container dense>
+        <Text preset="header" trans="trashCalendarScreen.next.title" />
+        <NextPickup
+          onOpenDates={() =>
+            navigation.navigate('service', { screen: 'trash-calendar-result', initial: false })
+          }
+          onFindDates={() =>
+            navigation.navigate('service', { screen: 'trash-calendar-input', initial: false })
+          }
         />
       </Container>
       <Divider />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '../../components';
+import { Text } from '../../components';
 import type { Appointment } from '../../models';
 import { spacing } from '../../theme';
+import { CanBadge } from './CanBadge';
 
 export interface AppointmentItemProps {
   appointment: Appointment;
@@ -19,15 +20,7 @@ export const AppointmentItem = observer(function AppointmentItem({
       {/* The names below say what the badges show. */}
       <View style={$badges} aria-hidden importantForAccessibility="no-hide-descendants">
         {appointment.tonnen.map((can, index) => (
-          <Icon
-            key={index}
-            testID="trash-can-badge"
-            name="trashcan"
-            preset="badge"
-            size={24}
-            spacing={8}
-            background={can.colorcode}
-          />
+          <CanBadge key={index} testID="trash-can-badge" colorcode={can.colorcode} />
         ))}
       </View>
       {appointment.tonnen.map((can, index) => (

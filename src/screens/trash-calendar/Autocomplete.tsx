@@ -60,6 +60,9 @@ export const Autocomplete = observer(function Autocomplete({
           keyExtractor={(entry) => entry}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => <Choice entry={item} onPress={() => choose(item)} />}
+          ListEmptyComponent={
+            <Text preset="secondary" trans="trashCalendarScreen.no-matches" style={$choiceText} />
+          }
         />
       </Container>
     </Page>

@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Button, Container, ScrollPage, Text } from '../../components';
+import { Button, Container, Divider, ScrollPage, Text, TextField } from '../../components';
 import type { TxKeyPath } from '../../i18n';
-import { type AddressField as Field, useStores } from '../../models';
+import { type AddressField as Field, MAX_SAVED_ADDRESSES, useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
-import { spacing } from '../../theme';
+import { color, spacing } from '../../theme';
 import { AddressField } from './AddressField';
+import { SavedAddressRow } from './SavedAddressRow';
 
 const FIELDS: { filter: Field; trans: TxKeyPath }[] = [
   { filter: 'strasse', trans: 'trashCalendarScreen.street' },
@@ -27,11 +29,18 @@ type InputProps = StackScreenProps<ServiceParamList, 'trash-calendar-input'>;
 
 /**
  * The waste calendar's address in three fields, each opening its choice screen; the dates open
- * once all three are chosen.
+ * once all three are chosen. The saved addresses are above them, and a complete address can be
+ * saved under a name.
  */
 export const Input = observer(function Input({ navigation }: InputProps) {
   const { trashCalendarStore } = useStores();
-  const { current, canFetchCalendar } = trashCalendarStore;
+  const { current, canFetchCalendar, savedAddresses, selected, canSaveAddress } =
+    trashCalendarStore;
+  const [name, setName] = useState(selected?.name ?? '');
+  // Showing another saved address shows its name, ready to be changed.
+  useEffect(() => setName(selected?.name ?? ''), [selected?.id, selected?.name]);
+  const defaultName =
+    current.strasse && current.hausnummer ? `${current.strasse} ${current.hausnummer}` : '';
   return (
     <ScrollPage>
       <Container>
@@ -41,6 +50,24 @@ export const Input = observer(function Input({ navigation }: InputProps) {
           style={$description}
         />
       </Container>
+      {savedAddresses.length ? (
+        <Container>
+          <Text preset="header" trans="trashCalendarScreen.saved.title" role="heading" />
+          {savedAddresses.map((address) => (
+            <SavedAddressRow
+              key={address.id}
+              address={address}
+              selected={address.id === selected?.id}
+              onSelect={() => trashCalendarStore.selectAddress(address.id)}
+              onRemove={() => trashCalendarStore.removeAddress(address.id)}
+            />
+          ))}
+          {trashCalendarStore.vanished ? (
+            <Text trans="trashCalendarScreen.saved.vanished" role="alert" style={$notice} />
+          ) : null}
+          <Divider />
+        </Container>
+      ) : null}
       <Container>
         {FIELDS.map(({ filter, trans }) => (
           <AddressField
@@ -51,6 +78,30 @@ export const Input = observer(function Input({ navigation }: InputProps) {
           />
         ))}
       </Container>
+      {canFetchCalendar ? (
+        <Container>
+          <TextField
+            preset="framed"
+            value={name}
+            onChangeText={setName}
+            labelTrans="trashCalendarScreen.saved.name"
+            placeholder={defaultName}
+          />
+          <Button
+            preset="muted"
+            trans="trashCalendarScreen.saved.save"
+            disabled={!canSaveAddress}
+            onPress={() => trashCalendarStore.saveAddress(name)}
+          />
+          {canSaveAddress ? null : (
+            <Text
+              trans="trashCalendarScreen.saved.full"
+              transOptions={{ count: MAX_SAVED_ADDRESSES }}
+              style={$notice}
+            />
+          )}
+        </Container>
+      ) : null}
       <Container>
         <Button
           preset="primary"
@@ -72,3 +123,5 @@ export const Input = observer(function Input({ navigation }: InputProps) {
 const $description: TextStyle = { textAlign: 'center' };
 
 const $reset: ViewStyle = { marginTop: spacing[3] };
+
+const $notice: TextStyle = { marginTop: spacing[2], color: color.dim };

@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { Container, Divider, HeaderButtons, Item } from '../../components';
+import type { ViewStyle } from 'react-native';
+
+import { Button, Container, Divider, HeaderButtons, Item, Text } from '../../components';
 import { translate, translateAnyKey } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
@@ -42,6 +44,23 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
       data={trashCalendarStore.calendar.item.slice()}
       keyExtractor={(appointment) => appointment.date}
       ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        trashCalendarStore.vanished ? (
+          <Container>
+            <Text trans="trashCalendarScreen.saved.vanished" role="alert" />
+          </Container>
+        ) : null
+      }
+      ListHeaderComponent={
+        <Container dense>
+          <Button
+            preset="link"
+            trans="trashCalendarScreen.reminders.title"
+            onPress={() => navigation.navigate('trash-calendar-reminders')}
+            style={$reminders}
+          />
+        </Container>
+      }
       renderItem={({ item }) => (
         <Container dense>
           <AppointmentItem appointment={item} />
@@ -50,3 +69,5 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
     />
   );
 });
+
+const $reminders: ViewStyle = { alignSelf: 'flex-end', minHeight: 44 };

@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { visible } from './app';
+import { expect, test } from './fixtures';
+import {
+  ADDRESS,
+  WASTE_TEXTS,
+  type WasteTexts,
+  calendarButton,
+  events,
+  openReminders,
+  pickupsOf,
+} from './waste-calendar';
+
+const WASTE = '/api_v1/entsorgungskalender/';
+
+/** Records every notification that the page shows, and lets a test click one. */
+async function recordNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string; at: number; click: () => void }[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    const Native = window.Notification;
+    window.Notification = class extends Native {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({
+          title,
+          body: options?.body,
+          at: Date.now(),
+          click: () => this.onclick?.(new Event('click')),
+        });
+      }
+    };
+  });
+  return {
+    shown: () =>
+      page.evaluate(() =>
+        (
+          window as unknown as {
+            shownNotifications: { title: string; body?: string; at: number }[];
+          }
+        ).shownNotifications.map(({ title, body, at }) => ({ title, body, at })),
+      ),
+    click: () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { shownNotifications: { click: () => void }[] }
+        ).shownNotifications[0].click(),
+      ),
+  };
+}
+
+/** The moment the clocks of Berlin show `time` on the day before `date` ("YYYY-MM-DD"), in winter or summer. */
+function eveningBefore(date: string, time: string) {
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes] = time.split(':').map(Number);
+  const wall = Date.UTC(year, month - 1, day - 1, hours, minutes);
+  const offset = new Date(wall).toLocaleString('en-GB', {
+    timeZone: 'Europe/Berlin',
+    timeZoneName: 'shortOffset',
+  });
+  return wall - Number(/GMT\+(\d)/.exec(offset)?.[1] ?? 1) * 3_600_000;
+}
+
+const remindersSwitch = (page: Page, t: WasteTexts) =>
+  visible(page.getByRole('switch', { name: t.remindersOn }));
+
+for (const language of ['en', 'de'] as const) {
+  const t = WASTE_TEXTS[language];
+  const tomorrow = language === 'de' ? 'Morgen' : 'Tomorrow';
+
+  test.describe(`waste calendar reminders (${language})`, () => {
+    test.use({ locale: t.locale, timezoneId: 'Europe/Berlin', acceptDownloads: true });
+
+    test('switched on, show a notification the evening before at 18:00, which opens the dates', async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.grantPermissions(['notifications']);
+      const [first] = await pickupsOf(baseURL!, ADDRESS);
+      const due = eveningBefore(first.date, '18:00');
+      await page.clock.install({ time: due - 10 * 60_000 });
+      const notifications = await recordNotifications(page);
+      await openReminders(page, t);
+      await remindersSwitch(page, t).click();
+      await expect(remindersSwitch(page, t)).toBeChecked();
+      await expect(
+        visible(
+          page.getByText(
+            language === 'de' ? /um 18:00 Uhr erinnert/ : /at 18:00 on the evening before/,
+          ),
+        ),
+      ).toBeVisible();
+      await page.screenshot({
+        path: `/work/wt/shots-calendar/reminders-on-${language}.png`,
+        fullPage: true,
+      });
+
+      await page.clock.fastForward('09:00');
+      expect(await notifications.shown()).toEqual([]);
+      await page.clock.fastForward('02:00');
+      await expect.poll(notifications.shown).toEqual([
+        {
+          title: `${ADDRESS.strasse} ${ADDRESS.hausnummer}`,
+          body: `${tomorrow}: ${first.tonnen.map((can) => can.tonne).join(', ')}`,
+          at: expect.any(Number),
+        },
+      ]);
+      const [{ at }] = await notifications.shown();
+      expect(at - due).toBeGreaterThanOrEqual(0);
+      expect(at - due).toBeLessThan(2 * 60_000);
+
+      // Back on the start screen, the notification opens the dates.
+      await page.getByRole('tab', { name: 'Start' }).click();
+      await notifications.click();
+      await expect(calendarButton(page)).toBeVisible();
+    });
+
+    test('export with reminders on: every served property kept, and a reminder per event', async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.grantPermissions(['notifications']);
+      await openReminders(page, t);
+      await remindersSwitch(page, t).click();
+      await expect(remindersSwitch(page, t)).toBeChecked();
+      await visible(page.getByRole('link', { name: t.back })).click();
+      const download = page.waitForEvent('download');
+      await calendarButton(page).click();
+      await page
+        .getByRole('alertdialog', { name: 'Hinweis' })
+        .getByRole('button', { name: 'Importieren' })
+        .click();
+      const written = events(readFileSync(await (await download).path(), 'utf8'));
+      const served = await fetch(
+        `${baseURL}${WASTE}entsorgung.ics?${new URLSearchParams(ADDRESS)}`,
+      );
+      const expected = events(await served.text());
+      expect(expected.length).toBeGreaterThan(25);
+      expect(expected.every((event) => event.transp === 'TRANSP:TRANSPARENT')).toBe(true);
+      expect(written).toEqual(expected.map((event) => ({ ...event, alarms: ['-PT6H'] })));
+    });
+
+    test('refused, the switch goes back off and a dialog says where to allow them', async ({
+      page,
+      context,
+    }) => {
+      await context.clearPermissions();
+      await openReminders(page, t);
+      await remindersSwitch(page, t).click();
+      const refused = page.getByRole('alertdialog', {
+        name: language === 'de' ? 'Erinnerungen nicht erlaubt' : 'Reminders not allowed',
+      });
+      await expect(refused).toContainText(
+        language === 'de' ? 'Einstellungen Deines Browsers' : 'browser’s settings',
+      );
+      await page.screenshot({ path: `/work/wt/shots-calendar/reminders-refused-${language}.png` });
+      await refused.getByRole('button', { name: 'OK' }).click();
+      await expect(remindersSwitch(page, t)).not.toBeChecked();
+    });
+  });
+}

@@ -1,0 +1,166 @@
+import { reaction } from 'mobx';
+import { type Instance, type SnapshotIn, addDisposer, flow, getEnv, types } from 'mobx-state-tree';
+
+import { translate } from '../../i18n';
+import { onReturn } from '../../platform/app-state';
+import { showDialog } from '../../platform/dialog';
+import type { Reminder } from '../../platform/notifications/types';
+import { callFacility } from '../call-backend';
+import type { Environment } from '../environment';
+import { getRootStore } from '../root-store/get-root-store';
+import type { TrashCan } from '../trash-calendar-store/trash-can';
+import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
+
+/** A time of day as "HH:MM". */
+export const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+const TimeOfDay = (fallback: string) =>
+  types.optional(
+    types.refinement(types.string, (value) => TIME_OF_DAY.test(value)),
+    fallback,
+  );
+
+/** A reminder as it was handed over to be shown. */
+export const ScheduledReminderModel = types.model('ScheduledReminder', {
+  id: types.string,
+  at: types.number,
+  body: types.string,
+});
+
+/**
+ * The reminders of the waste calendar's pickups: whether they are on, which cans and when they
+ * announce, and what was scheduled last. They follow the address that the calendar shows.
+ */
+export const TrashReminderStoreModel = types
+  .model('TrashReminderStore', {
+    enabled: false,
+    when: types.optional(types.enumeration<ReminderWhen>(['evening', 'morning']), 'evening'),
+    eveningTime: TimeOfDay('18:00'),
+    morningTime: TimeOfDay('06:30'),
+    /** The cans switched off, by name, so that a can new to the calendar is announced. */
+    excludedBins: types.array(types.string),
+    scheduled: types.array(ScheduledReminderModel),
+  })
+  .volatile(() => ({
+    /** How many reminders the user has opened since the start. */
+    openedCount: 0,
+  }))
+  .views((self) => ({
+    /** The time of day of the chosen way. */
+    get time() {
+      return self.when === 'evening' ? self.eveningTime : self.morningTime;
+    },
+    /** Where the reminders reach the user. */
+    get kind() {
+      return getEnv<Environment>(self).notifications.kind;
+    },
+    isBinOn(tonne: string) {
+      return !self.excludedBins.includes(tonne);
+    },
+    /** The cans of the shown dates, each once, in their first order. */
+    // Typed by hand, here and below: the calendar's store reads this store in turn.
+    get bins(): TrashCan[] {
+      const dates = getRootStore(self).trashCalendarStore.addressDates;
+      const cans = dates.flatMap((appointment) => appointment.tonnen);
+      return cans.filter((can, index) => cans.findIndex((c) => c.tonne === can.tonne) === index);
+    },
+  }))
+  .views((self) => ({
+    /** The reminder that the export adds to each event, in minutes from its start, while on. */
+    get exportReminder(): number | undefined {
+      return self.enabled ? minutesFromDayStart(self.when, self.time) : undefined;
+    },
+    /** The reminders due for the shown dates as of `now`. */
+    planned(now: number): Reminder[] {
+      if (!self.enabled) return [];
+      const { addressDates, addressName } = getRootStore(self).trashCalendarStore;
+      const key =
+        self.when === 'evening'
+          ? 'trashCalendarScreen.reminders.tomorrow'
+          : 'trashCalendarScreen.reminders.today';
+      return reminderSchedule(
+        addressDates,
+        {
+          when: self.when,
+          time: self.time,
+          excludedBins: self.excludedBins,
+          title: addressName,
+          body: (cans) => translate(key, { cans }),
+        },
+        now,
+      );
+    },
+  }))
+  .actions((self) => {
+    /** Cancels what was scheduled and schedules the reminders due now; it never throws. */
+    const reschedule = flow(function* () {
+      const reminders = self.planned(Date.now());
+      if (!reminders.length && !self.scheduled.length) return;
+      yield* callFacility(self, () => getEnv<Environment>(self).notifications.replace(reminders));
+      self.scheduled.replace(reminders.map(({ id, at, body }) => ({ id, at, body })));
+    });
+
+    return {
+      reschedule,
+      /** Counts a reminder that the user opened; the navigation shows the dates for it. */
+      opened() {
+        self.openedCount += 1;
+      },
+      /** Switching on asks for the permission first; refused, the reminders stay off and a dialog says where to allow them. */
+      setEnabled: flow(function* (enabled: boolean) {
+        if (enabled) {
+          try {
+            yield getEnv<Environment>(self).notifications.permissions();
+          } catch {
+            self.enabled = false;
+            showDialog({
+              title: translate('trashCalendarScreen.reminders.refusedTitle'),
+              message: translate(
+                self.kind === 'phone'
+                  ? 'trashCalendarScreen.reminders.refusedPhone'
+                  : 'trashCalendarScreen.reminders.refusedBrowser',
+              ),
+              buttons: [{ text: 'OK' }],
+            });
+            return;
+          }
+        }
+        self.enabled = enabled;
+      }),
+      setWhen(when: ReminderWhen) {
+        self.when = when;
+      },
+      /** Takes `time` for the chosen way where it is a time of day ("HH:MM"); gives whether it did. */
+      setTime(time: string) {
+        if (!TIME_OF_DAY.test(time)) return false;
+        if (self.when === 'evening') self.eveningTime = time;
+        else self.morningTime = time;
+        return true;
+      },
+      setBin(tonne: string, on: boolean) {
+        const others = self.excludedBins.filter((bin) => bin !== tonne);
+        self.excludedBins.replace(on ? others : [...others, tonne]);
+      },
+    };
+  })
+  .actions((self) => ({
+    afterCreate() {
+      // Whatever the reminders are made of changes, or the app comes back: one step anew.
+      addDisposer(
+        self,
+        reaction(
+          () => JSON.stringify(self.planned(0)),
+          () => self.reschedule(),
+          { fireImmediately: true },
+        ),
+      );
+      addDisposer(
+        self,
+        onReturn(() => self.reschedule()),
+      );
+      addDisposer(self, getEnv<Environment>(self).notifications.onOpened(self.opened));
+    },
+  }));
+
+export type TrashReminderStore = Instance<typeof TrashReminderStoreModel>;
+export type TrashReminderStoreSnapshotIn = SnapshotIn<typeof TrashReminderStoreModel>;
