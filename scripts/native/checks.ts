@@ -8,9 +8,9 @@ import { color } from '../../src/theme/color';
 import { pictures } from '../pictures/list';
 
 /**
- * The iOS purpose strings that the app needs, by the feature that asks. iOS asks no purpose
- * string for local notifications: a key that the notifications' library brings joins this table
- * and, like every other purpose string in the project, has to be German and say why.
+ * The iOS purpose strings that the app needs, by the feature that asks. iOS asks none for the
+ * pickup reminders, which are local notifications; every other purpose string in the project
+ * has to be German and say why as well.
  */
 export const PURPOSES: Record<string, string> = {
   NSLocationWhenInUseUsageDescription: 'the map, where you are',
@@ -21,9 +21,8 @@ export const PURPOSES: Record<string, string> = {
 
 /**
  * Everything the Android app may ask for. The network state is NetInfo's: without it the app
- * never learns that it is online again and its offline page has no end. The notifications'
- * permissions join here (POST_NOTIFICATIONS, and whatever else of their library's the app
- * uses); anything else that a library adds goes into app.json's `blockedPermissions`.
+ * never learns that it is online again and its offline page has no end. Anything else that a
+ * library adds goes into app.json's `blockedPermissions`.
  */
 export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -32,6 +31,10 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
+  // The pickup reminders: shown on Android 13 and later only when allowed, and kept pending
+  // across a restart of the phone, which would drop them.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /** The name the phone starts the app by, which other apps and links may rely on. */
