@@ -1,8 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { ApiError, type ApiResponse } from '../../services/api';
-import { ErrorModel } from './error-model';
+import { ErrorModel, isServerErrorBody } from './error-model';
 import { GeneralClientError, InternalApiError } from './errors';
-import { isServerErrorBody } from './server-error';
 
 const responseWith = (body: unknown): ApiResponse => ({
   url: 'http://localhost/',

@@ -2,12 +2,39 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translate, translateAnyKey } from '../../i18n';
 import { ApiError, type ApiResponse } from '../../services/api';
-import { ClientErrorModel } from './client-error';
 import { InternalApiError } from './errors';
-import { ServerErrorModel, isServerErrorBody } from './server-error';
 
 /** How much of a failure's own text is kept. */
 const MESSAGE_LENGTH = 1000;
+
+/** A failure that the app itself met; `message` is never shown, `messageTrans` may explain it. */
+export const ClientErrorModel = types.model('ClientError', {
+  message: types.string,
+  messageTrans: types.maybeNull(types.string),
+});
+
+export type ClientError = Instance<typeof ClientErrorModel>;
+export type ClientErrorSnapshotIn = SnapshotIn<typeof ClientErrorModel>;
+
+/** The server-error body of a backend answer, as the backend sent it. */
+export const ServerErrorModel = types.model('ServerError', {
+  errorCode: types.integer,
+  errorText: types.string,
+});
+
+export type ServerError = Instance<typeof ServerErrorModel>;
+export type ServerErrorSnapshotIn = SnapshotIn<typeof ServerErrorModel>;
+
+/** Whether a body has the server-error form: a whole-number `errorCode` and a text `errorText`. */
+export function isServerErrorBody(body: unknown): body is ServerErrorSnapshotIn {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  return (
+    'errorCode' in body &&
+    Number.isInteger(body.errorCode) &&
+    'errorText' in body &&
+    typeof body.errorText === 'string'
+  );
+}
 
 /** The one place where failures are recorded until the user dismisses them. */
 export const ErrorModel = types
@@ -22,10 +49,8 @@ export const ErrorModel = types
     get isServerError() {
       return self.server !== null;
     },
-  }))
-  .views((self) => ({
     get fail() {
-      return self.isClientError || self.isServerError;
+      return this.isClientError || this.isServerError;
     },
     get pass() {
       return !this.fail;
@@ -75,3 +100,8 @@ export const ErrorModel = types
 
 export type ErrorState = Instance<typeof ErrorModel>;
 export type ErrorStateSnapshotIn = SnapshotIn<typeof ErrorModel>;
+
+/** Mixin of the root store: the error state. */
+export const ErrorHandler = types.model({
+  error: types.optional(ErrorModel, {}),
+});
