@@ -2,10 +2,25 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translate, translateAnyKey } from '../../i18n';
 import { ApiError, type ApiResponse } from '../../services/api';
-import { InternalApiError } from './errors';
 
-/** How much of a failure's own text is kept. */
-const MESSAGE_LENGTH = 1000;
+/** A failure that a store detected itself, explained to the user by a translation key. */
+export class GeneralClientError extends Error {
+  constructor(
+    message: string,
+    readonly messageTrans: string,
+  ) {
+    super(message);
+    this.name = 'GeneralClientError';
+  }
+}
+
+/** A success answer that carries the server-error form. */
+export class InternalApiError extends Error {
+  constructor(readonly response: ApiResponse) {
+    super('Internal api error.');
+    this.name = 'InternalApiError';
+  }
+}
 
 /** A failure that the app itself met; `message` is never shown, `messageTrans` may explain it. */
 export const ClientErrorModel = types.model('ClientError', {
@@ -35,6 +50,9 @@ export function isServerErrorBody(body: unknown): body is ServerErrorSnapshotIn 
     typeof body.errorText === 'string'
   );
 }
+
+/** How much of a failure's own text is kept. */
+const MESSAGE_LENGTH = 1000;
 
 /** The one place where failures are recorded until the user dismisses them. */
 export const ErrorModel = types

@@ -1,2 +1,1 @@
 export * from './error-model';
-export * from './errors';
