@@ -1,8 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { ApiError, type ApiResponse } from '../../services/api';
-import { ErrorModel } from './error-model';
-import { GeneralClientError, InternalApiError } from './errors';
-import { isServerErrorBody } from './server-error';
+import { ErrorModel, GeneralClientError, InternalApiError, isServerErrorBody } from './error-model';
 
 const responseWith = (body: unknown): ApiResponse => ({
   url: 'http://localhost/',

@@ -2,9 +2,54 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translate, translateAnyKey } from '../../i18n';
 import { ApiError, type ApiResponse } from '../../services/api';
-import { type ClientError, ClientErrorModel } from './client-error';
-import { InternalApiError } from './errors';
-import { ServerErrorModel, isServerErrorBody } from './server-error';
+
+/** A failure that a store detected itself, explained to the user by a translation key. */
+export class GeneralClientError extends Error {
+  constructor(
+    message: string,
+    readonly messageTrans: string,
+  ) {
+    super(message);
+    this.name = 'GeneralClientError';
+  }
+}
+
+/** A success answer that carries the server-error form. */
+export class InternalApiError extends Error {
+  constructor(readonly response: ApiResponse) {
+    super('Internal api error.');
+    this.name = 'InternalApiError';
+  }
+}
+
+/** A failure that the app itself met; `message` is never shown, `messageTrans` may explain it. */
+export const ClientErrorModel = types.model('ClientError', {
+  message: types.string,
+  messageTrans: types.maybeNull(types.string),
+});
+
+export type ClientError = Instance<typeof ClientErrorModel>;
+export type ClientErrorSnapshotIn = SnapshotIn<typeof ClientErrorModel>;
+
+/** The server-error body of a backend answer, as the backend sent it. */
+export const ServerErrorModel = types.model('ServerError', {
+  errorCode: types.integer,
+  errorText: types.string,
+});
+
+export type ServerError = Instance<typeof ServerErrorModel>;
+export type ServerErrorSnapshotIn = SnapshotIn<typeof ServerErrorModel>;
+
+/** Whether a body has the server-error form: a whole-number `errorCode` and a text `errorText`. */
+export function isServerErrorBody(body: unknown): body is ServerErrorSnapshotIn {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  return (
+    'errorCode' in body &&
+    Number.isInteger(body.errorCode) &&
+    'errorText' in body &&
+    typeof body.errorText === 'string'
+  );
+}
 
 /** How much of a failure's own text is kept. */
 const MESSAGE_LENGTH = 1000;
@@ -43,10 +88,8 @@ export const ErrorModel = types
     get isServerError() {
       return self.server !== null;
     },
-  }))
-  .views((self) => ({
     get fail() {
-      return self.isClientError || self.isServerError;
+      return this.isClientError || this.isServerError;
     },
     get pass() {
       return !this.fail;
@@ -88,3 +131,8 @@ export const ErrorModel = types
 
 export type ErrorState = Instance<typeof ErrorModel>;
 export type ErrorStateSnapshotIn = SnapshotIn<typeof ErrorModel>;
+
+/** Mixin of the root store: the error state. */
+export const ErrorHandler = types.model({
+  error: types.optional(ErrorModel, {}),
+});

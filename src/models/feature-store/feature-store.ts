@@ -1,7 +1,24 @@
-import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  applySnapshot,
+  flow,
+  types,
+} from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { FeatureModel, type FeatureSnapshotOut } from './feature';
+
+/** The featured entry of the start page; `id` is the article it opens. */
+export const FeatureModel = types.model('Feature', {
+  id: types.identifierNumber,
+  titel: types.string,
+  text: types.string,
+});
+
+export type Feature = Instance<typeof FeatureModel>;
+export type FeatureSnapshotIn = SnapshotIn<typeof FeatureModel>;
+export type FeatureSnapshotOut = SnapshotOut<typeof FeatureModel>;
 
 /** The featured entry that the start page shows under the services, fetched once per run. */
 export const FeatureStoreModel = types
@@ -18,19 +35,20 @@ export const FeatureStoreModel = types
       return self.item.length > 0 ? self.item[0] : {};
     },
   }))
-  .actions((self) => ({
-    getFeature: flow(function* () {
+  .actions((self) => {
+    const getFeature = flow(function* () {
       yield* callBackend(self, {
         request: (apis) => apis.Artikel.featured(),
         apply: ({ body }) => applySnapshot(self, body),
       });
-    }),
-  }))
-  .actions((self) => ({
-    afterCreate() {
-      self.getFeature();
-    },
-  }));
+    });
+    return {
+      getFeature,
+      afterCreate() {
+        getFeature();
+      },
+    };
+  });
 
 export type FeatureStore = Instance<typeof FeatureStoreModel>;
 export type FeatureStoreSnapshotIn = SnapshotIn<typeof FeatureStoreModel>;

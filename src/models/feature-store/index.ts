@@ -1,2 +1,1 @@
-export * from './feature';
 export * from './feature-store';

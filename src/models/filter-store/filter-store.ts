@@ -10,9 +10,6 @@ import {
 import { callBackend } from '../call-backend';
 import { FilterModel, type FilterSnapshotIn } from '../criteria/search-filter';
 import { getRootStore } from '../root-store/get-root-store';
-import type { ModifierOption } from './filter-option';
-import { FilterOptionsModel } from './filter-options';
-import { SortOptionsModel, defaultSortOptions } from './sort-options';
 
 /** The name of a criterion of the search. */
 export type FilterFieldName = Exclude<keyof FilterSnapshotIn, symbol>;
@@ -22,6 +19,53 @@ export type FilterValue = string | number | null;
 
 /** The two groups of choice lists: the criteria's and the sort's. */
 export type OptionGroup = 'filterOptions' | 'sortOptions';
+
+/** One choice for a criterion: what the picker shows, and what the criterion takes. */
+export const FilterOption = types.model('ModifierOption', {
+  label: types.string,
+  value: types.union(types.string, types.number),
+});
+
+export type ModifierOption = Instance<typeof FilterOption>;
+export type ModifierOptionSnapshotIn = SnapshotIn<typeof FilterOption>;
+
+/** The backend's choices, one list per criterion, named like it. */
+export const FilterOptionsModel = types.model('FilterOptions', {
+  plz: types.array(FilterOption),
+  kaltmiete_from: types.array(FilterOption),
+  kaltmiete_to: types.array(FilterOption),
+  zimmer_from: types.array(FilterOption),
+  zimmer_to: types.array(FilterOption),
+  wohnflaeche_from: types.array(FilterOption),
+  wohnflaeche_to: types.array(FilterOption),
+  anbieter: types.array(FilterOption),
+});
+
+export type FilterOptions = Instance<typeof FilterOptionsModel>;
+export type FilterOptionsSnapshotIn = SnapshotIn<typeof FilterOptionsModel>;
+
+/** The sort choices: the attribute and the direction. */
+export const SortOptionsModel = types.model('SortOptions', {
+  sorting: types.array(FilterOption),
+  sorting_direction: types.array(FilterOption),
+});
+
+export type SortOptions = Instance<typeof SortOptionsModel>;
+export type SortOptionsSnapshotIn = SnapshotIn<typeof SortOptionsModel>;
+
+/** The fixed sort choices, labelled in German in every language. */
+export const defaultSortOptions: SortOptionsSnapshotIn = {
+  sorting: [
+    { value: 'default', label: 'Relevante' },
+    { value: 'kaltmiete', label: 'Kaltmiete' },
+    { value: 'wohnflaeche', label: 'Wohnfläche' },
+    { value: 'zimmer', label: 'Zimmer' },
+  ],
+  sorting_direction: [
+    { value: 'ASC', label: 'Aufsteigend' },
+    { value: 'DESC', label: 'Absteigend' },
+  ],
+};
 
 const RANGES = ['kaltmiete', 'zimmer', 'wohnflaeche'] as const;
 
@@ -43,18 +87,18 @@ export const FilterStoreModel = types
       return lists[filter] ?? [];
     },
   }))
-  .actions((self) => ({
-    getSortOptions() {
+  .actions((self) => {
+    function getSortOptions() {
       applySnapshot(self.sortOptions, defaultSortOptions);
-    },
-    getFilterOptions: flow(function* () {
+    }
+    const getFilterOptions = flow(function* () {
       yield* callBackend(self, {
         request: (apis) => apis.Immobilien.immobilienSuchkriterien(),
         apply: ({ body }) => applySnapshot(self.filterOptions, body),
       });
-    }),
+    });
     /** Writes a working criterion; a range's end never passes the other end where that is set. */
-    setFilter(field: FilterFieldName, value: FilterValue) {
+    function setFilter(field: FilterFieldName, value: FilterValue) {
       let bounded = value;
       if (typeof bounded === 'number') {
         for (const base of RANGES) {
@@ -67,27 +111,31 @@ export const FilterStoreModel = types
         }
       }
       (self.current as Record<FilterFieldName, FilterValue>)[field] = bounded;
-    },
+    }
     /** Puts the whole working copy into force. */
-    applyFilters() {
+    function applyFilters() {
       const { apartmentStore } = getRootStore(self);
       applySnapshot(apartmentStore.suchkriterien, getSnapshot(self.current));
-    },
-  }))
-  .actions((self) => ({
-    resetFilter(field: FilterFieldName) {
-      self.setFilter(field, field === 'sorting_direction' ? 'ASC' : null);
-      self.applyFilters();
-    },
-    resetFilters() {
-      applySnapshot(self.current, {});
-      self.applyFilters();
-    },
-    afterCreate() {
-      self.getSortOptions();
-      self.getFilterOptions();
-    },
-  }));
+    }
+    return {
+      getSortOptions,
+      getFilterOptions,
+      setFilter,
+      applyFilters,
+      resetFilter(field: FilterFieldName) {
+        setFilter(field, field === 'sorting_direction' ? 'ASC' : null);
+        applyFilters();
+      },
+      resetFilters() {
+        applySnapshot(self.current, {});
+        applyFilters();
+      },
+      afterCreate() {
+        getSortOptions();
+        getFilterOptions();
+      },
+    };
+  });
 
 export type FilterStore = Instance<typeof FilterStoreModel>;
 export type FilterStoreSnapshotIn = SnapshotIn<typeof FilterStoreModel>;

@@ -1,2 +1,1 @@
 export * from './legal-store';
-export * from './legal-link-list';

@@ -1,9 +1,18 @@
 import { reaction } from 'mobx';
-import { applySnapshot, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, applySnapshot, types } from 'mobx-state-tree';
 
 import { type Reachability, subscribeReachability } from '../../platform/network';
 import { getRootStore } from '../root-store/get-root-store';
-import { NetworkModel, type NetworkSnapshotIn } from './network';
+
+/** The last connectivity record that the platform reported. */
+export const NetworkModel = types.model('Network', {
+  type: types.optional(types.string, 'none'),
+  isConnected: types.optional(types.boolean, true),
+  isInternetReachable: types.maybeNull(types.boolean),
+});
+
+export type Network = Instance<typeof NetworkModel>;
+export type NetworkSnapshotIn = SnapshotIn<typeof NetworkModel>;
 
 /** The fields of a reachability report that the model keeps; empty ones take their defaults. */
 function toSnapshot({ type, isConnected, isInternetReachable }: Reachability): NetworkSnapshotIn {
@@ -27,6 +36,7 @@ export const NetworkInfo = types
       applySnapshot(self.network, toSnapshot(state));
     },
   }))
+  // Reports arrive outside any action, so the listener must be the wrapped action of a block before.
   .actions((self) => {
     let unsubscribe: (() => void) | undefined;
     let stopDismissing: (() => void) | undefined;

@@ -1,3 +1,1 @@
-export * from './service-link';
-export * from './service-link-list';
 export * from './service-store';

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
-import type { LinkListSnapshotIn } from './service-link-list';
+import type { LinkListSnapshotIn } from './service-store';
 
 const demo = withDemoBackend();
 

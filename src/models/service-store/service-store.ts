@@ -1,15 +1,39 @@
 import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { LinkListModel } from './service-link-list';
+
+/**
+ * One service link. `identity` names what it opens ("article", "articlelist", "linklist", "app",
+ * "webview"); `content` is the target: an article's id, a web address or an app feature's name.
+ */
+export const LinkModel = types.model('Link', {
+  identity: types.string,
+  content: types.union(types.string, types.integer),
+  titel: types.string,
+});
+
+export type Link = Instance<typeof LinkModel>;
+export type LinkSnapshotIn = SnapshotIn<typeof LinkModel>;
+
+/** The titled list of service links; `icon` is the masthead badge's glyph code. */
+export const LinkListModel = types.model('LinkList', {
+  items: types.array(LinkModel),
+  titel: types.maybeNull(types.string),
+  description: types.maybeNull(types.string),
+  type: 'linklist',
+  icon: 'more',
+});
+
+export type LinkList = Instance<typeof LinkListModel>;
+export type LinkListSnapshotIn = SnapshotIn<typeof LinkListModel>;
 
 /** The service tab's links, fetched once per run when the store is first read. */
 export const ServiceStoreModel = types
   .model('ServiceStore', {
     links: types.optional(LinkListModel, {}),
   })
-  .actions((self) => ({
-    getLinks: flow(function* () {
+  .actions((self) => {
+    const getLinks = flow(function* () {
       yield* callBackend(self, {
         request: (apis) => apis.Artikel.servicelinkliste(),
         // A "linklist" link would open a list in a list; the tab offers none.
@@ -19,13 +43,14 @@ export const ServiceStoreModel = types
             items: body.items.filter((link) => link.identity !== 'linklist'),
           }),
       });
-    }),
-  }))
-  .actions((self) => ({
-    afterCreate() {
-      self.getLinks();
-    },
-  }));
+    });
+    return {
+      getLinks,
+      afterCreate() {
+        getLinks();
+      },
+    };
+  });
 
 export type ServiceStore = Instance<typeof ServiceStoreModel>;
 export type ServiceStoreSnapshotIn = SnapshotIn<typeof ServiceStoreModel>;
