@@ -11,18 +11,18 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
 import { PaginationModel } from '../criteria/pagination';
 import { FilterModel } from '../criteria/search-filter';
 import type { Environment } from '../environment';
-import { mergeById } from '../merge-by-id';
+import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
     loading: false,
-    items: types.array(ApartmentModel),
+    items: uniqueList(ApartmentModel),
     history: types.array(types.number),
     selectedApartment: types.safeReference(ApartmentModel),
     suchkriterien: types.optional(FilterModel, {}),
@@ -50,6 +50,13 @@ export const ApartmentStoreModel = types
     get newCount() {
       const newLoaded = self.items.filter((item) => item.isNew).length;
       return self.pagination.count - self.items.length + newLoaded;
+    },
+  }))
+  .views((self) => ({
+    /** The criteria of `record` that the list request would refuse. */
+    unfitParameters(record: object) {
+      const { swagger } = getEnv<Environment>(self);
+      return swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record);
     },
   }))
   .actions((self) => ({
@@ -82,17 +89,16 @@ export const ApartmentStoreModel = types
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
-          const { swagger } = getEnv<Environment>(self);
           refuseUnfitListAnswer(
             { pagination: body.pagination, criteria: body.suchkriterien },
-            (record) => swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record),
+            self.unfitParameters,
           );
           applySnapshot(self.pagination, body.pagination);
           // The backend answers with the criteria it applied. Where they differ from those sent,
           // the criteria reaction asks once more with them, and that answer brings them back
           // unchanged: the structural comparison then sees no change, so this cannot loop.
           applySnapshot(self.suchkriterien, body.suchkriterien);
-          if (self.pagination.offset === 0) applySnapshot(self.items, body.items);
+          if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
           else self.merge(body.items);
         },
       });
@@ -103,6 +109,7 @@ export const ApartmentStoreModel = types
       yield* callBackend(self, {
         request: (apis) => apis.Immobilien.immobilienDetail({ id }),
         apply: ({ body }) => {
+          if (body.id !== id) throw new Error(`Offer ${id} was asked for, ${body.id} came`);
           self.merge([body]);
           self.addHistoryEntry(id);
           self.selectedApartment = self.items.find((item) => item.id === id);
@@ -125,6 +132,12 @@ export const ApartmentStoreModel = types
     let stopWatching: (() => void) | undefined;
     return {
       afterCreate() {
+        const stored = fitStoredList(
+          { pagination: getSnapshot(self.pagination), criteria: getSnapshot(self.suchkriterien) },
+          self.unfitParameters,
+        );
+        applySnapshot(self.pagination, stored.pagination);
+        applySnapshot(self.suchkriterien, stored.criteria);
         self.resetPage();
         // Any change of the criteria, by the filter screens or by an answer, loads the first page.
         stopWatching = reaction(() => getSnapshot(self.suchkriterien), self.resetPage, {

@@ -183,11 +183,15 @@ describe('setupRootStore', () => {
     expect(JSON.parse(setItem.mock.calls[0][1]).error.client.message).toBe('just typed');
   });
 
-  it('drops a failed save and saves again on the next change', async () => {
+  it('keeps the user’s data of a failed save and saves in full again on the next change', async () => {
     const store = await setup();
     await stored();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    store.contactStore.changeMessage('Guten Tag');
     store.error.handle(new Error('lost'));
+    const kept = await stored();
+    expect(kept.contactStore.nachricht).toBe('Guten Tag');
+    expect(kept).not.toHaveProperty('error');
     store.error.handle(new Error('kept'));
     expect((await stored()).error.client.message).toBe('kept');
   });
@@ -283,20 +287,28 @@ describe('setupRootStore', () => {
       return { store, count: offers.length };
     }
 
-    it('are all kept, with the detail blocks of the opened ones only, and all restored', async () => {
-      const { store, count } = await pagedThrough((index) => index % 40 === 3);
+    it('are kept to their first page and the selection, with every opened id, and restored', async () => {
+      const { store } = await pagedThrough((index) => index % 40 === 3);
       const opened = getSnapshot(store.apartmentStore.history);
       expect(opened).toHaveLength(3);
+      const firstPage = store.apartmentStore.items.slice(0, 20).map((item) => item.id);
       const saved = await stored();
       const withDetails = saved.apartmentStore.items.filter(
         (item: ApartmentSnapshotIn) => item.details?.length,
       );
-      expect(saved.apartmentStore.items).toHaveLength(count);
-      expect(withDetails.map((item: ApartmentSnapshotIn) => item.id)).toEqual(opened);
+      expect(saved.apartmentStore.items.map((item: ApartmentSnapshotIn) => item.id)).toEqual([
+        ...firstPage,
+        opened[2],
+      ]);
+      expect(saved.apartmentStore.pagination.offset).toBe(0);
+      expect(withDetails.map((item: ApartmentSnapshotIn) => item.id)).toEqual([
+        opened[0],
+        opened[2],
+      ]);
 
-      // The next start has every offer back before its first answer, and the selection whole.
+      // The next start has the first page back before its first answer, and the selection whole.
       const { apartmentStore } = await setup();
-      expect(apartmentStore.items).toHaveLength(count);
+      expect(apartmentStore.items).toHaveLength(21);
       expect(getSnapshot(apartmentStore.history)).toEqual(opened);
       expect(apartmentStore.selectedApartment?.id).toBe(opened[2]);
       expect(apartmentStore.selectedApartment?.details.length).toBeGreaterThan(0);
