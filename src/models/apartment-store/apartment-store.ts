@@ -18,12 +18,24 @@ import type { Environment } from '../environment';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
+/**
+ * The ids of the offers opened on this phone, in the order first opened: a plain list, which
+ * grows with every opening and is restored at every start; only its whole numbers are kept.
+ */
+const openedIds = types.optional(
+  types.snapshotProcessor(types.frozen<readonly number[]>(), {
+    preProcessor: (ids: readonly number[]) =>
+      Array.isArray(ids) ? ids.filter((id) => Number.isInteger(id)) : [],
+  }),
+  [],
+);
+
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
     loading: false,
     items: uniqueList(ApartmentModel),
-    history: types.array(types.number),
+    history: openedIds,
     selectedApartment: types.safeReference(ApartmentModel),
     suchkriterien: types.optional(FilterModel, {}),
     pagination: types.optional(PaginationModel, {}),
@@ -42,6 +54,10 @@ export const ApartmentStoreModel = types
     },
     get hasMorePages() {
       return self.pagination.morePagesThan(self.items.length);
+    },
+    /** The history as a set, made once for every offer that asks whether it has been opened. */
+    get opened(): ReadonlySet<number> {
+      return new Set(self.history);
     },
     get isFiltered() {
       return self.pagination.total > self.pagination.count;
@@ -65,10 +81,10 @@ export const ApartmentStoreModel = types
       mergeById(self.items, offers);
     },
     addHistoryEntry(id: number) {
-      if (!self.history.includes(id)) self.history.push(id);
+      if (!self.opened.has(id)) self.history = [...self.history, id];
     },
     resetHistory() {
-      self.history.clear();
+      self.history = [];
     },
   }))
   .actions((self) => ({

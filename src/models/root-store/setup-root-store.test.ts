@@ -289,7 +289,7 @@ describe('setupRootStore', () => {
 
     it('are kept to their first page and the selection, with every opened id, and restored', async () => {
       const { store } = await pagedThrough((index) => index % 40 === 3);
-      const opened = getSnapshot(store.apartmentStore.history);
+      const opened = store.apartmentStore.history;
       expect(opened).toHaveLength(3);
       const firstPage = store.apartmentStore.items.slice(0, 20).map((item) => item.id);
       const saved = await stored();
@@ -309,7 +309,7 @@ describe('setupRootStore', () => {
       // The next start has the first page back before its first answer, and the selection whole.
       const { apartmentStore } = await setup();
       expect(apartmentStore.items).toHaveLength(21);
-      expect(getSnapshot(apartmentStore.history)).toEqual(opened);
+      expect(apartmentStore.history).toEqual(opened);
       expect(apartmentStore.selectedApartment?.id).toBe(opened[2]);
       expect(apartmentStore.selectedApartment?.details.length).toBeGreaterThan(0);
       // A restored selection makes the store at once, so its first load left before the calls

@@ -1,4 +1,4 @@
-import { applySnapshot, getSnapshot, getType, resolvePath } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, getType } from 'mobx-state-tree';
 
 import { withOpenedDetailsOnly } from '../apartment-store';
 import { withUpcomingDatesOnly } from '../trash-calendar-store/stored-calendar';
@@ -62,12 +62,19 @@ export function userDataOf(snapshot: RootStoreSnapshotOut): Partial<RootStoreSna
  * this one's next save keeps what the user did there. A part that does not fit is passed over.
  */
 export function takeOverUserData(store: RootStoreInstance, snapshot: unknown) {
-  for (const path of USER_DATA) {
-    let value: unknown = snapshot;
-    for (const name of path) value = (value as Record<string, unknown> | undefined)?.[name];
-    const node = resolvePath(store, `/${path.join('/')}`);
+  const stored = snapshot as Record<string, Record<string, unknown> | undefined> | null;
+  for (const [name, part] of USER_DATA) {
+    const node = store[name];
+    const current: Record<string, unknown> = getSnapshot(node);
+    const value = part === undefined ? stored?.[name] : stored?.[name]?.[part];
     // Equal data is left alone, so that the two instances' saves do not answer each other.
-    const changed = JSON.stringify(getSnapshot(node)) !== JSON.stringify(value);
-    if (value !== undefined && changed && getType(node).is(value)) applySnapshot(node, value);
+    if (
+      value === undefined ||
+      JSON.stringify(part ? current[part] : current) === JSON.stringify(value)
+    ) {
+      continue;
+    }
+    const next = part === undefined ? value : { ...current, [part]: value };
+    if (getType(node).is(next)) applySnapshot(node, next);
   }
 }
