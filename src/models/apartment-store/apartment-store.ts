@@ -12,6 +12,7 @@ import {
 
 import { callBackend } from '../call-backend';
 import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fieldByField } from '../criteria/field-by-field';
 import { PaginationModel } from '../criteria/pagination';
 import { FilterModel } from '../criteria/search-filter';
 import type { Environment } from '../environment';
@@ -37,8 +38,8 @@ export const ApartmentStoreModel = types
     items: uniqueList(ApartmentModel),
     history: openedIds,
     selectedApartment: types.safeReference(ApartmentModel),
-    suchkriterien: types.optional(FilterModel, {}),
-    pagination: types.optional(PaginationModel, {}),
+    suchkriterien: fieldByField(FilterModel),
+    pagination: fieldByField(PaginationModel),
   })
   .volatile(() => ({
     // Counts the lists asked for: a page answer belongs to the list that was current when it was

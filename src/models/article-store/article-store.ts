@@ -10,6 +10,7 @@ import {
 import * as linking from '../../platform/linking';
 import { callBackend, callFacility } from '../call-backend';
 import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fieldByField } from '../criteria/field-by-field';
 import { PaginationModel } from '../criteria/pagination';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ArticleModel, type ArticleSnapshotIn } from './article';
@@ -25,7 +26,7 @@ export const ArticleStoreModel = types
     loading: false,
     items: uniqueList(ArticleModel),
     selectedArticle: types.optional(SelectedArticleStoreModel, {}),
-    pagination: types.optional(PaginationModel, {}),
+    pagination: fieldByField(PaginationModel),
   })
   .volatile(() => ({
     // Counts the openings per tab: only the answer to a tab's latest one fills its slot.
