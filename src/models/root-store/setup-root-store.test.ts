@@ -14,6 +14,7 @@ import type { Environment } from '../environment';
 import { RootStoreModel, type RootStoreInstance } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
 import { SAVE_DELAY_MS } from './snapshot-saver';
+import { CHANGED_AT } from './user-data';
 
 let backend: RunningBackend;
 
@@ -80,7 +81,11 @@ async function stored() {
     await Promise.allSettled(saves.map((save) => save.value));
   } while (saves.length > waited);
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  // The stores, without the change times stored beside them.
+  const snapshot = JSON.parse(text);
+  delete snapshot[CHANGED_AT];
+  return snapshot;
 }
 
 describe('setupRootStore', () => {
@@ -399,18 +404,22 @@ describe('setupRootStore', () => {
 
     /** What the user had, stored beside each case's fault, and kept through it. */
     const USER_DATA = {
-      favouriteStore: { ids: [11, 12], previews: [offer(11), offer(12)] },
+      favouriteStore: { ids: [11, 12], previews: [offer(11), offer(12)], unavailable: [] },
       contactStore: { mailadresse: '', betreff: 'Zähler', nachricht: 'Der Zähler im Keller' },
     };
     const DRAFT = USER_DATA.contactStore.nachricht;
 
-    /** The snapshot that another tab of the app stores while this one runs. */
-    const otherTab = {
-      ...USER_DATA,
-      favouriteStore: { ids: [11, 12, 13], previews: [offer(11), offer(12), offer(13)] },
-      contactStore: { ...USER_DATA.contactStore, nachricht: 'Getippt im anderen Tab' },
+    /** A snapshot that another tab of the app stores, its user's data all changed `at`. */
+    const otherTab = (at: number, favourites: unknown, nachricht: string) => ({
+      favouriteStore: { ids: favourites, previews: [] },
+      contactStore: { ...USER_DATA.contactStore, nachricht },
       apartmentStore: { items: [offer(99)], history: [99] },
-    };
+      [CHANGED_AT]: {
+        favouriteStore: at,
+        contactStore: at,
+        'apartmentStore.history': at,
+      },
+    });
 
     interface Case {
       stored: Record<string, unknown>;
@@ -547,8 +556,10 @@ describe('setupRootStore', () => {
           stored: {},
           kept: () => undefined,
           then: (_store, storedElsewhere) => {
-            storedElsewhere(otherTab);
-            storedElsewhere({ favouriteStore: { ids: 'not a list' } });
+            storedElsewhere(otherTab(Date.now(), [11, 12, 13], 'Getippt im anderen Tab'));
+            // A tab that wrote what it had before it heard of that change, and one out of shape.
+            storedElsewhere(otherTab(1, [], 'Veraltet'));
+            storedElsewhere(otherTab(Date.now() + 1000, 'not a list', 'Getippt im anderen Tab'));
           },
           user: { favourites: [11, 12, 13], draft: 'Getippt im anderen Tab' },
           saved: ({ apartmentStore }) => {

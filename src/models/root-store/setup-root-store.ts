@@ -4,7 +4,7 @@ import { load, onSavedElsewhere } from '../../platform/storage';
 import { type Environment, createEnvironment } from '../environment';
 import { RootStoreModel, type RootStoreInstance } from './root-store';
 import { keepSaved } from './snapshot-saver';
-import { takeOverUserData } from './stored-form';
+import { userDataClock } from './user-data';
 
 /** The storage key of the root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = 'root';
@@ -55,10 +55,8 @@ export async function setupRootStore(origin?: string): Promise<RootStoreInstance
   const environment = await createEnvironment(origin);
   const snapshot = await load(ROOT_STATE_STORAGE_KEY).catch(() => null);
   const store = restore(snapshot, environment);
-  keepSaved(store, ROOT_STATE_STORAGE_KEY);
-  addDisposer(
-    store,
-    onSavedElsewhere(ROOT_STATE_STORAGE_KEY, (stored) => takeOverUserData(store, stored)),
-  );
+  const clock = userDataClock(store, snapshot);
+  keepSaved(store, ROOT_STATE_STORAGE_KEY, clock);
+  addDisposer(store, onSavedElsewhere(ROOT_STATE_STORAGE_KEY, clock.takeOver));
   return store;
 }

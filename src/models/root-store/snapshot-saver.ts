@@ -4,12 +4,14 @@ import { onLeave } from '../../platform/app-state';
 import { save } from '../../platform/storage';
 import type { RootStoreInstance, RootStoreSnapshotOut } from './root-store';
 import { storedForm, userDataOf } from './stored-form';
+import { CHANGED_AT, type UserDataClock } from './user-data';
 
 /** How long the changes of one burst gather before they are written together. */
 export const SAVE_DELAY_MS = 250;
 
 /**
- * Keeps the snapshot of `store` stored under `key`, in its stored form. The changes of one burst
+ * Keeps the snapshot of `store` stored under `key`, in its stored form, with the times that
+ * `clock` gives the user's data. The changes of one burst
  * are written once, `SAVE_DELAY_MS` after the first of them, and at once when the app leaves the
  * user's sight, so that no change is lost; writes follow each other in the order of the changes.
  * A write that fails, or that storage refuses as too long to read back, is tried once more with
@@ -17,15 +19,18 @@ export const SAVE_DELAY_MS = 250;
  * that fails too, the failure is recorded, once until a write succeeds again (recording it is a
  * change, which would otherwise fail and be recorded again). Every later change is written anew.
  */
-export function keepSaved(store: RootStoreInstance, key: string) {
+export function keepSaved(store: RootStoreInstance, key: string, clock: UserDataClock) {
   let previous: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failing = false;
 
   const write = async (snapshot: RootStoreSnapshotOut) => {
     const stored = storedForm(snapshot);
+    const changedAt = { [CHANGED_AT]: clock.stamp(snapshot) };
     try {
-      await save(key, stored).catch(() => save(key, userDataOf(stored)));
+      await save(key, { ...stored, ...changedAt }).catch(() =>
+        save(key, { ...userDataOf(stored), ...changedAt }),
+      );
       failing = false;
     } catch (failure) {
       if (failing) return;

@@ -1,21 +1,7 @@
-import { applySnapshot, getSnapshot, getType } from 'mobx-state-tree';
-
 import { withOpenedDetailsOnly } from '../apartment-store';
 import { withUpcomingDatesOnly } from '../trash-calendar-store/stored-calendar';
-import type { RootStoreInstance, RootStoreSnapshotOut } from './root-store';
-
-/**
- * Where the user's own data lies in the root snapshot: what is kept whatever storage refuses, and
- * taken over from another tab. Everything else is loaded again. A new store's own data joins with
- * one line here.
- */
-const USER_DATA = [
-  ['favouriteStore'],
-  ['contactStore'],
-  ['apartmentStore', 'history'],
-  ['apartmentStore', 'suchkriterien'],
-  ['filterStore', 'current'],
-] as const;
+import type { RootStoreSnapshotOut } from './root-store';
+import { USER_DATA } from './user-data';
 
 /** A list as stored: its first page, which the next start shows until it loads that page anew. */
 function firstPageOf<L extends { items: { id: number }[]; pagination: { limit: number } }>(
@@ -55,26 +41,4 @@ export function userDataOf(snapshot: RootStoreSnapshotOut): Partial<RootStoreSna
     kept[name] = part === undefined ? store : { ...kept[name], [part]: store[part] };
   }
   return kept;
-}
-
-/**
- * Takes the user's own data from `snapshot`, which another instance of the app stored, so that
- * this one's next save keeps what the user did there. A part that does not fit is passed over.
- */
-export function takeOverUserData(store: RootStoreInstance, snapshot: unknown) {
-  const stored = snapshot as Record<string, Record<string, unknown> | undefined> | null;
-  for (const [name, part] of USER_DATA) {
-    const node = store[name];
-    const current: Record<string, unknown> = getSnapshot(node);
-    const value = part === undefined ? stored?.[name] : stored?.[name]?.[part];
-    // Equal data is left alone, so that the two instances' saves do not answer each other.
-    if (
-      value === undefined ||
-      JSON.stringify(part ? current[part] : current) === JSON.stringify(value)
-    ) {
-      continue;
-    }
-    const next = part === undefined ? value : { ...current, [part]: value };
-    if (getType(node).is(next)) applySnapshot(node, next);
-  }
 }
