@@ -595,6 +595,9 @@ describe('setupRootStore', () => {
         nachricht: user.draft,
       });
       given.saved?.(saved);
+      // A restored selection makes its store at once, so that its first load left before the
+      // calls were watched.
+      await waitFor(() => !store.apartmentStore.loading && !store.articleStore.loading);
     });
 
     it('starts a store that throws on being made from its defaults, and restores the others', async () => {

@@ -27,6 +27,13 @@ function partOf(snapshot: unknown, path: readonly string[]): unknown {
   return value;
 }
 
+/**
+ * Whether two snapshots of a part hold the same. The tree keeps the snapshot of a part that did
+ * not change, so that most comparisons end at the first test.
+ */
+const samePart = (one: unknown, other: unknown) =>
+  one === other || JSON.stringify(one) === JSON.stringify(other);
+
 /** The times of `stored`, those that are numbers. */
 function changeTimesOf(stored: unknown): Record<string, number> {
   const times = partOf(stored, [CHANGED_AT]);
@@ -55,13 +62,13 @@ function replacePart(store: RootStoreInstance, [name, part]: readonly string[], 
 export function userDataClock(store: RootStoreInstance, stored: unknown) {
   const changedAt = changeTimesOf(stored);
   const restored = getSnapshot(store);
-  // Each part as last stored or taken over; comparing with it finds the changes made here. A part
+  // Each part as last stored or taken over; a part that differs from it was changed here. A part
   // that was never stored is first written as it stands, with no time: a default, or a change
   // made in the first moments of a first start.
-  const seen = new Map<string, string | undefined>(
+  const seen = new Map<string, unknown>(
     USER_DATA.map((path) => [
       keyOf(path),
-      partOf(stored, path) === undefined ? undefined : JSON.stringify(partOf(restored, path)),
+      partOf(stored, path) === undefined ? undefined : partOf(restored, path),
     ]),
   );
 
@@ -70,10 +77,10 @@ export function userDataClock(store: RootStoreInstance, stored: unknown) {
     stamp(snapshot: unknown): Record<string, number> {
       for (const path of USER_DATA) {
         const key = keyOf(path);
-        const text = JSON.stringify(partOf(snapshot, path));
+        const part = partOf(snapshot, path);
         const before = seen.get(key);
-        if (text === before) continue;
-        seen.set(key, text);
+        if (samePart(part, before)) continue;
+        seen.set(key, part);
         if (before !== undefined) changedAt[key] = Date.now();
       }
       return { ...changedAt };
@@ -89,9 +96,9 @@ export function userDataClock(store: RootStoreInstance, stored: unknown) {
         const key = keyOf(path);
         if (!((theirs[key] ?? 0) > (changedAt[key] ?? 0))) continue;
         const before = seen.get(key);
-        if (before !== undefined && JSON.stringify(partOf(current, path)) !== before) continue;
+        if (before !== undefined && !samePart(partOf(current, path), before)) continue;
         if (!replacePart(store, path, partOf(written, path))) continue;
-        seen.set(key, JSON.stringify(partOf(getSnapshot(store), path)));
+        seen.set(key, partOf(getSnapshot(store), path));
         changedAt[key] = theirs[key];
       }
     },
