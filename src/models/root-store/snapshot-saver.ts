@@ -4,22 +4,27 @@ import { onLeave } from '../../platform/app-state';
 import { save } from '../../platform/storage';
 import type { RootStoreInstance, RootStoreSnapshotOut } from './root-store';
 import { storedForm, userDataOf } from './stored-form';
-import { CHANGED_AT, type UserDataClock } from './user-data';
+import { CHANGED_AT, type UserDataClock, userDataClock } from './user-data';
 
 /** How long the changes of one burst gather before they are written together. */
 export const SAVE_DELAY_MS = 250;
 
 /**
  * Keeps the snapshot of `store` stored under `key`, in its stored form, with the times that
- * `clock` gives the user's data. The changes of one burst
- * are written once, `SAVE_DELAY_MS` after the first of them, and at once when the app leaves the
- * user's sight, so that no change is lost; writes follow each other in the order of the changes.
- * A write that fails, or that storage refuses as too long to read back, is tried once more with
- * the user's own data only, so that what the user does is kept whatever the answers hold; where
- * that fails too, the failure is recorded, once until a write succeeds again (recording it is a
- * change, which would otherwise fail and be recorded again). Every later change is written anew.
+ * `clock` gives the user's data (by default, as for a store that nothing was stored for). The
+ * changes of one burst are written once, `SAVE_DELAY_MS` after the first of them, and at once
+ * when the app leaves the user's sight, so that no change is lost; writes follow each other in
+ * the order of the changes. A write that fails, or that storage refuses as too long to read back,
+ * is tried once more with the user's own data only, so that what the user does is kept whatever
+ * the answers hold; where that fails too, the failure is recorded, once until a write succeeds
+ * again (recording it is a change, which would otherwise fail and be recorded again). Every later
+ * change is written anew.
  */
-export function keepSaved(store: RootStoreInstance, key: string, clock: UserDataClock) {
+export function keepSaved(
+  store: RootStoreInstance,
+  key: string,
+  clock: UserDataClock = userDataClock(store, null),
+) {
   let previous: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failing = false;
