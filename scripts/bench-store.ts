@@ -1,8 +1,9 @@
 // `npm run bench:store`: what the stores cost with many offers, in Node with the phone's
 // facilities stubbed (scripts/bench/node-platform.ts) and the demo backend answering in-process.
-// For 100, 1,000 and 5,000 offers in the store: applying one page answer of 20 offers, one save
-// (a change, its snapshot, serialising and handing it to storage), restoring the snapshot at
-// start, and the stored snapshot's size; the same for 1,000 knowledge articles.
+// For 100, 1,000 and 5,000 offers in the store, a tenth of them opened, and for 1,000 offers after
+// 20,000 openings: applying one page answer of 20 offers, one save (a change, its snapshot,
+// serialising and handing it to storage), restoring the snapshot at start, and the stored
+// snapshot's size; the same for 1,000 knowledge articles.
 import { goToBackground, storage } from './bench/node-platform';
 
 import { availableParallelism } from 'node:os';
@@ -21,7 +22,8 @@ import { MAX_VALUE_BYTES } from '../src/platform/storage';
 import { BENCH_ORIGIN, inProcessFetch } from './bench/in-process-backend';
 import { kib, measure, table, timing } from './bench/measure';
 
-const OFFER_COUNTS = [100, 1000, 5000];
+/** The offers in the store, and how many offers were opened over time (the history). */
+const OFFER_COUNTS: [offers: number, opened?: number][] = [[100], [1000], [5000], [1000, 20000]];
 const ARTICLE_COUNT = 1000;
 const RUNS = 20;
 const PAGE_SIZE = 20;
@@ -45,9 +47,10 @@ async function saveNow() {
 
 /**
  * The root store as the app starts it, holding `count` offers as paging through them leaves
- * it, a tenth of them opened, and one more page to come.
+ * it, a tenth of them opened, and one more page to come; the history holds `openedCount` ids,
+ * the others of offers no longer listed.
  */
-async function storeWithOffers(count: number) {
+async function storeWithOffers(count: number, openedCount: number) {
   const store = await setupRootStore(BENCH_ORIGIN);
   const { apartmentStore } = store;
   await untilLoaded(store.apartmentStore);
@@ -57,7 +60,10 @@ async function storeWithOffers(count: number) {
   applySnapshot(apartmentStore, {
     ...getSnapshot(apartmentStore),
     items: body.items,
-    history: opened.map((offer) => offer.id),
+    history: [
+      ...Array.from({ length: openedCount - opened.length }, (_, index) => 1e6 + index),
+      ...opened.map((offer) => offer.id),
+    ],
     selectedApartment: opened[0].id,
     pagination: {
       limit: PAGE_SIZE,
@@ -113,28 +119,31 @@ async function restoreOnce(storedCount: number) {
   return duration;
 }
 
-async function benchOffers(count: number): Promise<string[]> {
+async function benchOffers([count, openedCount = count * OPENED_SHARE]: [number, number?]): Promise<
+  string[]
+> {
   globalThis.fetch = inProcessFetch(count + PAGE_SIZE);
   storage.rows.clear();
-  const store = await storeWithOffers(count);
+  const store = await storeWithOffers(count, openedCount);
   const apply = await measure(RUNS, () => applyPage(store));
   const save = await measure(RUNS, () => saveOnce(store));
   const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
   destroy(store);
   const storedCount: number = JSON.parse(stored).apartmentStore.items.length;
   const restore = await measure(RUNS, () => restoreOnce(storedCount));
-  return row(count, { apply, save, restore }, stored, storedCount);
+  const offers = `${count.toLocaleString('en')}, ${openedCount.toLocaleString('en')} opened`;
+  return row(offers, { apply, save, restore }, stored, storedCount);
 }
 
 /** A row of the table: the list's size, the three timings, the stored snapshot and what it holds. */
 function row(
-  count: number,
+  list: string,
   timings: Record<'apply' | 'save' | 'restore', Parameters<typeof timing>[0]>,
   stored: string,
   storedCount: number,
 ) {
   return [
-    count.toLocaleString('en'),
+    list,
     timing(timings.apply),
     timing(timings.save),
     timing(timings.restore),
@@ -204,7 +213,7 @@ async function benchArticles(count: number): Promise<string[]> {
     destroy(restored);
     return duration;
   });
-  return row(count, { apply, save, restore }, stored, storedCount);
+  return row(count.toLocaleString('en'), { apply, save, restore }, stored, storedCount);
 }
 
 /** The stored snapshot after paging through every demo offer and opening each one's detail. */
@@ -222,8 +231,9 @@ async function demoSnapshotOpenedThrough() {
   await saveNow();
   const stored = storage.rows.get(ROOT_STATE_STORAGE_KEY) ?? '';
   const { items, history } = JSON.parse(stored).apartmentStore;
+  const offers = apartmentStore.items.length;
   destroy(store);
-  return { bytes: Buffer.byteLength(stored), offers: items.length, opened: history.length };
+  return { bytes: Buffer.byteLength(stored), offers, stored: items.length, opened: history.length };
 }
 
 async function main() {
@@ -242,7 +252,7 @@ async function main() {
   const demo = await demoSnapshotOpenedThrough();
   console.log(
     `\nSnapshot after paging through all ${demo.offers} demo offers and opening ` +
-      `${demo.opened} of them: ${kib(demo.bytes)} (storage keeps at most ` +
+      `${demo.opened} of them: ${kib(demo.bytes)} with ${demo.stored} offers (storage keeps at most ` +
       `${kib(MAX_VALUE_BYTES)}).`,
   );
   console.log(

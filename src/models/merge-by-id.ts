@@ -4,7 +4,29 @@ import {
   type Instance,
   type SnapshotIn,
   applySnapshot,
+  types,
 } from 'mobx-state-tree';
+
+/**
+ * `records` with each id once, where it first stands, with the fields of its last copy. A list
+ * holding an id twice cannot be restored: a reference to that id would have two candidates.
+ */
+export function uniqueById<R extends { id: unknown }>(records: readonly R[]): R[] {
+  // A stored list may hold anything: an entry that is no record is left for the type check.
+  const idOf = (record: R) => (record as Partial<R> | null)?.id;
+  return [...new Map(records.map((record) => [idOf(record), record])).values()];
+}
+
+/**
+ * An array of `model` whose stored snapshots lose repeated ids on restore, so that a list kept
+ * by an older version, or from a faulty answer, still restores.
+ */
+export function uniqueList<T extends IAnyModelType>(model: T) {
+  const list = types.snapshotProcessor(types.array(model), {
+    preProcessor: (snapshot) => (Array.isArray(snapshot) ? uniqueById(snapshot) : snapshot),
+  });
+  return types.optional(list, []);
+}
 
 /**
  * Puts each record into `list`: one whose id is there already takes the record's fields in

@@ -187,12 +187,12 @@ describe('paging through failures and odd answers', () => {
 
   it.each([
     ['a negative page size', { limit: -1 }, {}],
-    ['no page size', { limit: 0 }, {}],
     ['an offset with a fraction', { offset: 2.5 }, {}],
     ['a negative count', { count: -3 }, {}],
     ['a zip code of letters', {}, { plz: 'abc' }],
     ['a zip code of four digits', {}, { plz: '4310' }],
     ['an unknown sort order', {}, { sorting: 'preis' }],
+    ['a rent beyond the safe integers', {}, { kaltmiete_from: 1e308 }],
   ])('refuses an answer with %s and keeps asking as before', async (_case, paging, criteria) => {
     const { root, store } = await storeFrom();
     const before = getSnapshot(store);
@@ -215,6 +215,51 @@ describe('paging through failures and odd answers', () => {
     store.resetPage();
     await settled();
     expect(await requests.queries()).toEqual(['sorting_direction=ASC&offset=0&limit=20']);
+  });
+
+  it('takes an answer with no page size, which offers no further page', async () => {
+    const { root, store } = await storeFrom();
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: [offer(7)],
+          pagination: { limit: 0, offset: 0, count: 3, total: 3 },
+          suchkriterien: getSnapshot(store.suchkriterien),
+        },
+      },
+    });
+    store.resetPage();
+    await settled();
+    expect(root.error.client).toBeNull();
+    expect(store.items.map((item) => item.id)).toEqual([7]);
+    expect(store.hasMorePages).toBe(false);
+    const requests = watchListRequests();
+    store.nextPage();
+    await settled();
+    expect(requests.count()).toBe(0);
+  });
+
+  it('keeps each offer once when a first page repeats one, and a selection of it restores', async () => {
+    const { root, store } = await storeFrom();
+    await demo.setFaults({
+      immobilienVorschaulist: {
+        body: {
+          items: [offer(7), offer(8), offer(7, { strasse: 'Erlenweg 2' })],
+          pagination: { limit: 20, offset: 0, count: 3, total: 3 },
+          suchkriterien: getSnapshot(store.suchkriterien),
+        },
+      },
+    });
+    store.resetPage();
+    await settled();
+    expect(store.items.map((item) => [item.id, item.strasse])).toEqual([
+      [7, 'Erlenweg 2'],
+      [8, 'Am Markt 3'],
+    ]);
+    await demo.setFaults({ immobilienDetail: { body: offer(7) } });
+    await store.selectApartment({ id: 7 });
+    const restored = RootStoreModel.create(getSnapshot(root), demo.environment);
+    expect(restored.apartmentStore.selectedApartment?.id).toBe(7);
   });
 });
 
@@ -306,6 +351,19 @@ describe('selectApartment', () => {
     expect(store.history.filter((id) => id === outside.id)).toHaveLength(1);
     expect(store.selectedApartment?.id).toBe(outside.id);
     expect(store.selectedApartment?.isNew).toBe(false);
+  });
+
+  it('refuses a detail answer that carries another offer', async () => {
+    const { root, store } = await storeFrom();
+    const [asked, other] = store.items;
+    await demo.setFaults({
+      immobilienDetail: { body: offer(other.id, { strasse: 'Fremdweg 1' }) },
+    });
+    await store.selectApartment(asked);
+    expect(root.error.client?.message).toMatch(`Offer ${asked.id} was asked for, ${other.id} came`);
+    expect(store.selectedApartment).toBeUndefined();
+    expect(store.history).toHaveLength(0);
+    expect(other.strasse).not.toBe('Fremdweg 1');
   });
 
   it('drops the selection when its offer leaves the list', async () => {

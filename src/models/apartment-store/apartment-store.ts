@@ -11,22 +11,35 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fieldByField } from '../criteria/field-by-field';
 import { PaginationModel } from '../criteria/pagination';
 import { FilterModel } from '../criteria/search-filter';
 import type { Environment } from '../environment';
-import { mergeById } from '../merge-by-id';
+import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
+
+/**
+ * The ids of the offers opened on this phone, in the order first opened: a plain list, which
+ * grows with every opening and is restored at every start; only its whole numbers are kept.
+ */
+const openedIds = types.optional(
+  types.snapshotProcessor(types.frozen<readonly number[]>(), {
+    preProcessor: (ids: readonly number[]) =>
+      Array.isArray(ids) ? ids.filter((id) => Number.isInteger(id)) : [],
+  }),
+  [],
+);
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
     loading: false,
-    items: types.array(ApartmentModel),
-    history: types.array(types.number),
+    items: uniqueList(ApartmentModel),
+    history: openedIds,
     selectedApartment: types.safeReference(ApartmentModel),
-    suchkriterien: types.optional(FilterModel, {}),
-    pagination: types.optional(PaginationModel, {}),
+    suchkriterien: fieldByField(FilterModel),
+    pagination: fieldByField(PaginationModel),
   })
   .volatile(() => ({
     // Counts the lists asked for: a page answer belongs to the list that was current when it was
@@ -43,6 +56,10 @@ export const ApartmentStoreModel = types
     get hasMorePages() {
       return self.pagination.morePagesThan(self.items.length);
     },
+    /** The history as a set, made once for every offer that asks whether it has been opened. */
+    get opened(): ReadonlySet<number> {
+      return new Set(self.history);
+    },
     get isFiltered() {
       return self.pagination.total > self.pagination.count;
     },
@@ -52,16 +69,23 @@ export const ApartmentStoreModel = types
       return self.pagination.count - self.items.length + newLoaded;
     },
   }))
+  .views((self) => ({
+    /** The criteria of `record` that the list request would refuse. */
+    unfitParameters(record: object) {
+      const { swagger } = getEnv<Environment>(self);
+      return swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record);
+    },
+  }))
   .actions((self) => ({
     /** Puts each offer into `items`: an offer already there is updated in place. */
     merge(offers: ApartmentSnapshotIn[]) {
       mergeById(self.items, offers);
     },
     addHistoryEntry(id: number) {
-      if (!self.history.includes(id)) self.history.push(id);
+      if (!self.opened.has(id)) self.history = [...self.history, id];
     },
     resetHistory() {
-      self.history.clear();
+      self.history = [];
     },
   }))
   .actions((self) => ({
@@ -82,17 +106,16 @@ export const ApartmentStoreModel = types
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
-          const { swagger } = getEnv<Environment>(self);
           refuseUnfitListAnswer(
             { pagination: body.pagination, criteria: body.suchkriterien },
-            (record) => swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record),
+            self.unfitParameters,
           );
           applySnapshot(self.pagination, body.pagination);
           // The backend answers with the criteria it applied. Where they differ from those sent,
           // the criteria reaction asks once more with them, and that answer brings them back
           // unchanged: the structural comparison then sees no change, so this cannot loop.
           applySnapshot(self.suchkriterien, body.suchkriterien);
-          if (self.pagination.offset === 0) applySnapshot(self.items, body.items);
+          if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
           else self.merge(body.items);
         },
       });
@@ -103,6 +126,7 @@ export const ApartmentStoreModel = types
       yield* callBackend(self, {
         request: (apis) => apis.Immobilien.immobilienDetail({ id }),
         apply: ({ body }) => {
+          if (body.id !== id) throw new Error(`Offer ${id} was asked for, ${body.id} came`);
           self.merge([body]);
           self.addHistoryEntry(id);
           self.selectedApartment = self.items.find((item) => item.id === id);
@@ -125,6 +149,12 @@ export const ApartmentStoreModel = types
     let stopWatching: (() => void) | undefined;
     return {
       afterCreate() {
+        const stored = fitStoredList(
+          { pagination: getSnapshot(self.pagination), criteria: getSnapshot(self.suchkriterien) },
+          self.unfitParameters,
+        );
+        applySnapshot(self.pagination, stored.pagination);
+        applySnapshot(self.suchkriterien, stored.criteria);
         self.resetPage();
         // Any change of the criteria, by the filter screens or by an answer, loads the first page.
         stopWatching = reaction(() => getSnapshot(self.suchkriterien), self.resetPage, {

@@ -36,7 +36,7 @@ export const ApartmentModel = types
       // Wherever the offer is kept (the offer list, the favourites), the offer list's history
       // tells whether it has been opened.
       if (!hasParent(self)) return true;
-      return !getRootStore(self).apartmentStore.history.includes(self.id);
+      return !getRootStore(self).apartmentStore.opened.has(self.id);
     },
     /** Zip code and town, and the district where there is one. */
     get adresse() {

@@ -214,6 +214,20 @@ describe('selectArticle', () => {
     expect(store.selectedArticle.knowledge).toBe(entry);
   });
 
+  it('fills a slot with the latest opening when an earlier answer comes after it', async () => {
+    const { root, store } = await storeFrom();
+    const [earlier, later] = [store.items[0], store.items[1]];
+    await demo.setFaults({ articlert: { delayMs: 300 } });
+    const slow = store.selectArticle('start', earlier);
+    await demo.setFaults({});
+    const other = store.selectArticle('service', earlier);
+    await store.selectArticle('start', later);
+    await Promise.all([slow, other]);
+    expect(store.selectedArticle.start?.id).toBe(later.id);
+    expect(store.selectedArticle.service?.id).toBe(earlier.id);
+    expect(root.error.fail).toBe(false);
+  });
+
   it('keeps each slot to its own tab, and stores the slots with the root', async () => {
     const { root, store } = await storeFrom();
     await store.selectArticle('start', store.items[0]);

@@ -4,16 +4,18 @@ import {
   applySnapshot,
   flow,
   getEnv,
+  getSnapshot,
   types,
 } from 'mobx-state-tree';
 
 import * as linking from '../../platform/linking';
 import { callBackend, callFacility } from '../call-backend';
-import { refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
+import { fieldByField } from '../criteria/field-by-field';
 import { PaginationModel } from '../criteria/pagination';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
-import { mergeById } from '../merge-by-id';
+import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ArticleModel, type ArticleSnapshotIn } from './article';
 import { openableAddress } from './openable-address';
 import { type ArticleSection, SelectedArticleStoreModel } from './selected-article-store';
@@ -21,19 +23,18 @@ import { type ArticleSection, SelectedArticleStoreModel } from './selected-artic
 /** Articles of the service area that the knowledge list leaves out. */
 export const HIDDEN_ARTICLE_IDS = [44054, 44058];
 
-/** `articles` with each id once, where it first stands, with the fields of its last copy. */
-const uniqueById = (articles: ArticleSnapshotIn[]) => [
-  ...new Map(articles.map((article) => [article.id, article])).values(),
-];
-
 /** The knowledge articles page by page, the articles opened by id, and the one open in each tab. */
 export const ArticleStoreModel = types
   .model('ArticleStore', {
     loading: false,
-    items: types.array(ArticleModel),
+    items: uniqueList(ArticleModel),
     selectedArticle: types.optional(SelectedArticleStoreModel, {}),
-    pagination: types.optional(PaginationModel, {}),
+    pagination: fieldByField(PaginationModel),
   })
+  .volatile(() => ({
+    // Counts the openings per tab: only the answer to a tab's latest one fills its slot.
+    openingNumbers: { start: 0, service: 0, knowledge: 0 } as Record<ArticleSection, number>,
+  }))
   .views((self) => ({
     /** The first four entries, for the start page. */
     get headliner() {
@@ -68,10 +69,7 @@ export const ArticleStoreModel = types
             limit: self.pagination.limit,
           }),
         apply: ({ body }) => {
-          const { swagger } = getEnv<Environment>(self);
-          refuseUnfitListAnswer({ pagination: body.pagination }, (record) =>
-            swagger.unfitParameters('Artikel', 'articlewissenpreview', record),
-          );
+          refuseUnfitListAnswer({ pagination: body.pagination });
           applySnapshot(self.pagination, body.pagination);
           // Entries whose id stays keep their identity: the array is reconciled by id.
           if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
@@ -82,7 +80,9 @@ export const ArticleStoreModel = types
     /** Loads an article in full and opens it in the tab `section`. */
     selectArticle: flow(function* (section: ArticleSection, item: { id?: number }) {
       const { id } = item;
+      const opening = (self.openingNumbers[section] += 1);
       yield* callBackend(self, {
+        current: () => opening === self.openingNumbers[section],
         request: (apis) => apis.Artikel.articlert({ id }),
         apply: ({ body }) => {
           if (body.id !== id) throw new Error(`Article ${id} was asked for, ${body.id} came`);
@@ -118,6 +118,8 @@ export const ArticleStoreModel = types
   }))
   .actions((self) => ({
     afterCreate() {
+      const stored = fitStoredList({ pagination: getSnapshot(self.pagination) });
+      applySnapshot(self.pagination, stored.pagination);
       self.resetPage();
     },
   }));

@@ -11,10 +11,11 @@ export const PaginationModel = types
   .views((self) => ({
     /**
      * Whether pages follow the current one of a list that holds `loaded` entries. The offset ends
-     * the list too: appended pages that repeat entries leave fewer of them than `count`.
+     * the list too: appended pages that repeat entries leave fewer of them than `count`. A list
+     * whose `limit` is 0 has no further page, which would start where the current one does.
      */
     morePagesThan(loaded: number) {
-      return self.count > loaded && self.offset + self.limit < self.count;
+      return self.limit > 0 && self.count > loaded && self.offset + self.limit < self.count;
     },
   }));
 

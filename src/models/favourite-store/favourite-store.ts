@@ -1,7 +1,7 @@
-import { type Instance, type SnapshotIn, flow, types } from 'mobx-state-tree';
+import { type IAnyType, type Instance, type SnapshotIn, flow, types } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { mergeById } from '../merge-by-id';
+import { mergeById, uniqueById } from '../merge-by-id';
 import {
   type FavouritePreview,
   FavouritePreviewModel,
@@ -17,15 +17,32 @@ export interface FavouriteEntry {
   available: boolean;
 }
 
+/**
+ * An array of `type` that restores the entries that fit, each once by `unique`, and drops the
+ * others: a preview of an older shape is loaded again, and must not take the marks with it.
+ */
+function fittingList<T extends IAnyType>(
+  type: T,
+  unique: (entries: SnapshotIn<T>[]) => SnapshotIn<T>[],
+) {
+  const list = types.snapshotProcessor(types.array(type), {
+    preProcessor: (snapshot: SnapshotIn<T>[]) =>
+      Array.isArray(snapshot) ? unique(snapshot.filter((entry) => type.is(entry))) : snapshot,
+  });
+  return types.optional(list, []);
+}
+
+const uniqueIds = (ids: number[]) => [...new Set(ids)];
+
 /** The offers that the user marked, and what was last seen of them. */
 export const FavouriteStoreModel = types
   .model('FavouriteStore', {
     /** The marked offers' ids, in the order they were marked. */
-    ids: types.array(types.integer),
+    ids: fittingList(types.integer, uniqueIds),
     /** The last record seen of each marked offer: on marking it, then from each load. */
-    previews: types.array(FavouritePreviewModel),
+    previews: fittingList(FavouritePreviewModel, uniqueById),
     /** The marked ids that the last load found no offer for; they stay until unmarked. */
-    unavailable: types.array(types.integer),
+    unavailable: fittingList(types.integer, uniqueIds),
   })
   .volatile(() => ({
     /** The last load failed: the previews are those from before it. */

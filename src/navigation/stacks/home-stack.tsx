@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Start } from '../../screens/start/Start';
 import { defaultNavigationOptions } from '../header/default-options';
-import { menuRoutes } from '../header/menu-routes';
+import { contactRoute, webPageRoute } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { HomeParamList } from '../types';
@@ -19,8 +19,9 @@ export function HomeNavigator() {
         component={Start}
         options={firstScreenOptions({ logo: true }, 'menu.start')}
       />
-      {menuRoutes(Home)}
+      {contactRoute(Home)}
       {articleRoute(Home, 'start')}
+      {webPageRoute(Home)}
     </Home.Navigator>
   );
 }

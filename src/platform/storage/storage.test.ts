@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MAX_VALUE_BYTES, load, save } from '.';
+import { MAX_VALUE_BYTES, load, save } from './values';
 
 describe('storage', () => {
   beforeEach(() => AsyncStorage.clear());

@@ -24,6 +24,7 @@ function storeShowingFirstOffer() {
   let answerDetail = (_body: unknown) => {};
   const environment = {
     swagger: {
+      unfitParameters: () => [],
       operations: {
         Immobilien: {
           immobilienVorschaulist: () => new Promise(() => {}),

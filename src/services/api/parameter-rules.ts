@@ -1,7 +1,8 @@
 import type { SwaggerDocument, SwaggerParameter } from './swagger-document';
 
 const TYPE_CHECKS: Record<string, (value: unknown) => boolean> = {
-  integer: Number.isInteger,
+  // Beyond the safe integers a figure is written in exponent form, which no server reads as one.
+  integer: Number.isSafeInteger,
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   string: (value) => typeof value === 'string',
   boolean: (value) => typeof value === 'boolean',

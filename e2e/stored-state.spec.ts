@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { createDataset } from '../backend/dataset';
+import { TABS, openApartments, openApp, openMenuEntry, tab, visible } from './app';
+import { expect, test } from './fixtures';
+import { ADDRESS, WASTE_TEXTS, openDates } from './waste-calendar';
+
+/** The first three demo offers of the list. */
+const [A, , C] = createDataset(new Date()).offers.map(
+  (offer) => offer.record as { id: number; strasse: string },
+);
+const DRAFT = 'Bitte um Rückruf wegen des Zählers.';
+const LIST = '/api_v1/immobilien/vorschaulist/?sorting_direction=ASC&offset=0&limit=20';
+const PICKUPS = `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`;
+
+test.use({ locale: 'en-US' });
+
+/** An offer's card on the screen on show. */
+const card = (page: Page, id: number) => visible(page.getByTestId(`apartment-card-${id}`));
+
+/** The line that counts the saved offers. */
+const savedLine = (page: Page, count: number) =>
+  visible(page.getByRole('button', { name: `${count} saved`, exact: true }));
+
+/** The contact form's message field. */
+const message = (page: Page) => page.getByRole('textbox', { name: 'Your message*' });
+
+/** Opens the contact form from the start tab's menu. */
+async function openContact(page: Page) {
+  await tab(page, TABS[0].en).click();
+  await openMenuEntry(page, 'Contact');
+}
+
+async function typeDraft(page: Page, text: string) {
+  await openContact(page);
+  await message(page).fill(text);
+}
+
+/** The root snapshot as the page has stored it. */
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? 'null'));
+
+/** Waits until the stored snapshot has `favourites` marked and `draft` as its message. */
+async function written(page: Page, favourites: number[], draft: string) {
+  await expect
+    .poll(async () => {
+      const snapshot = await stored(page);
+      return [snapshot?.favouriteStore?.ids, snapshot?.contactStore?.nachricht];
+    })
+    .toEqual([favourites, draft]);
+}
+
+/** The app's own back button on the screen on show. */
+const back = (page: Page) => page.getByRole('link', { name: 'Back' }).click();
+
+test.describe('the stored state', () => {
+  test('starts after a first page that held the opened offer twice, with tabs, marks, draft and history', async ({
+    page,
+    setFaults,
+  }, testInfo) => {
+    await openApartments(page, 'en');
+    await card(page, A.id).getByRole('button', { name: 'Save', exact: true }).click();
+    await visible(page.getByText(C.strasse, { exact: true }))
+      .first()
+      .click();
+    await back(page);
+    await typeDraft(page, DRAFT);
+    await written(page, [A.id], DRAFT);
+
+    const body = await (await page.request.get(LIST)).json();
+    const repeated = body.items.find((item: { id: number }) => item.id === C.id);
+    await setFaults({
+      immobilienVorschaulist: { body: { ...body, items: [...body.items, repeated] } },
+    });
+
+    // The first reload takes the page with the repeated offer, the second restores what it left.
+    for (const reload of [1, 2]) {
+      await page.reload();
+      await tab(page, TABS[1].en).click();
+      await expect(card(page, C.id)).toHaveCount(1);
+      await expect.poll(async () => (await stored(page)).apartmentStore.items.length).toBe(20);
+      await page.screenshot({ path: testInfo.outputPath(`reload-${reload}.png`) });
+    }
+    for (const label of TABS.map((entry) => entry.en)) await expect(tab(page, label)).toBeVisible();
+    await expect(savedLine(page, 1)).toBeVisible();
+    // The opened offer is still known as opened: its store was restored, not started anew.
+    await expect(
+      card(page, C.id).getByRole('button', { name: /^Photos/ }),
+    ).not.toHaveAccessibleName(/new/);
+    await openContact(page);
+    await expect(message(page)).toHaveValue(DRAFT);
+  });
+
+  test('keeps a mark and a draft made after a pickup-date answer too long to store', async ({
+    page,
+  }) => {
+    const answer = await (await page.request.get(PICKUPS)).json();
+    const [first] = answer.item;
+    const day = 24 * 60 * 60;
+    const item = Array.from({ length: 10_000 }, (_, index) => ({
+      ...first,
+      date: `${first.date}+${index}`,
+      datum: `Tag ${index}`,
+      timestamp: first.timestamp + index * day,
+    }));
+    // Longer than the fault control takes: the browser answers in the backend's place.
+    await page.route('**/entsorgungskalender/entsorgung/?*', (route) =>
+      route.fulfill({ json: { ...answer, item } }),
+    );
+    await openDates(page, WASTE_TEXTS.en);
+    await expect(visible(page.getByText('Tag 0', { exact: true }))).toBeVisible();
+
+    await tab(page, TABS[1].en).click();
+    await card(page, A.id).getByRole('button', { name: 'Save', exact: true }).click();
+    await typeDraft(page, DRAFT);
+    await written(page, [A.id], DRAFT);
+
+    await page.reload();
+    await tab(page, TABS[1].en).click();
+    await expect(savedLine(page, 1)).toBeVisible();
+    await openContact(page);
+    await expect(message(page)).toHaveValue(DRAFT);
+  });
+
+  test('keeps what the user did in another tab of the app', async ({ page, context }) => {
+    const other = await context.newPage();
+    await openApartments(page, 'en');
+    await openApp(other);
+
+    await card(page, A.id).getByRole('button', { name: 'Save', exact: true }).click();
+    await written(page, [A.id], '');
+    // The other tab, which started before the mark, changes something and saves after it.
+    await typeDraft(other, DRAFT);
+    await written(other, [A.id], DRAFT);
+
+    await page.reload();
+    await tab(page, TABS[1].en).click();
+    await expect(savedLine(page, 1)).toBeVisible();
+    await openContact(page);
+    await expect(message(page)).toHaveValue(DRAFT);
+  });
+});
