@@ -48,8 +48,22 @@ const stubs: Record<string, unknown> = {
     __esModule: true,
     default: { addEventListener: () => () => undefined },
   },
-  'expo-calendar/legacy': { isAvailableAsync: async () => false },
+  'expo-calendar/legacy': {
+    isAvailableAsync: async () => false,
+    Availability: { FREE: 'free', BUSY: 'busy' },
+    Frequency: { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' },
+  },
   'expo-location': { hasServicesEnabledAsync: async () => false },
+  'expo-notifications': {
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: () => undefined,
+    addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+    getLastNotificationResponseAsync: async () => null,
+    getAllScheduledNotificationsAsync: async () => [],
+    cancelScheduledNotificationAsync: async () => undefined,
+    scheduleNotificationAsync: async () => '',
+  },
   'expo-localization': { getLocales: () => [{ languageTag: 'de-DE' }] },
 };
 
