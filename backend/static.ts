@@ -183,7 +183,7 @@ export async function serveStatic(
     ETag: etag,
     Vary: 'Accept-Encoding',
     ...(encoding && { 'Content-Encoding': encoding }),
-    ...(type === HTML_TYPE && PAGE_HEADERS),
+    ...(isApp && PAGE_HEADERS),
   };
   if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
     response.writeHead(304, headers);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
-import { TABS, openApartments, openApp, openMenuEntry, tab, visible } from './app';
+import { TABS, menuButton, openApartments, openApp, openMenuEntry, tab, visible } from './app';
 import { expect, test } from './fixtures';
 import { ADDRESS, WASTE_TEXTS, openDates } from './waste-calendar';
 
@@ -25,10 +25,12 @@ const savedLine = (page: Page, count: number) =>
 /** The contact form's message field. */
 const message = (page: Page) => page.getByRole('textbox', { name: 'Your message*' });
 
-/** Opens the contact form from the start tab's menu. */
+/** Opens the contact form from the start tab's menu, unless the tab shows it (after a reload). */
 async function openContact(page: Page) {
   await tab(page, TABS[0].en).click();
-  await openMenuEntry(page, 'Contact');
+  const form = visible(message(page));
+  await form.or(menuButton(page)).first().waitFor();
+  if (!(await form.isVisible())) await openMenuEntry(page, 'Contact');
 }
 
 async function typeDraft(page: Page, text: string) {
