@@ -7,7 +7,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { Icon, type IconName } from '../components';
+import { Icon, type IconName, TabLabel } from '../components';
 import { type TxKeyPath, translate } from '../i18n';
 import { color } from '../theme';
 import { ApartmentNavigator } from './stacks/apartment-stack';
@@ -23,6 +23,8 @@ import type { AppTabParamList } from './types';
 enableScreens(true);
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const TAB_BAR_HEIGHT = 56;
 
 /** Screens of a tab's stack that take the whole screen, without the tab bar. */
 const FULL_SCREEN_ROUTES = ['pictures'];
@@ -64,6 +66,10 @@ export function AppNavigator() {
         tabBarInactiveTintColor: color.dim,
         tabBarAllowFontScaling: false,
         tabBarButton: TabButton,
+        // Room for a label of two lines under the icon.
+        tabBarStyle: { height: TAB_BAR_HEIGHT },
+        // The whole fifth of a narrow phone for the label: "Wohnungen" stays one word.
+        tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >
       {TABS.map(({ name, component, title, icon }) => (
@@ -72,11 +78,12 @@ export function AppNavigator() {
           name={name}
           component={component}
           options={({ route }) => ({
-            tabBarLabel: translate(title),
+            tabBarLabel: (label) => <TabLabel {...label} />,
+            title: translate(title),
             tabBarIcon: ({ color: tint }) => <Icon name={icon} size={25} color={tint} />,
             tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
               ? { display: 'none' }
-              : undefined,
+              : { height: TAB_BAR_HEIGHT },
           })}
         />
       ))}

@@ -1,13 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { TOUCH_TARGET, theme } from '../../theme';
 import { buildPresets } from '../presets';
 
 const { color, spacing } = theme;
 
 const $touchable: ViewStyle = {
   padding: spacing[2],
-  minHeight: 36,
+  minHeight: TOUCH_TARGET,
+  minWidth: TOUCH_TARGET,
   borderRadius: 4,
   justifyContent: 'center',
   alignItems: 'center',

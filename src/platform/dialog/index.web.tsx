@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import { TOUCH_TARGET, theme } from '../../theme';
 import type { Dialog, DialogButton, DialogFacility } from './types';
 
 export type { Dialog, DialogButton } from './types';
@@ -108,7 +108,7 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
               <Pressable
                 key={button.text}
                 role={dialog.sheet ? 'menuitem' : 'button'}
-                style={dialog.sheet ? $sheetButton : undefined}
+                style={dialog.sheet ? $sheetButton : $button}
                 onPress={() => press(button)}
               >
                 <Text style={button.style === 'cancel' && dialog.sheet ? $cancelText : $buttonText}>
@@ -173,6 +173,14 @@ const $buttons: ViewStyle = {
   justifyContent: 'flex-end',
   gap: theme.spacing[5],
   marginTop: theme.spacing[5],
+};
+
+// As big as a fingertip, however short the label.
+const $button: ViewStyle = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
 };
 
 const $cancelText: TextStyle = { fontSize: 17, fontWeight: 'bold', color: theme.color.dim };

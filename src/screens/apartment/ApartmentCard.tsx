@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Text } from '../../components';
+import { Icon, Picture, Text } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import type { Apartment, FavouritePreview } from '../../models';
 import { color, spacing } from '../../theme';
@@ -59,7 +59,7 @@ export const ApartmentCard = observer(function ApartmentCard({
           style={$picture}
         >
           {images.thumbnail ? (
-            <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
+            <Picture uri={images.thumbnail} ratio={PICTURE_RATIO} />
           ) : (
             <PicturePlaceholder style={$thumbnail} />
           )}
@@ -127,13 +127,14 @@ function CornerFlag({ count }: CornerFlagProps) {
   );
 }
 
-const PICTURE_HEIGHT = 260;
+/** The shape of an offer's pictures, until a file tells its own. */
+const PICTURE_RATIO = 4 / 3;
 const FLAG_SIZE = 90;
 const FLAG_LINE = 28;
 
-const $picture: ViewStyle = { height: PICTURE_HEIGHT, overflow: 'hidden' };
+const $picture: ViewStyle = { overflow: 'hidden' };
 
-const $thumbnail: ImageStyle = { width: '100%', height: PICTURE_HEIGHT };
+const $thumbnail: ViewStyle = { width: '100%', aspectRatio: PICTURE_RATIO };
 
 const $badge: TextStyle = { position: 'absolute', top: spacing[3], left: spacing[3] };
 

@@ -12,6 +12,7 @@ import {
   HeaderButtons,
   Item,
   LoadingPage,
+  contentColumn,
   shareIconName,
 } from '../../components';
 import { translate } from '../../i18n';
@@ -82,6 +83,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
 
   return (
     <FlatList
+      contentContainerStyle={contentColumn}
       data={shown.details.slice()}
       keyExtractor={(section) => section.title}
       renderItem={({ item: section }) => (

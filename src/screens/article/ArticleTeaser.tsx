@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageStyle } from 'react-native';
+import type { ImageStyle } from 'react-native';
 
+import { Picture } from '../../components';
 import type { Article } from '../../models';
 import { TeaserRow } from './TeaserRow';
 
+/** The shape of an article's picture, until its file tells its own. */
+export const ARTICLE_PICTURE_RATIO = 16 / 9;
+
 export interface ArticleTeaserProps {
   article: Article;
-  /** Size of the picture, which covers it. */
+  /** Width of the picture; its height follows the picture's shape. */
   pictureStyle: ImageStyle;
   onPress: () => void;
 }
@@ -19,7 +23,9 @@ export const ArticleTeaser = observer(function ArticleTeaser({
 }: ArticleTeaserProps) {
   return (
     <TeaserRow
-      picture={<Image source={{ uri: article.imageurl }} resizeMode="cover" style={pictureStyle} />}
+      picture={
+        <Picture uri={article.imageurl} ratio={ARTICLE_PICTURE_RATIO} style={pictureStyle} />
+      }
       headline={article.titel}
       teaser={article.shorttext}
       onPress={onPress}

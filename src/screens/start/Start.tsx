@@ -78,6 +78,6 @@ export const Start = observer(function Start({ navigation }: StartProps) {
   );
 });
 
-const $picture: ImageStyle = { width: '100%', height: 80 };
+const $picture: ImageStyle = { width: '100%' };
 
 const $more: ViewStyle = { alignSelf: 'center' };

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { Container, Divider, HeaderButtons, Item } from '../../components';
+import { Container, Divider, HeaderButtons, Item, contentColumn } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
@@ -37,6 +37,7 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
 
   return (
     <FlatList
+      contentContainerStyle={contentColumn}
       // The rows hold nothing to press, so the list itself takes the keyboard for scrolling.
       focusable
       data={trashCalendarStore.calendar.item.slice()}

@@ -1,0 +1,270 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { LOCALES } from './app';
+import { expect, test } from './fixtures';
+import { DESKTOP_WIDTH, SCREENS } from './screens';
+
+/** The phones' common widths and a desktop's window. */
+const WIDTHS = [320, 360, 390, DESKTOP_WIDTH];
+
+/** The widest that the content column of a desktop's window may be. */
+const COLUMN_MAX = 720;
+
+/** Where the screenshots go, outside the repository; `LAYOUT_SHOTS` names another folder. */
+const SHOTS = process.env.LAYOUT_SHOTS ?? join(__dirname, '..', '..', 'shots-layout');
+
+/** What the page reports of the rules below: one line per element that breaks one. */
+interface Findings {
+  overlapping: string[];
+  tabTextCut: string[];
+  smallTargets: string[];
+  tooWide: string[];
+  outsideColumn: string[];
+  pictureRatio: string[];
+}
+
+/**
+ * Measures the page as drawn. It runs in the browser, so it carries its own helpers. The header
+ * (react-navigation's, 64 high in the browser), the tab bar and what a modal layer covers are
+ * left out of the column rule; frames are the pages of others and are left out of every rule.
+ */
+function measure({ columnMax, desktop }: { columnMax: number; desktop: boolean }): Findings {
+  const HEADER_HEIGHT = 64;
+  const SLACK = 1;
+  const MIN_TARGET = 44;
+  const width = window.innerWidth;
+
+  const shown = (element: Element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !element.closest('[aria-hidden="true"]') &&
+    element.getBoundingClientRect().width > 0 &&
+    element.getBoundingClientRect().height > 0;
+  const nameOf = (element: Element) =>
+    `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
+      element.getAttribute('aria-label') ??
+      element.textContent ??
+      ''
+    )
+      .trim()
+      .slice(0, 40)}"`;
+  // The part of an element that shows: inside the window and every box of its that clips, or
+  // (`scrolled` false) only the boxes that cut it on purpose, not those that scroll it.
+  const rectOf = (element: Element, scrolled = true) => {
+    const r = element.getBoundingClientRect();
+    let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const { overflow } = getComputedStyle(box);
+      if (overflow === 'visible' || (!scrolled && /auto|scroll/.test(overflow))) continue;
+      const b = box.getBoundingClientRect();
+      [left, top] = [Math.max(left, b.left), Math.max(top, b.top)];
+      [right, bottom] = [Math.min(right, b.right), Math.min(bottom, b.bottom)];
+    }
+    if (scrolled) bottom = Math.min(bottom, window.innerHeight);
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+  };
+  const fullRectOf = (element: Element) => element.getBoundingClientRect();
+  const contains = (outer: DOMRect, inner: DOMRect) =>
+    inner.left >= outer.left - SLACK &&
+    inner.right <= outer.right + SLACK &&
+    inner.top >= outer.top - SLACK &&
+    inner.bottom <= outer.bottom + SLACK;
+
+  // A modal layer takes the page: only what it holds counts then.
+  const layer =
+    [...document.querySelectorAll('[role="menu"], [role="alertdialog"], [role="dialog"]')].find(
+      shown,
+    ) ?? document.body;
+  const tabBar = [...document.querySelectorAll('[role="tablist"]')].find(shown);
+  const tabBarTop = tabBar && layer === document.body ? rectOf(tabBar).top : window.innerHeight;
+
+  // The parts of the page that scroll sideways hold what lies beyond the window on purpose.
+  const sideScrollers = [...document.querySelectorAll('*')].filter((element) => {
+    const { overflowX } = getComputedStyle(element);
+    return (
+      (overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth
+    );
+  });
+  const inSideScroller = (element: Element) =>
+    sideScrollers.some((scroller) => scroller !== element && scroller.contains(element));
+
+  const interactive = [
+    ...layer.querySelectorAll(
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="switch"]',
+    ),
+  ].filter(
+    (element) =>
+      shown(element) &&
+      getComputedStyle(element).pointerEvents !== 'none' &&
+      // Only what shows: a scrolled list's rows out of sight are not there to press.
+      rectOf(element).width > 0 &&
+      rectOf(element).height > 0 &&
+      !inSideScroller(element),
+  );
+
+  // Two controls overlap where their boxes cross; one that lies wholly on another (the heart on
+  // an offer's picture) is fine as long as it is the one on top, where a press lands.
+  const overlapping: string[] = [];
+  interactive.forEach((a, i) => {
+    interactive.slice(i + 1).forEach((b) => {
+      if (a.contains(b) || b.contains(a)) return;
+      const ra = rectOf(a);
+      const rb = rectOf(b);
+      const crossWidth = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+      const crossHeight = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+      if (crossWidth <= SLACK || crossHeight <= SLACK) return;
+      const [outer, inner] = contains(ra, rb) ? [a, b] : contains(rb, ra) ? [b, a] : [null, null];
+      if (inner && outer) {
+        const r = rectOf(inner);
+        const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+        if (hit && inner.contains(hit)) return;
+      }
+      overlapping.push(`${nameOf(a)} and ${nameOf(b)}`);
+    });
+  });
+
+  // A link inside running text is as big as its words.
+  const smallTargets = interactive
+    .filter((element) => !['input', 'textarea', 'select'].includes(element.tagName.toLowerCase()))
+    .filter((element) => getComputedStyle(element).display !== 'inline')
+    .filter(
+      (element) =>
+        fullRectOf(element).width < MIN_TARGET - 0.5 ||
+        fullRectOf(element).height < MIN_TARGET - 0.5,
+    )
+    .map(
+      (element) =>
+        `${nameOf(element)} ${Math.round(fullRectOf(element).width)} × ${Math.round(fullRectOf(element).height)}`,
+    );
+
+  const tabTextCut = tabBar
+    ? [...tabBar.querySelectorAll('[dir="auto"]')]
+        .filter((text) => shown(text) && text.textContent)
+        .filter(
+          (text) =>
+            text.scrollWidth > text.clientWidth + SLACK ||
+            text.scrollHeight > text.clientHeight + SLACK,
+        )
+        .map(nameOf)
+    : [];
+
+  const all = [...layer.querySelectorAll('*')].filter(
+    (element) => shown(element) && !inSideScroller(element),
+  );
+  const tooWide = all
+    .filter((element) => {
+      const r = fullRectOf(element);
+      return r.width > width + SLACK || r.left < -SLACK || r.right > width + SLACK;
+    })
+    .map(
+      (element) =>
+        `${nameOf(element)} ${Math.round(rectOf(element).left)}–${Math.round(rectOf(element).right)}`,
+    );
+
+  // The content: what is drawn between the header and the tab bar, outside a frame and outside
+  // a page that takes the whole width on purpose.
+  const content = all.filter((element) => {
+    const r = rectOf(element);
+    const middle = (r.top + r.bottom) / 2;
+    return (
+      layer === document.body &&
+      middle > HEADER_HEIGHT &&
+      middle < tabBarTop &&
+      !element.closest('[role="tablist"]') &&
+      r.width > 0 &&
+      r.height > 0 &&
+      element.children.length === 0 &&
+      (element.textContent?.trim() || getComputedStyle(element).backgroundImage !== 'none')
+    );
+  });
+  const left = (width - columnMax) / 2;
+  const outsideColumn = desktop
+    ? content
+        .filter(
+          (element) =>
+            rectOf(element).left < left - SLACK || rectOf(element).right > width - left + SLACK,
+        )
+        .map(
+          (element) =>
+            `${nameOf(element)} ${Math.round(rectOf(element).left)}–${Math.round(rectOf(element).right)}`,
+        )
+    : [];
+
+  // react-native-web draws a picture as the background of a box over a hidden <img> of the
+  // file: the drawn shape is the box's, unless the picture is fitted into it whole.
+  const pictureRatio = desktop
+    ? [...layer.querySelectorAll('img')]
+        .map((img) => ({ img, box: img.parentElement! }))
+        .filter(({ img, box }) => img.naturalWidth > 0 && shown(box) && !inSideScroller(box))
+        .map(({ img, box }) => {
+          const file = img.naturalWidth / img.naturalHeight;
+          const fitted =
+            getComputedStyle(box.firstElementChild ?? box).backgroundSize === 'contain';
+          const cut = rectOf(box, false);
+          const drawn = fitted ? file : cut.width / cut.height;
+          return { img, file, drawn };
+        })
+        .filter(({ file, drawn }) => Math.abs(drawn / file - 1) > 0.05)
+        .map(
+          ({ img, file, drawn }) =>
+            `${img.src.split('/').pop()} drawn ${drawn.toFixed(2)}, file ${file.toFixed(2)}`,
+        )
+    : [];
+
+  return { overlapping, tabTextCut, smallTargets, tooWide, outsideColumn, pictureRatio };
+}
+
+/** Waits until nothing on the page moves any more: screens slide in, pictures arrive. */
+async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() =>
+        [...document.querySelectorAll('img, [role="button"], [role="heading"]')]
+          .map((element) => JSON.stringify(element.getBoundingClientRect()))
+          .join(),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+const NONE: Findings = {
+  overlapping: [],
+  tabTextCut: [],
+  smallTargets: [],
+  tooWide: [],
+  outsideColumn: [],
+  pictureRatio: [],
+};
+
+mkdirSync(SHOTS, { recursive: true });
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`layout (${language})`, () => {
+    test.use({ locale: LOCALES[language] });
+
+    // A screen that shows at one width only is measured there by the row of the same screen.
+    for (const screen of SCREENS.filter((row) => !row.width)) {
+      for (const width of WIDTHS) {
+        test(`${screen.name} holds at ${width} px`, async ({ page }) => {
+          await page.setViewportSize({ width, height: width === DESKTOP_WIDTH ? 800 : 720 });
+          await screen.open(page, language);
+          await settled(page);
+          const name = `${screen.name.replace(/[^a-z0-9]+/gi, '-')}-${language}-${width}.png`;
+          await page.screenshot({ path: join(SHOTS, name) });
+          const findings = await page.evaluate(measure, {
+            columnMax: COLUMN_MAX,
+            desktop: width === DESKTOP_WIDTH,
+          });
+          expect(findings).toEqual(NONE);
+        });
+      }
+    }
+  });
+}
