@@ -50,19 +50,17 @@ function measure({ columnMax, desktop }: { columnMax: number; desktop: boolean }
     )
       .trim()
       .slice(0, 40)}"`;
-  // The part of an element that shows: inside the window and every box of its that clips, or
-  // (`scrolled` false) only the boxes that cut it on purpose, not those that scroll it.
-  const rectOf = (element: Element, scrolled = true) => {
+  // The part of an element that shows: inside the window and every box of its that clips.
+  const rectOf = (element: Element) => {
     const r = element.getBoundingClientRect();
     let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
     for (let box = element.parentElement; box; box = box.parentElement) {
-      const { overflow } = getComputedStyle(box);
-      if (overflow === 'visible' || (!scrolled && /auto|scroll/.test(overflow))) continue;
+      if (getComputedStyle(box).overflow === 'visible') continue;
       const b = box.getBoundingClientRect();
       [left, top] = [Math.max(left, b.left), Math.max(top, b.top)];
       [right, bottom] = [Math.min(right, b.right), Math.min(bottom, b.bottom)];
     }
-    if (scrolled) bottom = Math.min(bottom, window.innerHeight);
+    bottom = Math.min(bottom, window.innerHeight);
     return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
   };
   const fullRectOf = (element: Element) => element.getBoundingClientRect();
@@ -104,11 +102,17 @@ function measure({ columnMax, desktop }: { columnMax: number; desktop: boolean }
       !inSideScroller(element),
   );
 
+  // The header's title counts as well: a long one must give way to the buttons beside it.
+  const titles = [...layer.querySelectorAll('[role="heading"]')].filter(
+    (title) => shown(title) && rectOf(title).bottom <= HEADER_HEIGHT,
+  );
+
   // Two controls overlap where their boxes cross; one that lies wholly on another (the heart on
   // an offer's picture) is fine as long as it is the one on top, where a press lands.
   const overlapping: string[] = [];
-  interactive.forEach((a, i) => {
-    interactive.slice(i + 1).forEach((b) => {
+  const pressedOrRead = [...interactive, ...titles];
+  pressedOrRead.forEach((a, i) => {
+    pressedOrRead.slice(i + 1).forEach((b) => {
       if (a.contains(b) || b.contains(a)) return;
       const ra = rectOf(a);
       const rb = rectOf(b);
@@ -197,12 +201,17 @@ function measure({ columnMax, desktop }: { columnMax: number; desktop: boolean }
   const pictureRatio = desktop
     ? [...layer.querySelectorAll('img')]
         .map((img) => ({ img, box: img.parentElement! }))
-        .filter(({ img, box }) => img.naturalWidth > 0 && shown(box) && !inSideScroller(box))
+        // Only pictures wholly between the header and the tab bar: the others are not drawn whole.
+        .filter(({ img, box }) => {
+          const r = fullRectOf(box);
+          const inView = r.top >= HEADER_HEIGHT - SLACK && r.bottom <= tabBarTop + SLACK;
+          return img.naturalWidth > 0 && shown(box) && !inSideScroller(box) && inView;
+        })
         .map(({ img, box }) => {
           const file = img.naturalWidth / img.naturalHeight;
           const fitted =
             getComputedStyle(box.firstElementChild ?? box).backgroundSize === 'contain';
-          const cut = rectOf(box, false);
+          const cut = rectOf(box);
           const drawn = fitted ? file : cut.width / cut.height;
           return { img, file, drawn };
         })

@@ -9,7 +9,7 @@ import {
 
 import { translate } from '../../i18n';
 import { overflowMenuPresenter } from '../../platform/overflow-menu';
-import { TOUCH_TARGET } from '../../theme';
+import { TOUCH_TARGET, useIsWide } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 
 export { HiddenItem, Item } from 'react-navigation-header-buttons';
@@ -57,11 +57,12 @@ export function cancelLabel({ cancelText, cancelTrans, cancelTransOptions }: Can
 /** An overflow menu behind a "more" icon. */
 export function OverflowMenu(props: OverflowMenuProps) {
   const { cancelText, cancelTrans, cancelTransOptions, ...menu } = props;
+  const wide = useIsWide();
   return (
     <PlatformOverflowMenu
       accessibilityLabel={translate('menu.more')}
       OverflowIcon={<Icon preset="titlebar" name="more" size={20} />}
-      onPress={overflowMenuPresenter(cancelLabel(props))}
+      onPress={overflowMenuPresenter(cancelLabel(props), wide)}
       style={$target}
       {...menu}
     />

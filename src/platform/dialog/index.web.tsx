@@ -13,7 +13,7 @@ import { translate } from '../../i18n';
 import { TOUCH_TARGET, theme } from '../../theme';
 import type { Dialog, DialogButton, DialogFacility } from './types';
 
-export type { Dialog, DialogButton } from './types';
+export type { Dialog, DialogAnchor, DialogButton } from './types';
 
 // The browser has no system dialog that takes titles and several buttons, so dialogs queue up
 // here and `DialogHost` draws the first of them as an in-app modal.
@@ -82,9 +82,18 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
   const dismissal = dismissalOf(dialog, buttons);
   const dismiss = () => dismissal && press(dismissal);
 
+  const { anchor } = dialog;
+  // A sheet with an anchor drops down from under its button, its right edge on the button's.
+  const popover = dialog.sheet &&
+    anchor && {
+      top: anchor.top + anchor.height,
+      right: Math.max(0, window.innerWidth - anchor.left - anchor.width),
+    };
+  const backdrop = popover ? $popoverBackdrop : dialog.sheet ? $sheetBackdrop : $backdrop;
+
   return (
     <Modal transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={dialog.sheet ? $sheetBackdrop : $backdrop}>
+      <View style={backdrop}>
         {dialog.sheet ? (
           // A click beside the sheet cancels it. No control of its own: the focus goes to the
           // sheet's first entry, and its cancel entry serves the keyboard.
@@ -95,7 +104,7 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
           />
         ) : null}
         <View
-          style={dialog.sheet ? $sheet : $card}
+          style={popover ? [$popover, popover] : dialog.sheet ? $sheet : $card}
           role={dialog.sheet ? 'menu' : 'alertdialog'}
           aria-label={dialog.title}
           // React Native's types lack the key events that react-native-web hands on.
@@ -153,6 +162,18 @@ const $sheet: ViewStyle = {
   overflow: 'hidden',
 };
 
+// Clear, so that the page stays as it was around the menu; a click there still closes it.
+const $popoverBackdrop: ViewStyle = { flex: 1 };
+
+const $popover: ViewStyle = {
+  position: 'absolute',
+  minWidth: 240,
+  borderRadius: 8,
+  backgroundColor: theme.color.background,
+  overflow: 'hidden',
+  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+};
+
 const $sheetButton: ViewStyle = {
   alignItems: 'center',
   paddingVertical: theme.spacing[4],
@@ -160,9 +181,15 @@ const $sheetButton: ViewStyle = {
   borderTopColor: theme.color.palette.lighterGrey,
 };
 
-const $title: TextStyle = { fontSize: 18, fontWeight: 'bold', color: theme.color.text };
+const $title: TextStyle = {
+  fontFamily: theme.typography.primary,
+  fontSize: 18,
+  fontWeight: 'bold',
+  color: theme.color.text,
+};
 
 const $message: TextStyle = {
+  fontFamily: theme.typography.primary,
   marginTop: theme.spacing[3],
   fontSize: 15,
   color: theme.color.dim,
@@ -183,9 +210,15 @@ const $button: ViewStyle = {
   justifyContent: 'center',
 };
 
-const $cancelText: TextStyle = { fontSize: 17, fontWeight: 'bold', color: theme.color.dim };
+const $cancelText: TextStyle = {
+  fontFamily: theme.typography.primary,
+  fontSize: 17,
+  fontWeight: 'bold',
+  color: theme.color.dim,
+};
 
 const $buttonText: TextStyle = {
+  fontFamily: theme.typography.primary,
   fontSize: 15,
   fontWeight: 'bold',
   color: theme.color.primary,

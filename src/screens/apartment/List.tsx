@@ -42,6 +42,8 @@ export const List = observer(function List({
             onSortPressed={() => navigation.navigate('sort')}
             favouriteCount={favouriteStore.count}
             onFavouritesPressed={() => navigation.navigate('favourites')}
+            // Until the first answer, no count is known: "no entries" would be wrong.
+            loading={apartmentStore.loading && apartmentStore.items.length === 0}
           />
         </Container>
       }

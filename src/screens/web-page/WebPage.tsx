@@ -10,6 +10,6 @@ import { isWebAddress } from './web-address';
  */
 export function WebPage() {
   const { uri, title } = useRoute<RouteProp<MenuParamList, 'webpage'>>().params ?? {};
-  if (!isWebAddress(uri)) return <Page />;
+  if (!isWebAddress(uri)) return <Page wide />;
   return <WebView uri={uri} title={title} />;
 }
