@@ -143,13 +143,29 @@ function measure({ columnMax, desktop }: { columnMax: number; desktop: boolean }
         `${nameOf(element)} ${Math.round(fullRectOf(element).width)} × ${Math.round(fullRectOf(element).height)}`,
     );
 
+  // A label is cut where it does not fit its box, or where one of its words breaks over two lines.
+  const brokenWord = (text: Element) =>
+    [...text.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .some((node) => {
+        const words = node.textContent ?? '';
+        let at = 0;
+        return words.split(' ').some((word) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          at += word.length + 1;
+          return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size > 1;
+        });
+      });
   const tabTextCut = tabBar
     ? [...tabBar.querySelectorAll('[dir="auto"]')]
         .filter((text) => shown(text) && text.textContent)
         .filter(
           (text) =>
             text.scrollWidth > text.clientWidth + SLACK ||
-            text.scrollHeight > text.clientHeight + SLACK,
+            text.scrollHeight > text.clientHeight + SLACK ||
+            brokenWord(text),
         )
         .map(nameOf)
     : [];
@@ -258,9 +274,9 @@ for (const language of ['en', 'de'] as const) {
   test.describe(`layout (${language})`, () => {
     test.use({ locale: LOCALES[language] });
 
-    // A screen that shows at one width only is measured there by the row of the same screen.
-    for (const screen of SCREENS.filter((row) => !row.width)) {
-      for (const width of WIDTHS) {
+    // A screen that shows at one width only is measured there.
+    for (const screen of SCREENS) {
+      for (const width of screen.width ? [screen.width] : WIDTHS) {
         test(`${screen.name} holds at ${width} px`, async ({ page }) => {
           await page.setViewportSize({ width, height: width === DESKTOP_WIDTH ? 800 : 720 });
           await screen.open(page, language);

@@ -5,6 +5,7 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent } from 'react';
+import type { ViewStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Icon, type IconName, TabLabel } from '../components';
@@ -25,6 +26,8 @@ enableScreens(true);
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const TAB_BAR_HEIGHT = 56;
+
+const $tab: ViewStyle = { paddingHorizontal: 0 };
 
 /** Screens of a tab's stack that take the whole screen, without the tab bar. */
 const FULL_SCREEN_ROUTES = ['pictures'];
@@ -53,7 +56,8 @@ function TabButton(props: BottomTabBarButtonProps) {
     event.currentTarget.click();
   };
   // React Native's types lack the key events that react-native-web hands on.
-  return <PlatformPressable {...props} {...{ onKeyDown }} />;
+  // The whole fifth of a narrow phone for the label, so that "Wohnungen" stays one word.
+  return <PlatformPressable {...props} style={[props.style, $tab]} {...{ onKeyDown }} />;
 }
 
 /** The tab bar with the app's five areas; the first is shown at start. */
@@ -68,8 +72,6 @@ export function AppNavigator() {
         tabBarButton: TabButton,
         // Room for a label of two lines under the icon.
         tabBarStyle: { height: TAB_BAR_HEIGHT },
-        // The whole fifth of a narrow phone for the label: "Wohnungen" stays one word.
-        tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >
       {TABS.map(({ name, component, title, icon }) => (
