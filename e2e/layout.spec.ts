@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { LOCALES } from './app';
+import { createDataset } from '../backend/dataset';
+import { LOCALES, visible } from './app';
 import { expect, test } from './fixtures';
 import { DESKTOP_WIDTH, SCREENS } from './screens';
 
@@ -15,6 +16,11 @@ const COLUMN_MAX = 720;
 
 /** Where the screenshots go, outside the repository; `LAYOUT_SHOTS` names another folder. */
 const SHOTS = process.env.LAYOUT_SHOTS ?? join(__dirname, '..', '..', 'shots-layout');
+
+/** The first offer of the demo list, which the gallery's row opens. */
+const FIRST_OFFER = createDataset(new Date()).offers[0].record as {
+  images: { items: { title: string }[] };
+};
 
 /** What the page reports of the rules below: one line per element that breaks one. */
 interface Findings {
@@ -293,3 +299,37 @@ for (const language of ['en', 'de'] as const) {
     }
   });
 }
+
+test.describe('gallery on a desktop', () => {
+  const gallery = SCREENS.find((row) => row.name === 'gallery')!;
+  const { items } = FIRST_OFFER.images;
+  const position = (page: Page, at: number) =>
+    visible(page.getByText(`${at + 1}/${items.length} ${items[at].title}`, { exact: true }));
+
+  test('turns the pictures by its arrows, a drag of the mouse and its wheel, with page dots', async ({
+    page,
+  }) => {
+    expect(items.length).toBeGreaterThanOrEqual(3);
+    await page.setViewportSize({ width: DESKTOP_WIDTH, height: 800 });
+    await gallery.open(page, 'en');
+    await expect(position(page, 0)).toBeVisible();
+
+    await visible(page.getByRole('button', { name: 'Next photo' })).click();
+    await expect(position(page, 1)).toBeVisible();
+
+    const picture = (await visible(page.getByRole('img', { name: items[1].title })).boundingBox())!;
+    const middle = { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - 200, middle.y, { steps: 8 });
+    await page.mouse.up();
+    await expect(position(page, 2)).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, 'gallery-desktop-en-1280.png') });
+
+    await visible(page.getByRole('button', { name: 'Previous photo' })).click();
+    await expect(position(page, 1)).toBeVisible();
+
+    await page.mouse.wheel(0, 120);
+    await expect(position(page, 2)).toBeVisible();
+  });
+});
