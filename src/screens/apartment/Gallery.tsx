@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type GestureResponderEvent,
   Image,
   type ImageStyle,
-  PanResponder,
   Pressable,
   useWindowDimensions,
   View,
@@ -73,16 +73,18 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
     [shown, pictures.length],
   );
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > Math.abs(dy),
-        onPanResponderRelease: (_, { dx }) => {
-          if (Math.abs(dx) >= DRAG_PX) turn(dx < 0 ? 1 : -1);
-        },
-      }),
-    [turn],
-  );
+  // The mouse's drag, which the browser's scrolling list does not follow by itself.
+  const dragStart = useRef(0);
+  const drag = {
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = event.nativeEvent.pageX;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const dx = event.nativeEvent.pageX - dragStart.current;
+      if (Math.abs(dx) >= DRAG_PX) turn(dx < 0 ? 1 : -1);
+    },
+  };
 
   const onWheel = (event: { nativeEvent: { deltaX: number; deltaY: number } }) => {
     const { deltaX, deltaY } = event.nativeEvent;
@@ -101,7 +103,7 @@ export function Gallery({ navigation, route }: StackScreenProps<ApartmentParamLi
     <View
       style={$gallery}
       // React Native's types lack the wheel, which react-native-web hands on.
-      {...(wide ? { ...drag.panHandlers, onWheel } : {})}
+      {...(wide ? { ...drag, onWheel } : {})}
     >
       <FlatList
         ref={list}
