@@ -333,3 +333,67 @@ test.describe('gallery on a desktop', () => {
     await expect(position(page, 2)).toBeVisible();
   });
 });
+
+test.describe('long unbroken words', () => {
+  const WORD = 'x'.repeat(400);
+
+  /** Answers `path` as the demo backend does, with `change` made to the answer's body. */
+  const changed = (page: Page, path: string, change: (body: never) => void) =>
+    page.route(`**${path}**`, async (route) => {
+      const body = await (await route.fetch()).json();
+      change(body as never);
+      await route.fulfill({ json: body });
+    });
+
+  const rows: {
+    name: string;
+    path: string;
+    change: (body: never) => void;
+    open: string;
+  }[] = [
+    {
+      name: 'a rent figure and a street on an offer card',
+      path: '/immobilien/vorschaulist/',
+      change: (body: { items: { kaltmiete: string; strasse: string }[] }) => {
+        body.items[0].kaltmiete = WORD;
+        body.items[0].strasse = WORD;
+      },
+      open: 'apartments list',
+    },
+    {
+      name: 'a row of an offer detail',
+      path: '/immobilien/detail/',
+      change: (body: { details: { identity: string; content: { value: string }[] }[] }) => {
+        const list = body.details.find((section) => section.identity === 'liste')!;
+        list.content[0].value = WORD;
+      },
+      open: 'apartment detail at its sections',
+    },
+    {
+      name: 'a bin name of the waste calendar',
+      path: '/entsorgungskalender/entsorgung/',
+      change: (body: { item: { tonnen: { tonne: string }[] }[] }) => {
+        body.item[0].tonnen[0].tonne = WORD;
+      },
+      open: 'waste calendar result',
+    },
+  ];
+
+  for (const row of rows) {
+    for (const width of [320, DESKTOP_WIDTH]) {
+      test(`${row.name} stays in its box at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 720 });
+        await changed(page, row.path, row.change);
+        await SCREENS.find((screen) => screen.name === row.open)!.open(page, 'en');
+        await settled(page);
+        const name = `long-words-${row.open.replace(/[^a-z0-9]+/gi, '-')}-${width}.png`;
+        await page.screenshot({ path: join(SHOTS, name) });
+        const { tooWide } = await page.evaluate(measure, {
+          columnMax: COLUMN_MAX,
+          desktop: width === DESKTOP_WIDTH,
+        });
+        expect(tooWide).toEqual([]);
+      });
+    }
+  }
+});

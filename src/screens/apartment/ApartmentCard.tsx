@@ -96,8 +96,14 @@ export const ApartmentCard = observer(function ApartmentCard({
       <View style={$figures}>
         {FIGURES.map(({ field, caption }) => (
           <View key={field} style={$figure}>
-            <Text preset="bold" text={data[field]} />
-            <Text preset="secondary" trans={caption} />
+            <Text
+              preset="bold"
+              text={data[field]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={$figureText}
+            />
+            <Text preset="secondary" trans={caption} style={$figureText} />
           </View>
         ))}
       </View>
@@ -191,4 +197,11 @@ const $figures: ViewStyle = {
   paddingVertical: spacing[2],
 };
 
-const $figure: ViewStyle = { alignItems: 'center', paddingHorizontal: spacing[2] };
+// A figure never grows past the card: a value too long for it ends in an ellipsis.
+const $figure: ViewStyle = {
+  alignItems: 'center',
+  paddingHorizontal: spacing[2],
+  maxWidth: '100%',
+};
+
+const $figureText: TextStyle = { maxWidth: '100%' };
