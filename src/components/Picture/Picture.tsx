@@ -1,24 +1,30 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useIsWide } from '../../theme';
+
 export interface PictureProps extends Omit<ImageProps, 'source' | 'style'> {
   /** Address of the picture file. */
   uri: string | undefined;
-  /** Width to height that the box takes until the file tells its own. */
+  /** Width to height that the box takes on a desktop's window until the file tells its own. */
   ratio: number;
-  /** Style of the box; give it a width, and the height follows the picture's shape. */
+  /** The box's height on a phone's width, which the picture covers. */
+  phoneHeight: number;
+  /** Style of the box; give it a width. */
   style?: StyleProp<ImageStyle>;
 }
 
 /**
- * A picture from an address, drawn whole in its own shape at any width: its box takes the
- * file's width to height once it is known, so a wide window shows no cropped strip of it.
+ * A picture from an address. On a phone it covers a box of the design's height; on a desktop's
+ * window, where that box would be a wide strip cut out of it, the box takes the file's own shape
+ * once it is known.
  */
-export function Picture({ uri, ratio, style, ...rest }: PictureProps) {
+export function Picture({ uri, ratio, phoneHeight, style, ...rest }: PictureProps) {
+  const wide = useIsWide();
   const [fileRatio, setFileRatio] = useState<number>();
 
   useEffect(() => {
-    if (!uri) return;
+    if (!uri || !wide) return;
     let current = true;
     Image.getSize(
       uri,
@@ -29,16 +35,10 @@ export function Picture({ uri, ratio, style, ...rest }: PictureProps) {
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, wide]);
 
-  return (
-    <Image
-      {...rest}
-      source={{ uri }}
-      resizeMode="cover"
-      style={[$picture, style, { aspectRatio: fileRatio ?? ratio }]}
-    />
-  );
+  const shape = wide ? { aspectRatio: fileRatio ?? ratio } : { height: phoneHeight };
+  return <Image {...rest} source={{ uri }} resizeMode="cover" style={[$picture, style, shape]} />;
 }
 
 const $picture: ImageStyle = { width: '100%' };

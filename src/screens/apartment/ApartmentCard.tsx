@@ -59,7 +59,7 @@ export const ApartmentCard = observer(function ApartmentCard({
           style={$picture}
         >
           {images.thumbnail ? (
-            <Picture uri={images.thumbnail} ratio={PICTURE_RATIO} />
+            <Picture uri={images.thumbnail} ratio={PICTURE_RATIO} phoneHeight={PICTURE_HEIGHT} />
           ) : (
             <PicturePlaceholder style={$thumbnail} />
           )}
@@ -133,6 +133,8 @@ function CornerFlag({ count }: CornerFlagProps) {
   );
 }
 
+const PICTURE_HEIGHT = 260;
+
 /** The shape of an offer's pictures, until a file tells its own. */
 const PICTURE_RATIO = 4 / 3;
 const FLAG_SIZE = 90;
@@ -140,7 +142,7 @@ const FLAG_LINE = 28;
 
 const $picture: ViewStyle = { overflow: 'hidden' };
 
-const $thumbnail: ViewStyle = { width: '100%', aspectRatio: PICTURE_RATIO };
+const $thumbnail: ViewStyle = { width: '100%', height: PICTURE_HEIGHT };
 
 const $badge: TextStyle = { position: 'absolute', top: spacing[3], left: spacing[3] };
 

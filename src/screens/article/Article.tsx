@@ -30,7 +30,7 @@ export const Article = observer(function Article({
   return (
     <ScrollPage>
       <Container>
-        <Picture uri={article.imageurl} ratio={ARTICLE_PICTURE_RATIO} />
+        <Picture uri={article.imageurl} ratio={ARTICLE_PICTURE_RATIO} phoneHeight={260} />
         <Text trans="articleScreen.date" transOptions={{ date: article.datum }} style={$date} />
       </Container>
       <Container>

@@ -8,9 +8,12 @@ import { TeaserRow } from './TeaserRow';
 /** The shape of an article's picture, until its file tells its own. */
 export const ARTICLE_PICTURE_RATIO = 16 / 9;
 
+/** The height of a teaser's picture on a phone. */
+const TEASER_PICTURE_HEIGHT = 80;
+
 export interface ArticleTeaserProps {
   article: Article;
-  /** Width of the picture; its height follows the picture's shape. */
+  /** Width of the picture. */
   pictureStyle: ImageStyle;
   onPress: () => void;
 }
@@ -24,7 +27,12 @@ export const ArticleTeaser = observer(function ArticleTeaser({
   return (
     <TeaserRow
       picture={
-        <Picture uri={article.imageurl} ratio={ARTICLE_PICTURE_RATIO} style={pictureStyle} />
+        <Picture
+          uri={article.imageurl}
+          ratio={ARTICLE_PICTURE_RATIO}
+          phoneHeight={TEASER_PICTURE_HEIGHT}
+          style={pictureStyle}
+        />
       }
       headline={article.titel}
       teaser={article.shorttext}
