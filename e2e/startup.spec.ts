@@ -6,7 +6,8 @@ import { TABS, tab, visible } from './app';
 import { expect, test } from './fixtures';
 
 /** The text faces' files; the icon font is left to load. */
-const TEXT_FONTS = /\/(Inter_400Regular|BarlowSemiCondensed_700Bold)\.[^/]*\.ttf$/;
+const TEXT_FONTS =
+  /\/(Inter_400Regular|Inter_600SemiBold|Inter_700Bold|BarlowSemiCondensed_700Bold)\.[^/]*\.ttf$/;
 
 /** The longest the first draw may wait for the text faces. */
 const TEXT_FONT_WAIT_MS = 3000;
@@ -22,15 +23,30 @@ async function holdBack(page: Page, url: RegExp | string) {
   return release;
 }
 
-/** The app's own font faces: whether each has loaded, and how text waits for it. */
+/**
+ * The app's own font faces, by family and weight: whether each has loaded, and how text waits
+ * for it.
+ */
 const faces = (page: Page) =>
   page.evaluate(() =>
-    [...document.fonts].map(({ family, status, display }) => ({
-      family: family.replace(/"/g, ''),
-      loaded: status === 'loaded',
-      display,
-    })),
+    [...document.fonts]
+      .map(({ family, weight, status, display }) => ({
+        family: family.replace(/"/g, ''),
+        weight,
+        loaded: status === 'loaded',
+        display,
+      }))
+      .sort((a, b) => `${a.family} ${a.weight}`.localeCompare(`${b.family} ${b.weight}`)),
   );
+
+/** The text faces in every weight the styles use, and the icon font, loaded or not. */
+const appFaces = (textLoaded: boolean) => [
+  { family: 'DIN Next W1G', weight: '700', loaded: textLoaded, display: 'swap' },
+  { family: 'nestova_icons_v5', weight: 'normal', loaded: true, display: 'auto' },
+  { family: 'SF Pro Text', weight: '400', loaded: textLoaded, display: 'swap' },
+  { family: 'SF Pro Text', weight: '600', loaded: textLoaded, display: 'swap' },
+  { family: 'SF Pro Text', weight: '700', loaded: textLoaded, display: 'swap' },
+];
 
 /**
  * Records, in the page, when the splash goes (by the clock, in milliseconds) and whether the app
@@ -76,22 +92,12 @@ test.describe('start-up', () => {
     // Text shows at once in the fallback faces, and takes the text faces when they arrive.
     await tab(page, TABS[1].en).click();
     await expect(visible(page.getByRole('heading', { name: 'Appartments' }))).toBeVisible();
-    expect(await faces(page)).toEqual([
-      { family: 'SF Pro Text', loaded: false, display: 'swap' },
-      { family: 'DIN Next W1G', loaded: false, display: 'swap' },
-      { family: 'nestova_icons_v5', loaded: true, display: 'auto' },
-    ]);
+    expect(await faces(page)).toEqual(appFaces(false));
     // Playwright's own screenshot waits for the fonts; the browser's does not.
     const shot = await (await page.context().newCDPSession(page)).send('Page.captureScreenshot');
     writeFileSync(testInfo.outputPath('fallback-faces.png'), Buffer.from(shot.data, 'base64'));
     releaseFonts();
-    await expect
-      .poll(() => faces(page))
-      .toEqual([
-        { family: 'SF Pro Text', loaded: true, display: 'swap' },
-        { family: 'DIN Next W1G', loaded: true, display: 'swap' },
-        { family: 'nestova_icons_v5', loaded: true, display: 'auto' },
-      ]);
+    await expect.poll(() => faces(page)).toEqual(appFaces(true));
     await page.screenshot({ path: testInfo.outputPath('text-faces.png') });
   });
 

@@ -1,4 +1,4 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
@@ -10,11 +10,12 @@ import { i18n } from './i18n';
 import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
 import { DialogHost } from './platform/dialog';
+import { loadTextFaces } from './platform/fonts';
 import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
 import { registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
-import { ThemeProvider, fontAssets } from './theme';
+import { ThemeProvider, iconFont, textFaces } from './theme';
 
 keepSplash();
 setPageLanguage(i18n.locale);
@@ -22,8 +23,6 @@ registerServiceWorker();
 
 /** How long the first draw waits for the text faces and the pictures of the offline page. */
 const TEXT_FONT_WAIT_MS = 3000;
-
-const { nestova_icons_v5: iconFont, ...textFonts } = fontAssets;
 
 /**
  * What the first draw waits for. The icon font always: the tab bar and the headers are
@@ -33,14 +32,11 @@ const { nestova_icons_v5: iconFont, ...textFonts } = fontAssets;
  * whenever they arrive. Nothing here fails the start: a font that cannot load falls back too.
  */
 function loadAssets(): Promise<unknown> {
-  const swapping = Object.fromEntries(
-    Object.entries(textFonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-  );
   const capped = Promise.race([
-    Promise.all([loadAsync(swapping), preloadPictures(mastheadPictures)]),
+    Promise.all([loadTextFaces(textFaces), preloadPictures(mastheadPictures)]),
     new Promise((resolve) => setTimeout(resolve, TEXT_FONT_WAIT_MS)),
   ]);
-  return Promise.all([loadAsync({ nestova_icons_v5: iconFont }), capped]).catch(() => undefined);
+  return Promise.all([loadAsync(iconFont), capped]).catch(() => undefined);
 }
 
 type StartState =

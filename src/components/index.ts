@@ -7,6 +7,8 @@ export * from './layout';
 export * from './LoadingPage';
 export * from './Media';
 export * from './NextPageFooter';
+export * from './Picture';
+export * from './TabLabel';
 export * from './Text';
 export * from './TextField';
 export * from './WebView';

@@ -78,6 +78,8 @@ export const de: Translations = {
     share: 'Teilen',
     photos: 'Fotos von {{street}}',
     'no-photos': 'Keine Fotos',
+    'photo-previous': 'Vorheriges Foto',
+    'photo-next': 'Nächstes Foto',
     map: 'Karte',
     'favourite-add': 'Merken',
     'favourite-remove': 'Nicht mehr merken',

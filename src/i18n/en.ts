@@ -75,6 +75,8 @@ export const en = {
     share: 'Share',
     photos: 'Photos of {{street}}',
     'no-photos': 'No photos',
+    'photo-previous': 'Previous photo',
+    'photo-next': 'Next photo',
     map: 'Map',
     'favourite-add': 'Save',
     'favourite-remove': 'Remove from saved',

@@ -5,9 +5,10 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent } from 'react';
+import type { ViewStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { Icon, type IconName } from '../components';
+import { Icon, type IconName, TabLabel } from '../components';
 import { type TxKeyPath, translate } from '../i18n';
 import { color } from '../theme';
 import { ApartmentNavigator } from './stacks/apartment-stack';
@@ -23,6 +24,10 @@ import type { AppTabParamList } from './types';
 enableScreens(true);
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const TAB_BAR_HEIGHT = 56;
+
+const $tab: ViewStyle = { paddingHorizontal: 0 };
 
 /** Screens of a tab's stack that take the whole screen, without the tab bar. */
 const FULL_SCREEN_ROUTES = ['pictures'];
@@ -51,7 +56,8 @@ function TabButton(props: BottomTabBarButtonProps) {
     event.currentTarget.click();
   };
   // React Native's types lack the key events that react-native-web hands on.
-  return <PlatformPressable {...props} {...{ onKeyDown }} />;
+  // The whole fifth of a narrow phone for the label, so that "Wohnungen" stays one word.
+  return <PlatformPressable {...props} style={[props.style, $tab]} {...{ onKeyDown }} />;
 }
 
 /** The tab bar with the app's five areas; the first is shown at start. */
@@ -64,6 +70,8 @@ export function AppNavigator() {
         tabBarInactiveTintColor: color.dim,
         tabBarAllowFontScaling: false,
         tabBarButton: TabButton,
+        // Room for a label of two lines under the icon.
+        tabBarStyle: { height: TAB_BAR_HEIGHT },
       }}
     >
       {TABS.map(({ name, component, title, icon }) => (
@@ -72,11 +80,12 @@ export function AppNavigator() {
           name={name}
           component={component}
           options={({ route }) => ({
-            tabBarLabel: translate(title),
+            tabBarLabel: (label) => <TabLabel {...label} />,
+            title: translate(title),
             tabBarIcon: ({ color: tint }) => <Icon name={icon} size={25} color={tint} />,
             tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
               ? { display: 'none' }
-              : undefined,
+              : { height: TAB_BAR_HEIGHT },
           })}
         />
       ))}

@@ -1,4 +1,4 @@
-import type { bodyFace as shipped } from './body-face';
+import type { TextFace } from './fonts';
 
 /** iOS sets body text in its own system font (typography's `primary`), so it ships no face. */
-export const bodyFace: Partial<typeof shipped> = {};
+export const bodyFaces: readonly TextFace[] = [];

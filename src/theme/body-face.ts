@@ -1,4 +1,9 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 
-/** The body text face by the family name that typography uses for it. */
-export const bodyFace = { 'SF Pro Text': Inter_400Regular } as const;
+import type { TextFace } from './fonts';
+import { families } from './typography';
+
+/** Android picks a font by its family name alone and takes its own weights of it: one file. */
+export const bodyFaces: readonly TextFace[] = [
+  { family: families.text, weight: '400', source: Inter_400Regular },
+];

@@ -1,13 +1,26 @@
 import { BarlowSemiCondensed_700Bold } from '@expo-google-fonts/barlow-semi-condensed/700Bold';
 
-import { bodyFace } from './body-face';
+import { bodyFaces } from './body-face';
+import { families } from './typography';
+
+/** One face of a text font: the file that draws a family in one weight. */
+export interface TextFace {
+  /** The family name that typography uses. */
+  family: string;
+  /** The weight that the file draws, as styles name it. */
+  weight: '400' | '600' | '700';
+  /** The font file, as the bundler hands it. */
+  source: number;
+}
 
 /**
- * The font files the app loads, by the family names that typography uses, for expo-font's
- * `useFonts` or `loadAsync`. The text faces are open stand-ins for the families of the design.
+ * The text faces the app loads, every weight that a style asks for, so that no text is drawn in
+ * a weight made up from another. The faces are open stand-ins for the families of the design.
  */
-export const fontAssets = {
-  ...bodyFace,
-  'DIN Next W1G': BarlowSemiCondensed_700Bold,
-  nestova_icons_v5: require('../../assets/fonts/nestova_icons_v5.ttf'),
-} as const;
+export const textFaces: readonly TextFace[] = [
+  ...bodyFaces,
+  { family: families.strong, weight: '700', source: BarlowSemiCondensed_700Bold },
+];
+
+/** The app's icon font, for expo-font's `loadAsync`. */
+export const iconFont = { nestova_icons_v5: require('../../assets/fonts/nestova_icons_v5.ttf') };

@@ -5,3 +5,4 @@ export * from './spacing';
 export * from './theme';
 export * from './typography';
 export * from './fonts';
+export * from './layout';

@@ -4,16 +4,19 @@ import { Platform } from 'react-native';
 // cannot be loaded, text shows in the system's sans-serif face rather than the browser's serif.
 const withFallback = (family: string) => `"${family}", system-ui, sans-serif`;
 
+/** The bundled text families, by the names that the design gives them. */
+export const families = { text: 'SF Pro Text', strong: 'DIN Next W1G' } as const;
+
 /** Font families by role. */
 export const typography = {
   /** Body text: the system font on iOS, elsewhere the bundled text face. */
   primary: Platform.select({
     ios: 'System',
-    web: withFallback('SF Pro Text'),
-    default: 'SF Pro Text',
+    web: withFallback(families.text),
+    default: families.text,
   }),
   /** Screen titles and section headers. */
-  strong: Platform.select({ web: withFallback('DIN Next W1G'), default: 'DIN Next W1G' }),
+  strong: Platform.select({ web: withFallback(families.strong), default: families.strong }),
   /** The app's icon font. */
   icon: 'nestova_icons_v5',
 } as const;

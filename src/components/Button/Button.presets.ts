@@ -1,13 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { TOUCH_TARGET, theme } from '../../theme';
 import { buildPresets } from '../presets';
 
-const { color, spacing } = theme;
+const { color, spacing, typography } = theme;
 
 const $touchable: ViewStyle = {
   padding: spacing[2],
-  minHeight: 36,
+  minHeight: TOUCH_TARGET,
+  minWidth: TOUCH_TARGET,
   borderRadius: 4,
   justifyContent: 'center',
   alignItems: 'center',
@@ -20,7 +21,13 @@ export const presets = buildPresets($touchable, {
   link: { padding: 0, alignItems: 'flex-start' },
 });
 
-const $label: TextStyle = { paddingHorizontal: spacing[3] };
+// The theme's face in its semibold weight: without a family of its own, a label would show in
+// the browser's default font.
+const $label: TextStyle = {
+  paddingHorizontal: spacing[3],
+  fontFamily: typography.primary,
+  fontWeight: '600',
+};
 
 /** Styles of the label by preset, laid over the `Text` preset of the same name. */
 export const textPresets = buildPresets($label, {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { COLUMN_MAX_WIDTH, theme } from '../../theme';
 import { HTML } from './HTML';
 import { nestingDepth } from './html-limits';
 
@@ -13,7 +13,8 @@ async function pictureStyle(width: number, height: number) {
 }
 
 describe('HTML', () => {
-  const limit = Dimensions.get('window').width - 2 * theme.spacing[4];
+  // A Container's content in the content column, however wide the window.
+  const limit = Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH) - 2 * theme.spacing[4];
 
   it.each([
     [limit * 2, limit * 1, limit, limit / 2],

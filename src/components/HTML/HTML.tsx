@@ -2,12 +2,14 @@ import { useEffect, useMemo } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   type CustomTextualRenderer,
+  type MixedStyleDeclaration,
+  defaultFallbackFonts,
   type MixedStyleRecord,
   type RenderHTMLProps,
   useInternalRenderer,
 } from 'react-native-render-html';
 
-import { theme } from '../../theme';
+import { COLUMN_MAX_WIDTH, families, theme } from '../../theme';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { undrawable } from './html-limits';
 
@@ -54,7 +56,9 @@ export function HTML({ html, onLinkPress, onError, ...rest }: HTMLProps) {
     <ErrorBoundary onError={onError}>
       <RenderHTML
         source={{ html }}
-        contentWidth={width - 2 * theme.spacing[4]}
+        contentWidth={Math.min(width, COLUMN_MAX_WIDTH) - 2 * theme.spacing[4]}
+        baseStyle={$base}
+        fallbackFonts={FONTS}
         tagsStyles={$tags}
         renderersProps={renderersProps}
         renderers={RENDERERS}
@@ -80,5 +84,19 @@ const LinkRenderer: CustomTextualRenderer = (props) => {
 };
 
 const RENDERERS = { a: LinkRenderer };
+
+// The renderer keeps a font family only where it knows the name; the theme's families read as
+// the theme's whole lists, fallbacks included.
+const FONTS = {
+  ...defaultFallbackFonts,
+  [families.text]: theme.typography.primary,
+  [families.strong]: theme.typography.strong,
+};
+
+const $base: MixedStyleDeclaration = {
+  fontFamily: theme.typography.primary,
+  fontSize: 15,
+  color: theme.color.text,
+};
 
 const $tags: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 14 } };

@@ -1,12 +1,11 @@
-import { ActivityIndicator } from 'react-native';
-
 import { Page, type PageProps } from '../layout';
+import { Spinner } from './Spinner';
 
 /** A page with a spinner, shown while a screen's data is missing. */
 export function LoadingPage(props: PageProps) {
   return (
     <Page {...props} center>
-      <ActivityIndicator />
+      <Spinner />
     </Page>
   );
 }

@@ -1,1 +1,2 @@
 export * from './LoadingPage';
+export * from './Spinner';

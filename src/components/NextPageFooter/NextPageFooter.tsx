@@ -1,8 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import type { TxKeyPath } from '../../i18n';
 import { Button } from '../Button';
 import { Container } from '../layout';
+import { Spinner } from '../LoadingPage';
 
 export interface NextPageFooterProps {
   /** A page request is running. */
@@ -25,11 +24,7 @@ export function NextPageFooter({
   if (!hasMorePages) return null;
   return (
     <Container center>
-      {loading ? (
-        <ActivityIndicator />
-      ) : (
-        <Button preset="link" trans={trans} onPress={onNextPagePressed} />
-      )}
+      {loading ? <Spinner /> : <Button preset="link" trans={trans} onPress={onNextPagePressed} />}
     </Container>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Image, type ImageStyle, View, type ViewStyle } from 'react-native';
 
 import { displayName } from '../../app.json';
 import type { TxKeyPath } from '../../i18n';
@@ -26,13 +26,11 @@ export interface HeaderProps {
 
 /** The title in the middle of every stack screen's header. */
 export function Header({ logo: showLogo, icon, iconCode, trans, text }: HeaderProps) {
-  // The header spans the window; a share of the title's own box would shrink with its content.
-  const { width } = useWindowDimensions();
   if (showLogo) {
     return <Image source={logo} style={$logo} resizeMode="contain" accessibilityLabel={appName} />;
   }
   return (
-    <View style={[$row, { maxWidth: width * 0.9 }]}>
+    <View style={$row}>
       <Icon preset="badge" name={icon} code={iconCode} background={color.primary} />
       <Text
         role="heading"
@@ -54,6 +52,8 @@ const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
+  // Within the room that the header leaves between its buttons.
+  maxWidth: '100%',
 };
 
 const $title: ViewStyle = { marginLeft: spacing[2], flexShrink: 1 };

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, ViewStyle } from 'react-native';
 import {
   HeaderButton,
   type HeaderButtonProps,
@@ -9,6 +9,7 @@ import {
 
 import { translate, type TxKeyPath } from '../../i18n';
 import { overflowMenuPresenter } from '../../platform/overflow-menu';
+import { TOUCH_TARGET, useIsWide } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 
 export { HiddenItem, Item } from 'react-navigation-header-buttons';
@@ -18,6 +19,7 @@ function TitlebarButton(props: HeaderButtonProps) {
   return (
     <HeaderButton
       {...props}
+      style={[$target, props.style]}
       renderButton={({ color }: { color?: ColorValue }) => (
         <Icon preset="titlebar" name={props.iconName as IconName} size={24} color={color} />
       )}
@@ -55,12 +57,17 @@ export function cancelLabel({ cancelText, cancelTrans, cancelTransOptions }: Can
 /** An overflow menu behind a "more" icon. */
 export function OverflowMenu(props: OverflowMenuProps) {
   const { cancelText, cancelTrans, cancelTransOptions, ...menu } = props;
+  const wide = useIsWide();
   return (
     <PlatformOverflowMenu
       accessibilityLabel={translate('menu.more')}
       OverflowIcon={<Icon preset="titlebar" name="more" size={20} />}
-      onPress={overflowMenuPresenter(cancelLabel(props))}
+      onPress={overflowMenuPresenter(cancelLabel(props), wide)}
+      style={$target}
       {...menu}
     />
   );
 }
+
+// The library's own hit slop does not reach the browser, where the box is what takes a press.
+const $target: ViewStyle = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET };

@@ -1,2 +1,3 @@
 export * from './Header';
 export * from './HeaderButtons';
+export * from './BackButton';

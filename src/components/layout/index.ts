@@ -1,4 +1,5 @@
 export * from './AlertBlock';
+export * from './Column';
 export * from './Container';
 export * from './Divider';
 export * from './FocusTarget';

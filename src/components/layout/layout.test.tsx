@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
+import { contentColumn } from './Column';
 import { Container, type ContainerProps } from './Container';
 import { ScrollPage } from './ScrollPage';
 
@@ -37,11 +38,17 @@ describe('Container', () => {
 });
 
 describe('ScrollPage', () => {
-  it('hands all inputs to the page inside', () => {
+  it('hands all inputs to the page inside, which stands in the content column', () => {
     render(<ScrollPage testID="page" center />);
     expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toEqual({
       flex: 1,
+      ...contentColumn,
       justifyContent: 'center',
     });
+  });
+
+  it('takes the whole width where the page is wide', () => {
+    render(<ScrollPage testID="page" wide />);
+    expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toEqual({ flex: 1 });
   });
 });

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { BackButton } from '../../components';
 import { translate } from '../../i18n';
 import { color } from '../../theme';
 
@@ -9,8 +10,14 @@ import { color } from '../../theme';
  */
 export const defaultNavigationOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  headerLeft: BackButton,
   headerBackAccessibilityLabel: translate('common.back'),
   headerTintColor: color.dim,
   headerTitleAlign: 'center',
+  // The sides share the room equally, so the title stands in the middle, but never shrink below
+  // their buttons: a long title gives way instead, and ends in its ellipsis.
+  headerLeftContainerStyle: { minWidth: 'auto' },
+  headerRightContainerStyle: { minWidth: 'auto' },
+  headerTitleContainerStyle: { flexShrink: 1 },
   cardStyle: { backgroundColor: color.background },
 };

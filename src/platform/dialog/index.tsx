@@ -2,7 +2,7 @@ import { Alert, type AlertOptions } from 'react-native';
 
 import type { DialogFacility } from './types';
 
-export type { Dialog, DialogButton } from './types';
+export type { Dialog, DialogAnchor, DialogButton } from './types';
 
 /** Shows the phone's own dialog. */
 export const showDialog: DialogFacility['showDialog'] = ({

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import { TOUCH_TARGET, theme } from '../../theme';
 import { buttonsOf, createDialogQueue, dismissalOf, menuKeyAction } from './queue';
 import type { DialogFacility } from './types';
 
-export type { Dialog, DialogButton } from './types';
+export type { Dialog, DialogAnchor, DialogButton } from './types';
 
 const dialogs = createDialogQueue();
 
@@ -46,11 +46,20 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
   const dismissal = dismissalOf(dialog, buttons);
   const dismiss = () => dismissal && dialogs.answer(dismissal);
 
+  const { anchor } = dialog;
+  // A sheet with an anchor drops down from under its button, its right edge on the button's.
+  const popover = dialog.sheet &&
+    anchor && {
+      top: anchor.top + anchor.height,
+      right: Math.max(0, window.innerWidth - anchor.left - anchor.width),
+    };
+  const backdrop = popover ? $popoverBackdrop : dialog.sheet ? $sheetBackdrop : $backdrop;
+
   // No fade: until react-native-web's modal has finished showing, it is marked modal without
   // being a dialog, holds no focus trap and ignores Escape, and its texts are measured faded.
   return (
     <Modal transparent animationType="none" onRequestClose={dismiss}>
-      <View style={dialog.sheet ? $sheetBackdrop : $backdrop}>
+      <View style={backdrop}>
         {dialog.sheet ? (
           // A click beside the sheet cancels it. No control of its own: the focus goes to the
           // sheet's first entry, and its cancel entry serves the keyboard.
@@ -61,7 +70,7 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
           />
         ) : null}
         <View
-          style={dialog.sheet ? $sheet : $card}
+          style={popover ? [$popover, popover] : dialog.sheet ? $sheet : $card}
           role={dialog.sheet ? 'menu' : 'alertdialog'}
           aria-label={dialog.title}
           // React Native's types lack the key events that react-native-web hands on.
@@ -74,7 +83,7 @@ export const DialogHost: DialogFacility['DialogHost'] = function DialogHost() {
               <Pressable
                 key={index}
                 role={dialog.sheet ? 'menuitem' : 'button'}
-                style={dialog.sheet ? $sheetButton : undefined}
+                style={dialog.sheet ? $sheetButton : $button}
                 onPress={() => dialogs.answer(button)}
               >
                 <Text style={button.style === 'cancel' && dialog.sheet ? $cancelText : $buttonText}>
@@ -119,6 +128,18 @@ const $sheet: ViewStyle = {
   overflow: 'hidden',
 };
 
+// Clear, so that the page stays as it was around the menu; a click there still closes it.
+const $popoverBackdrop: ViewStyle = { flex: 1 };
+
+const $popover: ViewStyle = {
+  position: 'absolute',
+  minWidth: 240,
+  borderRadius: 8,
+  backgroundColor: theme.color.background,
+  overflow: 'hidden',
+  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+};
+
 const $sheetButton: ViewStyle = {
   alignItems: 'center',
   paddingVertical: theme.spacing[4],
@@ -126,9 +147,15 @@ const $sheetButton: ViewStyle = {
   borderTopColor: theme.color.palette.lighterGrey,
 };
 
-const $title: TextStyle = { fontSize: 18, fontWeight: 'bold', color: theme.color.text };
+const $title: TextStyle = {
+  fontFamily: theme.typography.primary,
+  fontSize: 18,
+  fontWeight: 'bold',
+  color: theme.color.text,
+};
 
 const $message: TextStyle = {
+  fontFamily: theme.typography.primary,
   marginTop: theme.spacing[3],
   fontSize: 15,
   color: theme.color.dim,
@@ -141,9 +168,23 @@ const $buttons: ViewStyle = {
   marginTop: theme.spacing[5],
 };
 
-const $cancelText: TextStyle = { fontSize: 17, fontWeight: 'bold', color: theme.color.dim };
+// As big as a fingertip, however short the label.
+const $button: ViewStyle = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const $cancelText: TextStyle = {
+  fontFamily: theme.typography.primary,
+  fontSize: 17,
+  fontWeight: 'bold',
+  color: theme.color.dim,
+};
 
 const $buttonText: TextStyle = {
+  fontFamily: theme.typography.primary,
   fontSize: 15,
   fontWeight: 'bold',
   color: theme.color.primary,

@@ -15,10 +15,23 @@ export interface Dialog {
   /** Shown as an action sheet: a list of choices at the bottom, no title. */
   sheet?: boolean;
   /**
+   * A sheet's button, where the sheet opens beside it as a drop-down menu instead (the browser
+   * on a desktop's window): its box on the page. The phone's sheets ignore it.
+   */
+  anchor?: DialogAnchor;
+  /**
    * Where false, only the dialog's own buttons close it: not the back button, a tap beside it
    * or the Escape key.
    */
   cancelable?: boolean;
+}
+
+/** A box on the page, in pixels from the window's top left corner. */
+export interface DialogAnchor {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
 }
 
 /** Dialogs in front of the app. */

@@ -2,7 +2,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { FIELD_PADDING, INPUT_MIN_HEIGHT, Icon, type IconProps } from '../../components';
 import { translate } from '../../i18n';
-import { color, spacing } from '../../theme';
+import { TOUCH_TARGET, color, spacing } from '../../theme';
 
 export interface ClearButtonProps extends IconProps {
   /** The name of the field that the button clears, which its own spoken name says. */
@@ -33,6 +33,8 @@ export function ClearButton({ field, onPress, ...icon }: ClearButtonProps) {
 const $button: ViewStyle = {
   marginLeft: spacing[2],
   minHeight: INPUT_MIN_HEIGHT,
+  minWidth: TOUCH_TARGET,
+  alignItems: 'center',
   marginBottom: FIELD_PADDING,
   justifyContent: 'center',
 };

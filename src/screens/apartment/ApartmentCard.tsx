@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Text } from '../../components';
+import { Icon, Picture, Text } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import type { Apartment, FavouritePreview } from '../../models';
 import { color, spacing } from '../../theme';
@@ -59,7 +59,7 @@ export const ApartmentCard = observer(function ApartmentCard({
           style={$picture}
         >
           {images.thumbnail ? (
-            <Image source={{ uri: images.thumbnail }} resizeMode="cover" style={$thumbnail} />
+            <Picture uri={images.thumbnail} ratio={PICTURE_RATIO} phoneHeight={PICTURE_HEIGHT} />
           ) : (
             <PicturePlaceholder style={$thumbnail} />
           )}
@@ -96,8 +96,14 @@ export const ApartmentCard = observer(function ApartmentCard({
       <View style={$figures}>
         {FIGURES.map(({ field, caption }) => (
           <View key={field} style={$figure}>
-            <Text preset="bold" text={data[field]} />
-            <Text preset="secondary" trans={caption} />
+            <Text
+              preset="bold"
+              text={data[field]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={$figureText}
+            />
+            <Text preset="secondary" trans={caption} style={$figureText} />
           </View>
         ))}
       </View>
@@ -128,12 +134,15 @@ function CornerFlag({ count }: CornerFlagProps) {
 }
 
 const PICTURE_HEIGHT = 260;
+
+/** The shape of an offer's pictures, until a file tells its own. */
+const PICTURE_RATIO = 4 / 3;
 const FLAG_SIZE = 90;
 const FLAG_LINE = 28;
 
-const $picture: ViewStyle = { height: PICTURE_HEIGHT, overflow: 'hidden' };
+const $picture: ViewStyle = { overflow: 'hidden' };
 
-const $thumbnail: ImageStyle = { width: '100%', height: PICTURE_HEIGHT };
+const $thumbnail: ViewStyle = { width: '100%', height: PICTURE_HEIGHT };
 
 const $badge: TextStyle = { position: 'absolute', top: spacing[3], left: spacing[3] };
 
@@ -190,4 +199,11 @@ const $figures: ViewStyle = {
   paddingVertical: spacing[2],
 };
 
-const $figure: ViewStyle = { alignItems: 'center', paddingHorizontal: spacing[2] };
+// A figure never grows past the card: a value too long for it ends in an ellipsis.
+const $figure: ViewStyle = {
+  alignItems: 'center',
+  paddingHorizontal: spacing[2],
+  maxWidth: '100%',
+};
+
+const $figureText: TextStyle = { maxWidth: '100%' };

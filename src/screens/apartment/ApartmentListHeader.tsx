@@ -2,7 +2,7 @@ import type { TranslateOptions } from 'i18n-js';
 import { observer } from 'mobx-react-lite';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '../../components';
+import { Button, Spinner, Text } from '../../components';
 import type { TxKeyPath } from '../../i18n';
 import type { Pagination } from '../../models';
 import { spacing } from '../../theme';
@@ -18,6 +18,8 @@ export interface ApartmentListHeaderProps {
   favouriteCount: number;
   /** Opens the saved offers. */
   onFavouritesPressed: () => void;
+  /** The first page is on its way: a spinner stands in place of the count line. */
+  loading?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export const ApartmentListHeader = observer(function ApartmentListHeader({
   onSortPressed,
   favouriteCount,
   onFavouritesPressed,
+  loading,
 }: ApartmentListHeaderProps) {
   return (
     <View>
@@ -57,7 +60,7 @@ export const ApartmentListHeader = observer(function ApartmentListHeader({
           style={$button}
         />
       </View>
-      <Text {...countLine(pagination)} style={$count} />
+      {loading ? <Spinner style={$count} /> : <Text {...countLine(pagination)} style={$count} />}
       {favouriteCount > 0 ? (
         <Button
           preset="link"

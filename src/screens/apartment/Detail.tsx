@@ -12,6 +12,7 @@ import {
   HeaderButtons,
   Item,
   LoadingPage,
+  contentColumn,
   shareIconName,
 } from '../../components';
 import { translate, translateAnyKey } from '../../i18n';
@@ -85,6 +86,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
 
   return (
     <FlatList
+      contentContainerStyle={contentColumn}
       data={shown.details.slice()}
       keyExtractor={(section) => section.title}
       renderItem={({ item: section }) => (

@@ -4,7 +4,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { FlatList, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Button, Container, Text } from '../../components';
+import { Button, Container, Text, contentColumn } from '../../components';
 import { type FavouriteEntry, useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
@@ -29,7 +29,7 @@ export const Favourites = observer(function Favourites({
       data={favouriteStore.newestFirst}
       keyExtractor={(entry: FavouriteEntry) => `favourite-${entry.id}`}
       initialNumToRender={2}
-      contentContainerStyle={$list}
+      contentContainerStyle={[contentColumn, $list]}
       renderItem={({ item: entry }) => {
         const { preview } = entry;
         return (

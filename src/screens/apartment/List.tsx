@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { FlatList } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, contentColumn } from '../../components';
 import { type Apartment, useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { ApartmentCard } from './ApartmentCard';
@@ -20,6 +20,7 @@ export const List = observer(function List({
   const { apartmentStore, favouriteStore } = useStores();
   return (
     <FlatList
+      contentContainerStyle={contentColumn}
       // A copy of the list itself only: each card watches its own offer.
       data={apartmentStore.items.slice()}
       keyExtractor={(item: Apartment) => `item-${item.id}`}
@@ -41,6 +42,8 @@ export const List = observer(function List({
             onSortPressed={() => navigation.navigate('sort')}
             favouriteCount={favouriteStore.count}
             onFavouritesPressed={() => navigation.navigate('favourites')}
+            // Until the first answer, no count is known: "no entries" would be wrong.
+            loading={apartmentStore.loading && apartmentStore.items.length === 0}
           />
         </Container>
       }

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, type ImageStyle, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { Container, HTML, LoadingPage, ScrollPage, Text } from '../../components';
+import { Container, HTML, LoadingPage, Picture, ScrollPage, Text } from '../../components';
 import { useStores } from '../../models';
 import type { ArticleParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
+import { ARTICLE_PICTURE_RATIO } from './ArticleTeaser';
 
 /**
  * An article in full, in the slot of the tab that shows it: picture and date line, headlines,
@@ -29,7 +30,7 @@ export const Article = observer(function Article({
   return (
     <ScrollPage>
       <Container>
-        <Image source={{ uri: article.imageurl }} resizeMode="cover" style={$picture} />
+        <Picture uri={article.imageurl} ratio={ARTICLE_PICTURE_RATIO} phoneHeight={260} />
         <Text trans="articleScreen.date" transOptions={{ date: article.datum }} style={$date} />
       </Container>
       <Container>
@@ -48,7 +49,5 @@ export const Article = observer(function Article({
     </ScrollPage>
   );
 });
-
-const $picture: ImageStyle = { width: '100%', height: 260 };
 
 const $date: TextStyle = { textAlign: 'right', marginTop: spacing[2] };

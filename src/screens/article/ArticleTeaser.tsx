@@ -1,12 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageStyle } from 'react-native';
+import type { ImageStyle } from 'react-native';
 
+import { Picture } from '../../components';
 import type { Article } from '../../models';
 import { TeaserRow } from './TeaserRow';
 
+/** The shape of an article's picture, until its file tells its own. */
+export const ARTICLE_PICTURE_RATIO = 16 / 9;
+
+/** The height of a teaser's picture on a phone. */
+const TEASER_PICTURE_HEIGHT = 80;
+
 export interface ArticleTeaserProps {
   article: Article;
-  /** Size of the picture, which covers it. */
+  /** Width of the picture. */
   pictureStyle: ImageStyle;
   onPress: () => void;
 }
@@ -19,7 +26,14 @@ export const ArticleTeaser = observer(function ArticleTeaser({
 }: ArticleTeaserProps) {
   return (
     <TeaserRow
-      picture={<Image source={{ uri: article.imageurl }} resizeMode="cover" style={pictureStyle} />}
+      picture={
+        <Picture
+          uri={article.imageurl}
+          ratio={ARTICLE_PICTURE_RATIO}
+          phoneHeight={TEASER_PICTURE_HEIGHT}
+          style={pictureStyle}
+        />
+      }
       headline={article.titel}
       teaser={article.shorttext}
       onPress={onPress}

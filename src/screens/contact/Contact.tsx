@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type TextStyle, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, Container, Text, TextField } from '../../components';
+import { Button, Container, Text, TextField, contentColumn } from '../../components';
 import { useStores } from '../../models';
 import { spacing } from '../../theme';
 
@@ -13,7 +13,11 @@ import { spacing } from '../../theme';
 export const Contact = observer(function Contact() {
   const { contactStore } = useStores();
   return (
-    <KeyboardAwareScrollView enableOnAndroid keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView
+      enableOnAndroid
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentColumn}
+    >
       <Container>
         <TextField
           preset="framed"

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { FlatList, type ImageStyle } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, contentColumn } from '../../components';
 import { type Article, useStores } from '../../models';
 import type { KnowledgeParamList } from '../../navigation/types';
 import { ArticleTeaser } from '../article/ArticleTeaser';
@@ -16,6 +16,7 @@ export const Knowledge = observer(function Knowledge({
   const { articleStore } = useStores();
   return (
     <FlatList
+      contentContainerStyle={contentColumn}
       testID="knowledge-list"
       data={articleStore.visibleItems}
       keyExtractor={(item: Article) => `item-${item.id}`}
@@ -44,4 +45,4 @@ export const Knowledge = observer(function Knowledge({
   );
 });
 
-const $picture: ImageStyle = { width: 120, height: 80 };
+const $picture: ImageStyle = { width: 120 };

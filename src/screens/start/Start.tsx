@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { Button, Container, Divider, Icon, ScrollPage, Text } from '../../components';
+import { Button, Container, Divider, Icon, ScrollPage, Spinner, Text } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { AppTabParamList, HomeParamList } from '../../navigation/types';
@@ -54,7 +54,11 @@ export const Start = observer(function Start({ navigation }: StartProps) {
         <Text preset="header" trans="startScreen.service.title" />
         <TeaserRow
           picture={
-            <Icon preset="badge" size={50} spacing={14} code={featureStore.icon} aria-hidden />
+            feature.titel ? (
+              <Icon preset="badge" size={50} spacing={14} code={featureStore.icon} aria-hidden />
+            ) : (
+              <Spinner size="large" style={$placeholder} />
+            )
           }
           headline={feature.titel}
           teaser={feature.text}
@@ -91,6 +95,9 @@ export const Start = observer(function Start({ navigation }: StartProps) {
   );
 });
 
-const $picture: ImageStyle = { width: '100%', height: 80 };
+const $picture: ImageStyle = { width: '100%' };
 
 const $more: ViewStyle = { alignSelf: 'center' };
+
+// As big as the badge that takes its place.
+const $placeholder: ViewStyle = { width: 78, height: 78 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components';
 import type { Appointment } from '../../models';
@@ -24,7 +24,7 @@ export const AppointmentItem = observer(function AppointmentItem({
         ))}
       </View>
       {appointment.tonnen.map((can, index) => (
-        <Text key={index} text={can.tonne} />
+        <Text key={index} text={can.tonne} style={$name} />
       ))}
     </View>
   );
@@ -33,3 +33,6 @@ export const AppointmentItem = observer(function AppointmentItem({
 const $column: ViewStyle = { alignItems: 'center', paddingVertical: spacing[3] };
 
 const $badges: ViewStyle = { flexDirection: 'row', gap: spacing[2], marginVertical: spacing[2] };
+
+// Centred under the badges, and no wider than the row: a longer word breaks onto the next line.
+const $name: TextStyle = { maxWidth: '100%', textAlign: 'center' };

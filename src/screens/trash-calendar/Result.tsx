@@ -5,7 +5,15 @@ import { FlatList } from 'react-native';
 
 import type { ViewStyle } from 'react-native';
 
-import { Button, Container, Divider, HeaderButtons, Item, Text } from '../../components';
+import {
+  Button,
+  Container,
+  Divider,
+  HeaderButtons,
+  Item,
+  Text,
+  contentColumn,
+} from '../../components';
 import { translate, translateAnyKey } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
@@ -39,6 +47,7 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
 
   return (
     <FlatList
+      contentContainerStyle={contentColumn}
       // The rows hold nothing to press, so the list itself takes the keyboard for scrolling.
       focusable
       data={trashCalendarStore.calendar.item.slice()}

@@ -15,6 +15,6 @@ export const WebPage = observer(function WebPage() {
   const { legalStore } = useStores();
   const { uri, title, page } = useRoute<RouteProp<MenuParamList, 'webpage'>>().params ?? {};
   const address = uri ?? (page ? legalStore.links[page] : undefined);
-  if (!isWebAddress(address)) return <Page />;
+  if (!isWebAddress(address)) return <Page wide />;
   return <WebView uri={address} title={title} />;
 });
