@@ -11,6 +11,7 @@ import {
 } from 'mobx-state-tree';
 
 import { wasteCompanyUrl } from '../../config';
+import type { CalendarEvent } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialog';
 import type { WasteAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
@@ -125,7 +126,7 @@ export const TrashCalendarStoreModel = types
       const { calendar } = getEnv<Environment>(self);
       const { strasse, hausnummer } = self.current;
       try {
-        const events = calendar.parse(self.ics ?? '');
+        const events: CalendarEvent[] = yield calendar.parse(self.ics ?? '');
         yield calendar.createEvents(events, `Entsorgungskalender ${strasse} ${hausnummer}`);
       } catch {
         showDialog({ title: FAILED, message: NOT_IMPORTED, buttons: ONLY_OK });

@@ -19,7 +19,7 @@ export interface CalendarFacility {
   /** Completes once the app may write into the calendar, asking the user first where needed; fails when refused. */
   permissions(): Promise<void>;
   /** The events of an iCalendar text; fails on a text that it cannot read or that holds no event. */
-  parse(text: string): CalendarEvent[];
+  parse(text: string): Promise<CalendarEvent[]>;
   /**
    * Writes every event into the default calendar; completes when all are written. `name` says
    * what the events are, where the platform shows it (the browser names the download after it).

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { Page, WebView } from '../../components';
+import { Page } from '../../components';
+import { WebView } from '../../components/WebView';
 import type { MenuParamList } from '../../navigation/types';
 import { isWebAddress } from './web-address';
 
