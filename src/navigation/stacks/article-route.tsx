@@ -1,6 +1,6 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { Article } from '../../screens/article/Article';
+import { Article } from '../screens';
 import { headerOptions } from '../header/title-options';
 import type { ArticleParamList, ArticleParams } from '../types';
 

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Service } from '../../screens/service';
-import { Autocomplete, Input, Result } from '../../screens/trash-calendar';
+import { Autocomplete, Input, Result, Service } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
 import { contactRoute, webPageRoute } from '../header/menu-routes';
 import { firstScreenOptions, headerOptions } from '../header/title-options';

@@ -1,0 +1,1 @@
+export { Autocomplete, Input, Result } from '../../screens/trash-calendar';
