@@ -6,6 +6,8 @@
 // through 1,000 offers.
 import { availableParallelism } from 'node:os';
 
+import { dependencies } from '../package.json';
+
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
@@ -38,6 +40,8 @@ const PHONE = {
   startText: de.startScreen.apartments.title,
 };
 const PHONE_GOALS = { first: 4000, repeat: 1000 };
+/** The app's libraries, but the inspector connection, which only development builds load. */
+const APP_LIBRARIES = Object.keys(dependencies).filter((name) => name !== 'react-devtools-core');
 /** How far one turn of the mouse wheel scrolls, about two thirds of the screen. */
 const WHEEL_STEP = 600;
 
@@ -278,9 +282,11 @@ async function phoneRows(browser: Browser, url: string) {
 
 async function main() {
   exportWeb();
-  const bare = exportBareApp();
+  const bareApps = [exportBareApp(), exportBareApp(APP_LIBRARIES)];
   const server = await startBackend({ staticDir: DIST, offerCount: OFFER_COUNT });
-  const bareServer = await startBackend({ staticDir: bare.dist });
+  const bareServers = await Promise.all(
+    bareApps.map((bare) => startBackend({ staticDir: bare.dist })),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const offers = createDataset(new Date(), OFFER_COUNT).offers;
@@ -291,7 +297,8 @@ async function main() {
     );
     const empty = await startRow(browser, server.url, null);
     const stored = await startRow(browser, server.url, scroll.snapshot);
-    const bareRow = await startRow(browser, bareServer.url, null);
+    const bareRow = await startRow(browser, bareServers[0].url, null);
+    const librariesRow = await startRow(browser, bareServers[1].url, null);
     const phone = await phoneRows(browser, server.url);
 
     const files = webBundle();
@@ -308,6 +315,7 @@ async function main() {
           ['empty store', ...empty],
           [`stored snapshot of ${OFFER_COUNT.toLocaleString('en')} offers`, ...stored],
           ['bare app of the framework (one text)', ...bareRow],
+          ['bare app with the app’s libraries loaded (one text)', ...librariesRow],
         ],
       ),
     );
@@ -349,8 +357,8 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    await bareServer.close();
-    bare.remove();
+    await Promise.all(bareServers.map((bare) => bare.close()));
+    bareApps.forEach((bare) => bare.remove());
   }
 }
 

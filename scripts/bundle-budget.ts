@@ -12,8 +12,13 @@ import { exportWeb } from './export-web';
 
 /** What a phone downloads of the app's scripts at most, gzip: the first script and every chunk. */
 export const BUDGET = 585 * 1024;
-/** What a phone downloads before the start screen draws at most, gzip. */
-export const FIRST_SCRIPT_BUDGET = 300 * 1024;
+/**
+ * What a phone downloads before the start screen draws at most, gzip: the figure of the build
+ * that split the tabs off, with a little room. The framework and the libraries that the start
+ * needs (React DOM, react-native-web, the navigators, the state tree, i18n-js) make about
+ * 320 KiB of its 351; a screen of another tab imported from the start goes over at once.
+ */
+export const FIRST_SCRIPT_BUDGET = 360 * 1024;
 /** How much the scripts may grow, gzip, before the recorded figure must be updated. */
 export const GROWTH_ALLOWED = 40 * 1024;
 

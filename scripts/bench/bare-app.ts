@@ -6,7 +6,11 @@ import { join } from 'node:path';
 /** The one text that the bare app draws. */
 export const BARE_APP_TEXT = 'Hallo';
 
-const ENTRY = `import { registerRootComponent } from 'expo';
+/** The entry of the bare app: `libraries` loaded (and run) up front, then the one text. */
+const entry = (
+  libraries: readonly string[],
+) => `${libraries.map((name) => `import '${name}';\n`).join('')}
+import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 registerRootComponent(function App() {
@@ -22,10 +26,11 @@ export interface BareApp {
 
 /**
  * Exports the framework alone: an Expo app of one screen with one text, on this project's
- * node_modules and with its `expo export`, in a scratch folder outside the repository. It is the
- * yardstick for the app's own start: what any app on this stack pays before its first text.
+ * node_modules and with its `expo export`, in a scratch folder outside the repository, with
+ * `libraries` imported at start. It is the yardstick for the app's own start: what any app on
+ * this stack, or with these libraries, pays before its first text.
  */
-export function exportBareApp(): BareApp {
+export function exportBareApp(libraries: readonly string[] = []): BareApp {
   const folder = mkdtempSync(join(tmpdir(), 'nestova-bare-app-'));
   const remove = () => rmSync(folder, { recursive: true, force: true });
   symlinkSync(join(__dirname, '..', '..', 'node_modules'), join(folder, 'node_modules'), 'dir');
@@ -34,7 +39,7 @@ export function exportBareApp(): BareApp {
     join(folder, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro' } } }),
   );
-  writeFileSync(join(folder, 'index.js'), ENTRY);
+  writeFileSync(join(folder, 'index.js'), entry(libraries));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: folder,
     stdio: 'ignore',
