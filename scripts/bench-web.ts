@@ -320,8 +320,8 @@ async function main() {
       ),
     );
     console.log(
-      `\nFirst text unthrottled with an empty store: ${empty[0]}, the bare app's ${bareRow[0]} ` +
-        "(goal: at most the bare app's).\n",
+      `\nFirst text unthrottled with an empty store: ${empty[0]}; the bare app with the app’s ` +
+        `libraries ${librariesRow[0]} (goal: at most that), the framework alone ${bareRow[0]}.\n`,
     );
     console.log(
       `Phone profile: ${PHONE.network.downloadThroughput / 125_000} Mbit/s down, ` +

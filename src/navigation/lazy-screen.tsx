@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { LoadingPage } from '../components';
 import { GeneralClientError } from '../models';
@@ -26,20 +26,26 @@ export function lazyScreen<P extends object>(
       },
     ));
 
-  function Loaded({ screen, props }: { screen: Promise<ComponentType<P>>; props: P }) {
-    const Screen = loaded ?? use(screen);
-    return <Screen {...props} />;
-  }
-
+  // Not React's Suspense: it keeps a fallback on show for at least 300 ms, however soon the
+  // chunk arrives. The failure is held by the mounted screen, so that React's second try at a
+  // failed draw shows it again instead of loading anew.
   return function LazyScreen(props: P) {
-    // Held by the mounted screen, so that React's retries of a failed draw show the failure
-    // instead of loading again; a screen opened anew makes a new attempt.
-    const [screen] = useState(attempt);
-    return (
-      <Suspense fallback={<LoadingPage />}>
-        <Loaded screen={screen} props={props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState<{ Screen?: ComponentType<P>; failure?: unknown }>({
+      Screen: loaded,
+    });
+    useEffect(() => {
+      if (screen.Screen) return;
+      let mounted = true;
+      attempt().then(
+        (Screen) => mounted && setScreen({ Screen }),
+        (failure: unknown) => mounted && setScreen({ failure }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen.Screen]);
+    if (screen.failure) throw screen.failure;
+    return screen.Screen ? <screen.Screen {...props} /> : <LoadingPage />;
   };
 }
 
