@@ -211,18 +211,35 @@ async function startOnce(browser: Browser, url: string, snapshot: string | null,
   return { firstText, heap: usedSize };
 }
 
-/** The medians of `RUNS` starts per CPU throttling: the first text at each, and the heap. */
-async function startRow(browser: Browser, url: string, snapshot: string | null) {
-  const row: string[] = [];
-  let heaps: number[] = [];
+/** An app to start: where it is served, and the snapshot to store first, if any. */
+interface StartTarget {
+  url: string;
+  snapshot: string | null;
+}
+
+/**
+ * The medians of `RUNS` starts of each target per CPU throttling, as table cells: the first text
+ * at each, and the heap. The targets take turns, so that the load of a shared machine falls on
+ * them alike and their rows compare.
+ */
+async function startRows(browser: Browser, targets: StartTarget[]) {
+  const rows = targets.map(() => [] as string[]);
+  const heaps = targets.map(() => [] as number[]);
   for (const rate of THROTTLING) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await startOnce(browser, url, snapshot, rate));
-    row.push(ms(median(runs.map((run) => run.firstText))));
-    if (rate === 1) heaps = runs.map((run) => run.heap);
+    const firstTexts = targets.map(() => [] as number[]);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [index, { url, snapshot }] of targets.entries()) {
+        const start = await startOnce(browser, url, snapshot, rate);
+        firstTexts[index].push(start.firstText);
+        if (rate === 1) heaps[index].push(start.heap);
+      }
+    }
+    firstTexts.forEach((times, index) => rows[index].push(ms(median(times))));
   }
-  row.push(`${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
-  return row;
+  heaps.forEach((sizes, index) =>
+    rows[index].push(`${(median(sizes) / 1024 / 1024).toFixed(1)} MiB`),
+  );
+  return rows;
 }
 
 /** What one visit on the phone profile took and fetched. */
@@ -295,10 +312,11 @@ async function main() {
       server.url,
       offers.at(-1)!.record.id as number,
     );
-    const empty = await startRow(browser, server.url, null);
-    const stored = await startRow(browser, server.url, scroll.snapshot);
-    const bareRow = await startRow(browser, bareServers[0].url, null);
-    const librariesRow = await startRow(browser, bareServers[1].url, null);
+    const [empty, stored, bareRow, librariesRow] = await startRows(browser, [
+      { url: server.url, snapshot: null },
+      { url: server.url, snapshot: scroll.snapshot },
+      ...bareServers.map(({ url }) => ({ url, snapshot: null })),
+    ]);
     const phone = await phoneRows(browser, server.url);
 
     const files = webBundle();
@@ -306,7 +324,7 @@ async function main() {
     const chunks = sizeOf(files.filter((file) => !file.first));
     console.log(
       `Web benchmark: ${browser.version()} headless, ${availableParallelism()} CPUs, ` +
-        `${CONTEXT.viewport.width}×${CONTEXT.viewport.height}; medians of ${RUNS} runs\n`,
+        `${CONTEXT.viewport.width}×${CONTEXT.viewport.height}; medians of ${RUNS} runs, the starts of the four taking turns\n`,
     );
     console.log(
       table(
