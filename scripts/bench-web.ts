@@ -1,45 +1,78 @@
 // `npm run bench:web`: the web build in headless Chromium (Debian's, never a downloaded one).
-// The time from navigation to the first screen's text, with an empty store and with a stored
-// snapshot of 1,000 offers, unthrottled and at 4× CPU throttling; the JS heap after start; the
-// main bundle's size; and the longest task while scrolling the offer list through 1,000 offers.
+// The time from navigation to the first text, with an empty store and with a stored snapshot of
+// 1,000 offers, unthrottled and at 4× CPU throttling, beside a bare app of the same framework
+// measured in the same run; the JS heap after start; a first and a repeat visit on a phone's
+// network and CPU; the scripts' sizes; and the longest task while scrolling the offer list
+// through 1,000 offers.
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+
+import { dependencies } from '../package.json';
 
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
 import { startBackend } from '../backend/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { de } from '../src/i18n/de';
+import { exportBareApp } from './bench/bare-app';
 import { kib, median, ms, table } from './bench/measure';
-import { webBundle } from './bench/web-bundle';
-import { BUDGET } from './bundle-budget';
+import { DIST, firstScripts, sizeOf, webBundle } from './bench/web-bundle';
+import { BUDGET, FIRST_SCRIPT_BUDGET } from './bundle-budget';
 import { exportWeb } from './export-web';
 
 const RUNS = 7;
+/** Visits on the phone profile take seconds each. */
+const PHONE_RUNS = 3;
 const OFFER_COUNT = 1000;
 const THROTTLING = [1, 4];
-/** The first text of a bare app with the same libraries, as measured on this machine. */
-const BARE_APP_FIRST_TEXT_MS = 450;
 const CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+/** A mid-range phone on a slow mobile network, as Lighthouse's mobile profile has it. */
+const PHONE = {
+  context: { ...CONTEXT, locale: 'de-DE' },
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  },
+  cpuSlowdown: 4,
+  /** A text of the start screen that comes with the app, not with an answer of the backend. */
+  startText: de.startScreen.apartments.title,
+};
+const PHONE_GOALS = { first: 4000, repeat: 1000 };
+/** The app's libraries, but the inspector connection, which only development builds load. */
+const APP_LIBRARIES = Object.keys(dependencies).filter((name) => name !== 'react-devtools-core');
 /** How far one turn of the mouse wheel scrolls, about two thirds of the screen. */
 const WHEEL_STEP = 600;
 
 declare global {
   interface Window {
-    /** When the first screen's text was in the page, in ms after navigation. */
+    /** When the app's root first held text, in ms after navigation. */
     firstTextAt?: number;
+    /** When the tab bar and the start screen's text were in the page, in ms after navigation. */
+    startShownAt?: number;
   }
 }
 
-/** Notes the moment the first tab, the screen shown at start, has its label in the page. */
-function watchFirstText() {
+/**
+ * Notes the moment the app's root first holds text, and where `startText` is given, the moment
+ * the tab bar has its selected tab and the start screen shows that text.
+ */
+function watchStart(startText: string | null) {
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[role="tab"][aria-selected="true"]')?.textContent) {
-      window.firstTextAt = performance.now();
+    const text = document.getElementById('root')?.textContent ?? '';
+    if (text && window.firstTextAt === undefined) window.firstTextAt = performance.now();
+    if (startText === null) {
+      if (text) observer.disconnect();
+      return;
+    }
+    const tabs = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
+    if (tabs && text.includes(startText)) {
+      window.startShownAt = performance.now();
       observer.disconnect();
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** Waits for the next frame; true when the box has been scrolled to its end. */
@@ -154,7 +187,10 @@ async function scrollThroughOffers(browser: Browser, url: string, lastOfferId: n
   return { paging, scrolling, snapshot };
 }
 
-/** One start: the time to the first screen's text and the JS heap once the start has settled. */
+/**
+ * One start: the time to the first text and the JS heap once the start has settled. `snapshot`
+ * is stored first where given.
+ */
 async function startOnce(browser: Browser, url: string, snapshot: string | null, rate: number) {
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
@@ -163,7 +199,7 @@ async function startOnce(browser: Browser, url: string, snapshot: string | null,
     await page.goto(`${url}/bench-storage`);
     await page.evaluate((text) => localStorage.setItem('root', text), snapshot);
   }
-  await page.addInitScript(watchFirstText);
+  await page.addInitScript(watchStart, null);
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
@@ -175,12 +211,99 @@ async function startOnce(browser: Browser, url: string, snapshot: string | null,
   return { firstText, heap: usedSize };
 }
 
+/** An app to start: where it is served, and the snapshot to store first, if any. */
+interface StartTarget {
+  url: string;
+  snapshot: string | null;
+}
+
+/**
+ * The medians of `RUNS` starts of each target per CPU throttling, as table cells: the first text
+ * at each, and the heap. The targets take turns, so that the load of a shared machine falls on
+ * them alike and their rows compare.
+ */
+async function startRows(browser: Browser, targets: StartTarget[]) {
+  const rows = targets.map(() => [] as string[]);
+  const heaps = targets.map(() => [] as number[]);
+  for (const rate of THROTTLING) {
+    const firstTexts = targets.map(() => [] as number[]);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [index, { url, snapshot }] of targets.entries()) {
+        const start = await startOnce(browser, url, snapshot, rate);
+        firstTexts[index].push(start.firstText);
+        if (rate === 1) heaps[index].push(start.heap);
+      }
+    }
+    firstTexts.forEach((times, index) => rows[index].push(ms(median(times))));
+  }
+  heaps.forEach((sizes, index) =>
+    rows[index].push(`${(median(sizes) / 1024 / 1024).toFixed(1)} MiB`),
+  );
+  return rows;
+}
+
+/** What one visit on the phone profile took and fetched. */
+interface Visit {
+  /** Until the tab bar and the start screen's text showed. */
+  shown: number;
+  /** Bytes that came over the network for the scripts that the page names. */
+  firstScript: number;
+  /** Bytes that came over the network until it fell quiet. */
+  transferred: number;
+}
+
+/**
+ * A first visit with an empty cache, then a repeat visit in the same browser context, on the
+ * phone profile (throttled through the DevTools protocol).
+ */
+async function phoneVisits(browser: Browser, url: string): Promise<Visit[]> {
+  const context = await browser.newContext(PHONE.context);
+  const page = await context.newPage();
+  await page.addInitScript(watchStart, PHONE.startText);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  const first = new Set(firstScripts());
+  const urls = new Map<string, string>();
+  let bytes = { firstScript: 0, transferred: 0 };
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    bytes.transferred += encodedDataLength;
+    if (first.has(new URL(urls.get(requestId) ?? url).pathname)) {
+      bytes.firstScript += encodedDataLength;
+    }
+  });
+  const visits: Visit[] = [];
+  for (let visit = 0; visit < 2; visit++) {
+    bytes = { firstScript: 0, transferred: 0 };
+    await page.goto(url);
+    const shown = await page.waitForFunction(() => window.startShownAt, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    visits.push({ shown: (await shown.jsonValue())!, ...bytes });
+  }
+  await context.close();
+  return visits;
+}
+
+/** The medians of `PHONE_RUNS` first and repeat visits, as table rows. */
+async function phoneRows(browser: Browser, url: string) {
+  const runs: Visit[][] = [];
+  for (let run = 0; run < PHONE_RUNS; run++) runs.push(await phoneVisits(browser, url));
+  return ['first visit, empty cache', 'repeat visit, same context'].map((name, visit) => {
+    const of = (key: keyof Visit) => median(runs.map((visits) => visits[visit][key]));
+    const goal = visit === 0 ? PHONE_GOALS.first : PHONE_GOALS.repeat;
+    return [name, ms(of('shown')), ms(goal), kib(of('firstScript')), kib(of('transferred'))];
+  });
+}
+
 async function main() {
   await exportWeb();
-  const server = await startBackend({
-    staticDir: join(__dirname, '..', 'dist'),
-    offerCount: OFFER_COUNT,
-  });
+  const bareApps = [exportBareApp(), exportBareApp(APP_LIBRARIES)];
+  const server = await startBackend({ staticDir: DIST, offerCount: OFFER_COUNT });
+  const bareServers = await Promise.all(
+    bareApps.map((bare) => startBackend({ staticDir: bare.dist })),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const offers = createDataset(new Date(), OFFER_COUNT).offers;
@@ -189,46 +312,52 @@ async function main() {
       server.url,
       offers.at(-1)!.record.id as number,
     );
-    const starts = [
-      { name: 'empty store', snapshot: null },
-      {
-        name: `stored snapshot of ${OFFER_COUNT.toLocaleString('en')} offers`,
-        snapshot: scroll.snapshot,
-      },
-    ];
-    const startRows: string[][] = [];
-    for (const { name, snapshot } of starts) {
-      const row = [name];
-      let heaps: number[] = [];
-      for (const rate of THROTTLING) {
-        const runs = [];
-        for (let run = 0; run < RUNS; run++)
-          runs.push(await startOnce(browser, server.url, snapshot, rate));
-        row.push(ms(median(runs.map((run) => run.firstText))));
-        if (rate === 1) heaps = runs.map((run) => run.heap);
-      }
-      row.push(`${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
-      startRows.push(row);
-    }
+    const [empty, stored, bareRow, librariesRow] = await startRows(browser, [
+      { url: server.url, snapshot: null },
+      { url: server.url, snapshot: scroll.snapshot },
+      ...bareServers.map(({ url }) => ({ url, snapshot: null })),
+    ]);
+    const phone = await phoneRows(browser, server.url);
 
-    const [main, ...chunks] = webBundle();
-    const total = [main, ...chunks].reduce((sum, file) => sum + file.gzip, 0);
+    const files = webBundle();
+    const first = sizeOf(files.filter((file) => file.first));
+    const chunks = sizeOf(files.filter((file) => !file.first));
     console.log(
       `Web benchmark: ${browser.version()} headless, ${availableParallelism()} CPUs, ` +
-        `${CONTEXT.viewport.width}×${CONTEXT.viewport.height}; medians of ${RUNS} runs\n`,
-    );
-    console.log(
-      table(['start', 'first text', 'first text at 4× CPU', 'JS heap after start'], startRows),
-    );
-    console.log(
-      `\nFirst text within 1.25× of a bare app (${BARE_APP_FIRST_TEXT_MS} ms): ` +
-        `${ms(BARE_APP_FIRST_TEXT_MS * 1.25)} unthrottled.\n`,
+        `${CONTEXT.viewport.width}×${CONTEXT.viewport.height}; medians of ${RUNS} runs, the starts of the four taking turns\n`,
     );
     console.log(
       table(
-        ['script', 'raw', 'gzip', 'budget (all scripts, gzip)'],
-        [[main.name, kib(main.raw), kib(main.gzip), `${kib(total)} of ${kib(BUDGET)}`]],
+        ['start', 'first text', 'first text at 4× CPU', 'JS heap after start'],
+        [
+          ['empty store', ...empty],
+          [`stored snapshot of ${OFFER_COUNT.toLocaleString('en')} offers`, ...stored],
+          ['bare app of the framework (one text)', ...bareRow],
+          ['bare app with the app’s libraries loaded (one text)', ...librariesRow],
+        ],
       ),
+    );
+    console.log(
+      `\nFirst text unthrottled with an empty store: ${empty[0]}; the bare app with the app’s ` +
+        `libraries ${librariesRow[0]} (goal: at most that), the framework alone ${bareRow[0]}.\n`,
+    );
+    console.log(
+      `Phone profile: ${PHONE.network.downloadThroughput / 125_000} Mbit/s down, ` +
+        `${PHONE.network.latency} ms round trip, ${PHONE.cpuSlowdown}× CPU, German; ` +
+        `medians of ${PHONE_RUNS} runs\n`,
+    );
+    console.log(
+      table(['visit', 'tab bar and start text', 'goal', 'first script sent', 'all sent'], phone),
+    );
+    console.log(
+      `\n${table(
+        ['scripts', 'raw', 'gzip', 'budget (gzip)'],
+        [
+          ['first script', kib(first.raw), kib(first.gzip), kib(FIRST_SCRIPT_BUDGET)],
+          ['chunks', kib(chunks.raw), kib(chunks.gzip), ''],
+          ['all scripts', kib(first.raw + chunks.raw), kib(first.gzip + chunks.gzip), kib(BUDGET)],
+        ],
+      )}`,
     );
     console.log(
       `\n${table(
@@ -246,6 +375,8 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await Promise.all(bareServers.map((bare) => bare.close()));
+    bareApps.forEach((bare) => bare.remove());
   }
 }
 

@@ -1,7 +1,8 @@
+// The HTML renderer and the web view are imported from their own folders: only the screens that
+// show them need them, and in the browser those screens come in chunks of their own.
 export * from './Button';
 export * from './ErrorBoundary';
 export * from './header';
-export * from './HTML';
 export * from './Icon';
 export * from './layout';
 export * from './LoadingPage';
@@ -11,4 +12,3 @@ export * from './Picture';
 export * from './TabLabel';
 export * from './Text';
 export * from './TextField';
-export * from './WebView';

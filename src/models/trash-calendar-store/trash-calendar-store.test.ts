@@ -341,7 +341,7 @@ describe('the export into the calendar', () => {
       expect(root.error.fail).toBe(false);
       if (asked.length) {
         expect(store.ics).toMatch(/^BEGIN:VCALENDAR\r\n/);
-        const events = calendar.parse.mock.results[0].value;
+        const events = await calendar.parse.mock.results[0].value;
         expect(events.length).toBeGreaterThan(25);
         // Without reminders on, the events get none of their own.
         expect(calendar.createEvents).toHaveBeenCalledWith(

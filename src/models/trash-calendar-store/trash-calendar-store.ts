@@ -9,6 +9,7 @@ import {
 } from 'mobx-state-tree';
 
 import { wasteCompanyUrl } from '../../config';
+import type { CalendarEvent } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialog';
 import type { WasteAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
@@ -222,7 +223,7 @@ export const TrashCalendarStoreModel = types
       const { strasse, hausnummer } = self.current;
       const reminder = getRootStore(self).trashReminderStore.exportReminder;
       try {
-        const events = calendar.parse(self.ics ?? '');
+        const events: CalendarEvent[] = yield calendar.parse(self.ics ?? '');
         yield calendar.createEvents(
           events,
           `Entsorgungskalender ${strasse} ${hausnummer}`,

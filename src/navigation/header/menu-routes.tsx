@@ -1,7 +1,6 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { Contact } from '../../screens/contact/Contact';
-import { WebPage } from '../../screens/web-page/WebPage';
+import { Contact, WebPage } from '../screens';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
 

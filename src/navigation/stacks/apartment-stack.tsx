@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Detail, Favourites, Filter, Gallery, List, Picker, Sort } from '../screens';
 import type { TxKeyPath } from '../../i18n';
-import { Detail, Favourites, Gallery, List } from '../../screens/apartment';
-import { CRITERION_TITLES, Filter, Picker, Sort } from '../../screens/apartment-filter';
+import { CRITERION_TITLES } from '../../screens/apartment-filter/criterion-titles';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';

@@ -1,7 +1,7 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { ArticleSection } from '../../models';
-import { Article } from '../../screens/article/Article';
+import { Article } from '../screens';
 import { headerOptions } from '../header/title-options';
 import type { ArticleParamList, ArticleParams } from '../types';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Knowledge as KnowledgeList } from '../../screens/knowledge/Knowledge';
+import { Knowledge as KnowledgeList } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';

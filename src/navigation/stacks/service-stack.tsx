@@ -1,13 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Service } from '../../screens/service';
-import {
-  Autocomplete,
-  Input,
-  Reminders,
-  Result,
-  addressFieldTrans,
-} from '../../screens/trash-calendar';
+import { addressFieldTrans } from '../../screens/trash-calendar/address-fields';
+import { Autocomplete, Input, Reminders, Result, Service } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
 import { contactRoute, webPageRoute } from '../header/menu-routes';
 import { firstScreenOptions, headerOptions } from '../header/title-options';

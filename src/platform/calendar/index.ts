@@ -51,7 +51,7 @@ export class CalendarService implements CalendarFacility {
     if (status !== 'granted') throw new Error('Calendar access was not granted.');
   }
 
-  parse(text: string) {
+  async parse(text: string) {
     return readEvents(text);
   }
 

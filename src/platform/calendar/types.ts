@@ -47,7 +47,7 @@ export interface CalendarFacility {
    * end before its start is left out. Fails on a text that it cannot read or that holds no such
    * event.
    */
-  parse(text: string): CalendarEvent[];
+  parse(text: string): Promise<CalendarEvent[]>;
   /**
    * Writes every event into the default calendar; completes when all are written. `name` says
    * what the events are, where the platform shows it (the browser names the download after it);

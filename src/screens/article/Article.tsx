@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Container, HTML, LoadingPage, Picture, ScrollPage, Text } from '../../components';
+import { Container, LoadingPage, Picture, ScrollPage, Text } from '../../components';
+import { HTML } from '../../components/HTML';
 import { useStores } from '../../models';
 import type { ArticleParamList } from '../../navigation/types';
 import { spacing } from '../../theme';

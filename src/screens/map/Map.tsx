@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { WebView, type WebViewHandle } from '../../components';
+import { WebView, type WebViewHandle } from '../../components/WebView';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { MapParamList } from '../../navigation/types';

@@ -6,7 +6,7 @@ import { FlatList, Pressable, type TextStyle, type ViewStyle } from 'react-nativ
 import { Container, Page, Text, TextField } from '../../components';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
-import { addressFieldTrans } from './Input';
+import { addressFieldTrans } from './address-fields';
 
 type AutocompleteProps = StackScreenProps<ServiceParamList, 'autocomplete'>;
 

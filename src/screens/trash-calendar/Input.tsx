@@ -4,26 +4,12 @@ import { useEffect, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Button, Container, Divider, ScrollPage, Text, TextField } from '../../components';
-import type { TxKeyPath } from '../../i18n';
-import { type AddressField as Field, MAX_SAVED_ADDRESSES, useStores } from '../../models';
+import { MAX_SAVED_ADDRESSES, useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
 import { color, spacing } from '../../theme';
 import { AddressField } from './AddressField';
 import { SavedAddressRow } from './SavedAddressRow';
-
-const FIELDS: { filter: Field; trans: TxKeyPath }[] = [
-  { filter: 'strasse', trans: 'trashCalendarScreen.street' },
-  { filter: 'hausnummer', trans: 'trashCalendarScreen.house-number' },
-  { filter: 'gewerbe', trans: 'trashCalendarScreen.business' },
-];
-
-/**
- * The name of the address field `filter`: the choice screen's title where its route brings none,
- * as one opened from its address.
- */
-export function addressFieldTrans(filter: Field): TxKeyPath | undefined {
-  return FIELDS.find((field) => field.filter === filter)?.trans;
-}
+import { ADDRESS_FIELDS } from './address-fields';
 
 type InputProps = StackScreenProps<ServiceParamList, 'trash-calendar-input'>;
 
@@ -69,7 +55,7 @@ export const Input = observer(function Input({ navigation }: InputProps) {
         </Container>
       ) : null}
       <Container>
-        {FIELDS.map(({ filter, trans }) => (
+        {ADDRESS_FIELDS.map(({ filter, trans }) => (
           <AddressField
             key={filter}
             trans={trans}

@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { Page, WebView } from '../../components';
+import { Page } from '../../components';
+import { WebView } from '../../components/WebView';
 import { useStores } from '../../models';
 import type { MenuParamList } from '../../navigation/types';
 import { isWebAddress } from './web-address';

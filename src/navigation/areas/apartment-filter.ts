@@ -1,0 +1,1 @@
+export { Filter, Picker, Sort } from '../../screens/apartment-filter';

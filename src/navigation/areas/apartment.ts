@@ -1,0 +1,1 @@
+export { Detail, Favourites, Gallery, List } from '../../screens/apartment';

@@ -1,0 +1,1 @@
+export { Autocomplete, Input, Reminders, Result } from '../../screens/trash-calendar';

@@ -1,0 +1,11 @@
+// The screens of the tabs other than the start tab, and those that the header menu opens. The
+// phone has them all in its one bundle; the browser fetches each group when it is first shown
+// (screens.web.ts), so that the start screen does not wait for them.
+export * from './areas/apartment';
+export * from './areas/apartment-filter';
+export * from './areas/trash-calendar';
+export * from './areas/web-view';
+export { Article } from '../screens/article/Article';
+export { Contact } from '../screens/contact/Contact';
+export { Knowledge } from '../screens/knowledge/Knowledge';
+export { Service } from '../screens/service/Service';
