@@ -14,11 +14,12 @@ import { exportWeb } from './export-web';
 export const BUDGET = 585 * 1024;
 /**
  * What a phone downloads before the start screen draws at most, gzip: the figure of the build
- * that split the tabs off, with a little room. The framework and the libraries that the start
+ * that split the tabs off and gave the start screen its next pickup, the reminders' schedule and
+ * the addresses (362 KiB), with a little room. The framework and the libraries that the start
  * needs (React DOM, react-native-web, the navigators, the state tree, i18n-js) make about
- * 320 KiB of its 351; a screen of another tab imported from the start goes over at once.
+ * 320 KiB of it; a screen of another tab imported from the start goes over at once.
  */
-export const FIRST_SCRIPT_BUDGET = 360 * 1024;
+export const FIRST_SCRIPT_BUDGET = 370 * 1024;
 /** How much the scripts may grow, gzip, before the recorded figure must be updated. */
 export const GROWTH_ALLOWED = 40 * 1024;
 
