@@ -17,7 +17,7 @@ import {
 } from './app';
 import { expect, test } from './fixtures';
 import {
-  WASTE_TEXTS,
+  TRASH_CALENDAR_TEXTS,
   button,
   calendarButton,
   field,
@@ -25,7 +25,7 @@ import {
   openDates,
   openReminders,
   saveShownAddress,
-} from './waste-calendar';
+} from './trash-calendar';
 
 /** The WCAG 2.1 A and AA rules. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -317,26 +317,26 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'waste calendar input',
-    open: (page, language) => openCalendar(page, WASTE_TEXTS[language]),
+    name: 'trash calendar input',
+    open: (page, language) => openCalendar(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
-    name: 'waste calendar choice',
+    name: 'trash calendar choice',
     open: async (page, language) => {
-      const t = WASTE_TEXTS[language];
+      const t = TRASH_CALENDAR_TEXTS[language];
       await openCalendar(page, t);
       await field(page, t.street).click();
       await visible(page.getByRole('button', { name: 'Am Markt', exact: true })).waitFor();
     },
   },
   {
-    name: 'waste calendar result',
-    open: (page, language) => openDates(page, WASTE_TEXTS[language]),
+    name: 'trash calendar result',
+    open: (page, language) => openDates(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
-    name: 'waste calendar import notice',
+    name: 'trash calendar import notice',
     open: async (page, language) => {
-      await openDates(page, WASTE_TEXTS[language]);
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
       await calendarButton(page).click();
       await page
         .getByRole('alertdialog', { name: 'Hinweis' })
@@ -347,20 +347,20 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'waste calendar saved addresses',
+    name: 'trash calendar saved addresses',
     open: async (page, language) => {
-      await openDates(page, WASTE_TEXTS[language]);
-      await saveShownAddress(page, WASTE_TEXTS[language], 'Laden');
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
+      await saveShownAddress(page, TRASH_CALENDAR_TEXTS[language], 'Laden');
     },
   },
   {
-    name: 'waste calendar reminders',
-    open: (page, language) => openReminders(page, WASTE_TEXTS[language]),
+    name: 'trash calendar reminders',
+    open: (page, language) => openReminders(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
     name: 'start with the next pickup',
     open: async (page, language) => {
-      await openDates(page, WASTE_TEXTS[language]);
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
       await tab(page, 'Start').click();
       await visible(
         page.getByRole('button', { name: /^(Next pickup|Nächste Abholung): / }),

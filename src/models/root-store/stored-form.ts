@@ -18,7 +18,7 @@ function firstPageOf<L extends { items: { id: number }[]; pagination: { limit: n
 /**
  * The snapshot in the form that is stored: what the next start shows before its first answers,
  * and the user's own data, but no answer that is loaded again when needed (later pages, detail
- * blocks of offers never opened, the waste calendar's file).
+ * blocks of offers never opened, the trash calendar's file).
  */
 export function storedForm(snapshot: RootStoreSnapshotOut): RootStoreSnapshotOut {
   const { apartmentStore, articleStore } = snapshot;

@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { AppointmentModel } from './appointment';
-import { FilterModel } from './waste-filter';
+import { FilterModel } from './trash-calendar-filter';
 
 /** The pickup dates of one address, and the address as the answer gives it back. */
 export const AppointmentListModel = types.model('AppointmentList', {

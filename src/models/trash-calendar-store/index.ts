@@ -3,4 +3,4 @@ export * from './appointment';
 export * from './appointment-list';
 export * from './trash-can';
 export * from './trash-calendar-store';
-export * from './waste-filter';
+export * from './trash-calendar-filter';

@@ -8,15 +8,19 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { wasteCompanyUrl } from '../../config';
+import { trashCalendarCompanyUrl } from '../../config';
 import { showDialog } from '../../platform/dialog';
-import type { WasteAddressQuery } from '../../services/api';
+import type { TrashCalendarAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import { type AddressField, AddressOptionsModel } from './address-options';
 import { AppointmentListModel } from './appointment-list';
-import { FilterModel, type FilterSnapshotIn, type WasteFilterField } from './waste-filter';
+import {
+  FilterModel,
+  type FilterSnapshotIn,
+  type TrashCalendarFilterField,
+} from './trash-calendar-filter';
 
 // The export speaks German whatever the phone's language: these texts are not translated.
 const FAILED = 'Fehler';
@@ -72,7 +76,7 @@ function searchForm(text: string): string {
 }
 
 /**
- * The waste calendar: the address chosen street by street, what can be chosen at each step, the
+ * The trash calendar: the address chosen street by street, what can be chosen at each step, the
  * pickup dates of the address and its calendar file for the export.
  */
 export const TrashCalendarStoreModel = types
@@ -122,12 +126,12 @@ export const TrashCalendarStoreModel = types
       return isComplete(self.current);
     },
     /** The address as the operations take it; the client sends what each one declares. */
-    get query(): WasteAddressQuery {
+    get query(): TrashCalendarAddressQuery {
       return getSnapshot(self.current);
     },
-    /** The options of the description's translation: the waste company's website. */
+    /** The options of the description's translation: the disposal company's website. */
     get descriptionOptions() {
-      return { url: wasteCompanyUrl };
+      return { url: trashCalendarCompanyUrl };
     },
     /** The pickup dates of the address being shown; none while they are another address's. */
     get addressDates() {
@@ -160,7 +164,7 @@ export const TrashCalendarStoreModel = types
      * Whether the address still holds in `fields` what it holds now: an answer for an address
      * that a later choice has changed is dropped, whatever order the answers arrive in.
      */
-    function unchanged(fields: WasteFilterField[]) {
+    function unchanged(fields: TrashCalendarFilterField[]) {
       const asked = fields.map((field) => self.current[field]);
       return () => fields.every((field, index) => self.current[field] === asked[index]);
     }
@@ -168,7 +172,7 @@ export const TrashCalendarStoreModel = types
     /** Replaces the choices for `field` by the answer of `call`, asked with the address's `fields`. */
     function* loadOptions(
       field: AddressField,
-      fields: WasteFilterField[],
+      fields: TrashCalendarFilterField[],
       call: Pick<BackendCall<string[]>, 'precondition' | 'request'>,
     ) {
       yield* callBackend(self, {
@@ -260,7 +264,7 @@ export const TrashCalendarStoreModel = types
      * Sets one field; another street empties number and unit, another number empties the unit,
      * and the next step's choices (or the dates) load for what is left.
      */
-    function setFilter(field: WasteFilterField, value: string | null) {
+    function setFilter(field: TrashCalendarFilterField, value: string | null) {
       if (self.current[field] === value) return;
       self.current[field] = value;
       if (field === 'strasse') {
@@ -278,7 +282,7 @@ export const TrashCalendarStoreModel = types
 
     return {
       setFilter,
-      resetFilter(field: WasteFilterField) {
+      resetFilter(field: TrashCalendarFilterField) {
         setFilter(field, null);
       },
       resetFilters() {

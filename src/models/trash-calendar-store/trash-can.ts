@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-/** A waste can emptied on a pickup date; `colorcode` is its badge's background colour. */
+/** A trash can emptied on a pickup date; `colorcode` is its badge's background colour. */
 export const TrashCanModel = types.model('TrashCan', {
   tonne: types.string,
   colorcode: types.string,

@@ -28,7 +28,7 @@ export const ScheduledReminderModel = types.model('ScheduledReminder', {
 });
 
 /**
- * The reminders of the waste calendar's pickups: whether they are on, which cans and when they
+ * The reminders of the trash calendar's pickups: whether they are on, which cans and when they
  * announce, and what was scheduled last. They follow the address that the calendar shows.
  */
 export const TrashReminderStoreModel = types

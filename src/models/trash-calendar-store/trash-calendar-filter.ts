@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 /**
- * An address of the waste calendar. `hausnummer` is text: house numbers may hold letters.
+ * An address of the trash calendar. `hausnummer` is text: house numbers may hold letters.
  * `strasseNr` only ever comes back in a pickup answer; `gewerbe` is the unit at the address.
  */
 export const FilterModel = types.model('Filter', {
@@ -15,4 +15,4 @@ export type Filter = Instance<typeof FilterModel>;
 export type FilterSnapshotIn = SnapshotIn<typeof FilterModel>;
 
 /** The name of a field of the address. */
-export type WasteFilterField = Exclude<keyof FilterSnapshotIn, symbol>;
+export type TrashCalendarFilterField = Exclude<keyof FilterSnapshotIn, symbol>;
