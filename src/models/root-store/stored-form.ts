@@ -1,5 +1,5 @@
 import { withOpenedDetailsOnly } from '../apartment-store';
-import { withUpcomingDatesOnly } from '../trash-calendar-store/stored-calendar';
+import { withUpcomingDatesOnly } from '../trash-calendar-store';
 import type { RootStoreSnapshotOut } from './root-store';
 import { USER_DATA } from './user-data';
 

@@ -8,7 +8,7 @@ import type { Reminder } from '../../platform/notifications/types';
 import { callFacility } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
-import type { TrashCan } from '../trash-calendar-store/trash-can';
+import type { TrashCan } from '../trash-calendar-store';
 import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
 
 /** A time of day as "HH:MM". */
