@@ -11,10 +11,13 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
-import { fieldByField } from '../criteria/field-by-field';
-import { PaginationModel } from '../criteria/pagination';
-import { FilterModel } from '../criteria/search-filter';
+import {
+  FilterModel,
+  PaginationModel,
+  fieldByField,
+  fitStoredList,
+  refuseUnfitListAnswer,
+} from '../criteria';
 import type { Environment } from '../environment';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';

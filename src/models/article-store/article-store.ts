@@ -11,9 +11,7 @@ import {
 import * as linking from '../../platform/linking';
 import { parseUrl } from '../../platform/url';
 import { callBackend, callFacility } from '../call-backend';
-import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
-import { fieldByField } from '../criteria/field-by-field';
-import { PaginationModel } from '../criteria/pagination';
+import { PaginationModel, fieldByField, fitStoredList, refuseUnfitListAnswer } from '../criteria';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import { strippedMailLink } from '../mail-link';
