@@ -2,7 +2,7 @@ import { type ArticleRecord, KNOWLEDGE_CATEGORY, preview } from './data/articles
 import { FEATURED, IDENTIFIERS, LEGAL_LINKS, LINK_LISTS, SERVICE_LIST } from './data/links';
 import { unitsAt } from './data/places';
 import { searchOffers, searchOptions } from './data/search';
-import { type Address, appointments, calendarFile } from './data/waste';
+import { type Address, appointments, calendarFile } from './data/trash-calendar';
 import type { Dataset } from './dataset';
 import { ApiFailure, errorList } from './errors';
 import { page } from './paging';

@@ -6,7 +6,7 @@ import {
 } from './data/articles';
 import { createOffers } from './data/offers';
 import { createStreets } from './data/places';
-import { canPictures } from './data/waste';
+import { canPictures } from './data/trash-calendar';
 
 /** All demo data of one backend run: the same for the same `now`. */
 export type Dataset = ReturnType<typeof createDataset>;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { LOCALES, MENU_BUTTON, TABS, openApartments, openApp, tab, visible } from './app';
 import { expect, test } from './fixtures';
-import { WASTE_TEXTS, calendarButton, openDates } from './waste-calendar';
+import { TRASH_CALENDAR_TEXTS, calendarButton, openDates } from './trash-calendar';
 
 /** A click in the page's top left corner: beside any dialog or sheet. */
 const clickBeside = (page: Page) => page.mouse.click(10, 10);
@@ -64,7 +64,7 @@ for (const language of ['en', 'de'] as const) {
     test('a dialog that only its buttons close stays on Escape and on a click beside it', async ({
       page,
     }) => {
-      await openDates(page, WASTE_TEXTS[language]);
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
       await calendarButton(page).click();
       const notice = page.getByRole('alertdialog', { name: 'Hinweis' });
       await expect(notice.getByRole('button').first()).toBeFocused();

@@ -370,12 +370,12 @@ test.describe('long unbroken words', () => {
       open: 'apartment detail at its sections',
     },
     {
-      name: 'a bin name of the waste calendar',
+      name: 'a bin name of the trash calendar',
       path: '/entsorgungskalender/entsorgung/',
       change: (body: { item: { tonnen: { tonne: string }[] }[] }) => {
         body.item[0].tonnen[0].tonne = WORD;
       },
-      open: 'waste calendar result',
+      open: 'trash calendar result',
     },
   ];
 

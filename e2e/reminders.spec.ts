@@ -6,15 +6,15 @@ import { visible } from './app';
 import { expect, test } from './fixtures';
 import {
   ADDRESS,
-  WASTE_TEXTS,
-  type WasteTexts,
+  TRASH_CALENDAR_TEXTS,
+  type TrashCalendarTexts,
   calendarButton,
   events,
   openReminders,
   pickupsOf,
-} from './waste-calendar';
+} from './trash-calendar';
 
-const WASTE = '/api_v1/entsorgungskalender/';
+const TRASH_CALENDAR_API = '/api_v1/entsorgungskalender/';
 
 /** Records every notification that the page shows, and lets a test click one. */
 async function recordNotifications(page: Page) {
@@ -64,14 +64,14 @@ function eveningBefore(date: string, time: string) {
   return wall - Number(/GMT\+(\d)/.exec(offset)?.[1] ?? 1) * 3_600_000;
 }
 
-const remindersSwitch = (page: Page, t: WasteTexts) =>
+const remindersSwitch = (page: Page, t: TrashCalendarTexts) =>
   visible(page.getByRole('switch', { name: t.remindersOn }));
 
 for (const language of ['en', 'de'] as const) {
-  const t = WASTE_TEXTS[language];
+  const t = TRASH_CALENDAR_TEXTS[language];
   const tomorrow = language === 'de' ? 'Morgen' : 'Tomorrow';
 
-  test.describe(`waste calendar reminders (${language})`, () => {
+  test.describe(`trash calendar reminders (${language})`, () => {
     test.use({ locale: t.locale, timezoneId: 'Europe/Berlin', acceptDownloads: true });
 
     test('switched on, show a notification the evening before at 18:00, which opens the dates', async ({
@@ -137,7 +137,7 @@ for (const language of ['en', 'de'] as const) {
         .click();
       const written = events(readFileSync(await (await download).path(), 'utf8'));
       const served = await fetch(
-        `${baseURL}${WASTE}entsorgung.ics?${new URLSearchParams(ADDRESS)}`,
+        `${baseURL}${TRASH_CALENDAR_API}entsorgung.ics?${new URLSearchParams(ADDRESS)}`,
       );
       const expected = events(await served.text());
       expect(expected.length).toBeGreaterThan(25);

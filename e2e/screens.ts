@@ -14,7 +14,7 @@ import {
 } from './app';
 import { expect } from './fixtures';
 import {
-  WASTE_TEXTS,
+  TRASH_CALENDAR_TEXTS,
   button,
   calendarButton,
   field,
@@ -22,7 +22,7 @@ import {
   openDates,
   openReminders,
   saveShownAddress,
-} from './waste-calendar';
+} from './trash-calendar';
 
 /** One screen of the app and how a user gets there from a fresh start. */
 export interface Screen {
@@ -326,26 +326,26 @@ export const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'waste calendar input',
-    open: (page, language) => openCalendar(page, WASTE_TEXTS[language]),
+    name: 'trash calendar input',
+    open: (page, language) => openCalendar(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
-    name: 'waste calendar choice',
+    name: 'trash calendar choice',
     open: async (page, language) => {
-      const t = WASTE_TEXTS[language];
+      const t = TRASH_CALENDAR_TEXTS[language];
       await openCalendar(page, t);
       await field(page, t.street).click();
       await visible(page.getByRole('button', { name: 'Am Markt', exact: true })).waitFor();
     },
   },
   {
-    name: 'waste calendar result',
-    open: (page, language) => openDates(page, WASTE_TEXTS[language]),
+    name: 'trash calendar result',
+    open: (page, language) => openDates(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
-    name: 'waste calendar import notice',
+    name: 'trash calendar import notice',
     open: async (page, language) => {
-      await openDates(page, WASTE_TEXTS[language]);
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
       await calendarButton(page).click();
       await page
         .getByRole('alertdialog', { name: 'Hinweis' })
@@ -356,20 +356,20 @@ export const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'waste calendar saved addresses',
+    name: 'trash calendar saved addresses',
     open: async (page, language) => {
-      await openDates(page, WASTE_TEXTS[language]);
-      await saveShownAddress(page, WASTE_TEXTS[language], 'Laden');
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
+      await saveShownAddress(page, TRASH_CALENDAR_TEXTS[language], 'Laden');
     },
   },
   {
-    name: 'waste calendar reminders',
-    open: (page, language) => openReminders(page, WASTE_TEXTS[language]),
+    name: 'trash calendar reminders',
+    open: (page, language) => openReminders(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
     name: 'start with the next pickup',
     open: async (page, language) => {
-      await openDates(page, WASTE_TEXTS[language]);
+      await openDates(page, TRASH_CALENDAR_TEXTS[language]);
       await tab(page, 'Start').click();
       await visible(
         page.getByRole('button', { name: /^(Next pickup|Nächste Abholung): / }),

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { createDataset } from '../backend/dataset';
 import { TABS, menuButton, openApartments, openApp, openMenuEntry, tab, visible } from './app';
 import { expect, test } from './fixtures';
-import { ADDRESS, WASTE_TEXTS, openDates } from './waste-calendar';
+import { ADDRESS, TRASH_CALENDAR_TEXTS, openDates } from './trash-calendar';
 
 /** The first three demo offers of the list. */
 const [A, , C] = createDataset(new Date()).offers.map(
@@ -109,7 +109,7 @@ test.describe('the stored state', () => {
     await page.route('**/entsorgungskalender/entsorgung/?*', (route) =>
       route.fulfill({ json: { ...answer, item } }),
     );
-    await openDates(page, WASTE_TEXTS.en);
+    await openDates(page, TRASH_CALENDAR_TEXTS.en);
     await expect(visible(page.getByText('Tag 0', { exact: true }))).toBeVisible();
 
     await tab(page, TABS[1].en).click();

@@ -4,8 +4,8 @@ import { openApp, tab, visible } from './app';
 import { expect, test } from './fixtures';
 import {
   ADDRESS,
-  WASTE_TEXTS,
-  type WasteTexts,
+  TRASH_CALENDAR_TEXTS,
+  type TrashCalendarTexts,
   button,
   calendarButton,
   choose,
@@ -13,17 +13,17 @@ import {
   field,
   openCalendar,
   pickupsOf,
-} from './waste-calendar';
+} from './trash-calendar';
 
 /** A household address of the demo data beside `ADDRESS`. */
 const HOME = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
 
 /** The start screen's next-pickup row. */
-const nextPickup = (page: Page, t: WasteTexts) =>
+const nextPickup = (page: Page, t: TrashCalendarTexts) =>
   visible(page.getByRole('button', { name: new RegExp(`^${t.nextPickup}: `) }));
 
 /** Chooses `address` on the input screen by typing its parts in lower case, and saves it. */
-async function saveAddress(page: Page, t: WasteTexts, address: typeof HOME, name: string) {
+async function saveAddress(page: Page, t: TrashCalendarTexts, address: typeof HOME, name: string) {
   await choose(page, t.street, address.strasse.slice(0, 6).toLowerCase(), address.strasse);
   await choose(page, t.number, address.hausnummer, address.hausnummer);
   await choose(page, t.unit, address.gewerbe.slice(0, 4).toLowerCase(), address.gewerbe);
@@ -37,7 +37,12 @@ const savedRow = (page: Page, name: string) =>
   visible(page.getByRole('button', { name: new RegExp(`^${name} .*,`) }));
 
 /** Opens the start tab and expects the next pickup of `address`. */
-async function expectNextPickup(page: Page, t: WasteTexts, baseURL: string, address: typeof HOME) {
+async function expectNextPickup(
+  page: Page,
+  t: TrashCalendarTexts,
+  baseURL: string,
+  address: typeof HOME,
+) {
   await tab(page, 'Start').click();
   const [next] = await pickupsOf(baseURL, address);
   const cans = next.tonnen.map((can) => can.tonne).join(', ');
@@ -47,9 +52,9 @@ async function expectNextPickup(page: Page, t: WasteTexts, baseURL: string, addr
 }
 
 for (const language of ['en', 'de'] as const) {
-  const t = WASTE_TEXTS[language];
+  const t = TRASH_CALENDAR_TEXTS[language];
 
-  test.describe(`saved waste calendar addresses (${language})`, () => {
+  test.describe(`saved trash calendar addresses (${language})`, () => {
     test.use({ locale: t.locale });
 
     test('saves two addresses, switches between them, the start follows, and a reload keeps both', async ({

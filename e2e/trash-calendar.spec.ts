@@ -6,7 +6,7 @@ import { visible } from './app';
 import { expect, test } from './fixtures';
 import {
   ADDRESS,
-  WASTE_TEXTS,
+  TRASH_CALENDAR_TEXTS,
   button,
   calendarButton,
   choose,
@@ -14,13 +14,15 @@ import {
   field,
   openCalendar,
   openDates,
-} from './waste-calendar';
+} from './trash-calendar';
 
-const WASTE = '/api_v1/entsorgungskalender/';
+const TRASH_CALENDAR_API = '/api_v1/entsorgungskalender/';
 
 /** The pickups of `ADDRESS` as the demo backend lists them. */
 async function pickups(baseURL: string) {
-  const response = await fetch(`${baseURL}${WASTE}entsorgung/?${new URLSearchParams(ADDRESS)}`);
+  const response = await fetch(
+    `${baseURL}${TRASH_CALENDAR_API}entsorgung/?${new URLSearchParams(ADDRESS)}`,
+  );
   return (
     (await response.json()) as {
       item: { datum: string; tonnen: { tonne: string; colorcode: string }[] }[];
@@ -37,20 +39,21 @@ function rgb(hex: string) {
 /** A dialog by its title. */
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
-/** The waste calendar requests that the page sends from now on, by operation. */
+/** The trash calendar requests that the page sends from now on, by operation. */
 function recordRequests(page: Page) {
   const asked: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith(WASTE)) asked.push(pathname.slice(WASTE.length));
+    if (pathname.startsWith(TRASH_CALENDAR_API))
+      asked.push(pathname.slice(TRASH_CALENDAR_API.length));
   });
   return asked;
 }
 
 for (const language of ['en', 'de'] as const) {
-  const t = WASTE_TEXTS[language];
+  const t = TRASH_CALENDAR_TEXTS[language];
 
-  test.describe(`waste calendar (${language})`, () => {
+  test.describe(`trash calendar (${language})`, () => {
     test.use({ locale: t.locale, acceptDownloads: true });
 
     test('narrows street, number and unit by typing and shows the dates with coloured badges', async ({
@@ -155,7 +158,7 @@ for (const language of ['en', 'de'] as const) {
       const file = await download;
       expect(file.suggestedFilename()).toBe('Entsorgungskalender-Kleine-Strasse-35.ics');
       const served = await fetch(
-        `${baseURL}${WASTE}entsorgung.ics?${new URLSearchParams(ADDRESS)}`,
+        `${baseURL}${TRASH_CALENDAR_API}entsorgung.ics?${new URLSearchParams(ADDRESS)}`,
       );
       const expected = events(await served.text());
       expect(expected.length).toBeGreaterThan(25);

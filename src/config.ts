@@ -10,8 +10,8 @@ export function apiOrigin(): string | undefined {
   return process.env.EXPO_PUBLIC_API_ORIGIN || pageOrigin();
 }
 
-/** The waste-disposal company's website, named in the waste calendar's description. */
-export const wasteCompanyUrl =
+/** The waste-disposal company's website, named in the trash calendar's description. */
+export const trashCalendarCompanyUrl =
   process.env.EXPO_PUBLIC_WASTE_COMPANY_URL || 'www.kessarn-entsorgung.example';
 
 /** How long a backend call may wait for its answer before it fails as if the network were gone. */

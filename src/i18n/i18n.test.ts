@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { wasteCompanyUrl } from '../config';
+import { trashCalendarCompanyUrl } from '../config';
 import { de } from './de';
 import { en } from './en';
 import { type TxKeyPath, bestLocale, i18n, translate, translateAnyKey } from './i18n';
@@ -141,9 +141,9 @@ describe('translate', () => {
     expect(translate('no.such.key')).toBe('key');
   });
 
-  it('ends the waste calendar description with the company address on a second line', () => {
+  it('ends the trash calendar description with the company address on a second line', () => {
     const [first, second] = translate('trashCalendarScreen.description', {
-      url: wasteCompanyUrl,
+      url: trashCalendarCompanyUrl,
     }).split('\n');
     expect(first).toMatch(/^So that you always have an overview/);
     expect(second).toMatch(/^Please note short-term changes on \S+\.$/);

@@ -8,7 +8,7 @@ import type { AppTabParamList } from './types';
 /** The navigation container, for what opens screens from outside of them. */
 export const navigationRef = createNavigationContainerRef<AppTabParamList>();
 
-/** Opens the waste calendar's dates whenever the user opens a reminder; draws nothing. */
+/** Opens the trash calendar's dates whenever the user opens a reminder; draws nothing. */
 export function ReminderTaps() {
   const { trashReminderStore } = useStores();
   useEffect(

@@ -52,7 +52,7 @@ export type ApartmentParamList = MenuParamList & {
     confirmText?: string;
   };
 };
-/** The services tab: the service links, what they open and the waste calendar's screens. */
+/** The services tab: the service links, what they open and the trash calendar's screens. */
 export type ServiceParamList = MenuParamList &
   ArticleParamList & {
     service: undefined;

@@ -5,8 +5,7 @@ import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import { watchRequests } from '../../../test/watch-requests';
 import { waitFor } from '../../../test/wait-for';
-import type { ApartmentSnapshotIn } from './apartment';
-import { shareMessage } from './share-message';
+import { type ApartmentSnapshotIn, shareMessage } from './apartment';
 
 const demo = withDemoBackend();
 

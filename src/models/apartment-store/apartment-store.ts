@@ -11,10 +11,13 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
-import { fieldByField } from '../criteria/field-by-field';
-import { PaginationModel } from '../criteria/pagination';
-import { FilterModel } from '../criteria/search-filter';
+import {
+  FilterModel,
+  PaginationModel,
+  fieldByField,
+  fitStoredList,
+  refuseUnfitListAnswer,
+} from '../criteria';
 import type { Environment } from '../environment';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
@@ -68,33 +71,26 @@ export const ApartmentStoreModel = types
       const newLoaded = self.items.filter((item) => item.isNew).length;
       return self.pagination.count - self.items.length + newLoaded;
     },
-  }))
-  .views((self) => ({
     /** The criteria of `record` that the list request would refuse. */
     unfitParameters(record: object) {
       const { swagger } = getEnv<Environment>(self);
       return swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record);
     },
   }))
-  .actions((self) => ({
+  .actions((self) => {
     /** Puts each offer into `items`: an offer already there is updated in place. */
-    merge(offers: ApartmentSnapshotIn[]) {
+    function merge(offers: ApartmentSnapshotIn[]) {
       mergeById(self.items, offers);
-    },
-    addHistoryEntry(id: number) {
+    }
+    function addHistoryEntry(id: number) {
       if (!self.opened.has(id)) self.history = [...self.history, id];
-    },
-    resetHistory() {
-      self.history = [];
-    },
-  }))
-  .actions((self) => ({
+    }
     /**
      * Loads the page at `offset`, the current one unless given, for the current criteria; an
      * answer for offset 0 starts the list anew. The stored offset moves only with the answer, so
      * that a page that fails to arrive is asked for again.
      */
-    getApartments: flow(function* (offset = self.pagination.offset) {
+    const getApartments = flow(function* (offset = self.pagination.offset) {
       const { listNumber } = self;
       yield* callBackend(self, {
         loading: self,
@@ -116,35 +112,41 @@ export const ApartmentStoreModel = types
           // unchanged: the structural comparison then sees no change, so this cannot loop.
           applySnapshot(self.suchkriterien, body.suchkriterien);
           if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
-          else self.merge(body.items);
+          else merge(body.items);
         },
       });
-    }),
-    /** Loads an offer's detail, remembers it as opened and selects it. */
-    selectApartment: flow(function* (apartment: { id: number }) {
-      const { id } = apartment;
-      yield* callBackend(self, {
-        request: (apis) => apis.Immobilien.immobilienDetail({ id }),
-        apply: ({ body }) => {
-          if (body.id !== id) throw new Error(`Offer ${id} was asked for, ${body.id} came`);
-          self.merge([body]);
-          self.addHistoryEntry(id);
-          self.selectedApartment = self.items.find((item) => item.id === id);
-        },
-      });
-    }),
-  }))
-  .actions((self) => ({
-    resetPage() {
-      self.listNumber += 1;
-      self.pagination.offset = 0;
-      self.getApartments();
-    },
-    nextPage() {
-      if (!self.hasMorePages) return;
-      self.getApartments(self.pagination.offset + self.pagination.limit);
-    },
-  }))
+    });
+    return {
+      merge,
+      addHistoryEntry,
+      resetHistory() {
+        self.history = [];
+      },
+      getApartments,
+      /** Loads an offer's detail, remembers it as opened and selects it. */
+      selectApartment: flow(function* (apartment: { id: number }) {
+        const { id } = apartment;
+        yield* callBackend(self, {
+          request: (apis) => apis.Immobilien.immobilienDetail({ id }),
+          apply: ({ body }) => {
+            if (body.id !== id) throw new Error(`Offer ${id} was asked for, ${body.id} came`);
+            merge([body]);
+            addHistoryEntry(id);
+            self.selectedApartment = self.items.find((item) => item.id === id);
+          },
+        });
+      }),
+      resetPage() {
+        self.listNumber += 1;
+        self.pagination.offset = 0;
+        getApartments();
+      },
+      nextPage() {
+        if (!self.hasMorePages) return;
+        getApartments(self.pagination.offset + self.pagination.limit);
+      },
+    };
+  })
   .actions((self) => {
     let stopWatching: (() => void) | undefined;
     return {
@@ -170,3 +172,20 @@ export const ApartmentStoreModel = types
 export type ApartmentStore = Instance<typeof ApartmentStoreModel>;
 export type ApartmentStoreSnapshotIn = SnapshotIn<typeof ApartmentStoreModel>;
 export type ApartmentStoreSnapshotOut = SnapshotOut<typeof ApartmentStoreModel>;
+
+/**
+ * The store's snapshot as it is kept on the phone: every offer, but the detail blocks only of
+ * the offers opened before. The detail screen loads an offer's detail on every opening, so no
+ * other offer's blocks are ever shown from storage, and they make up half of each offer.
+ */
+export function withOpenedDetailsOnly(
+  snapshot: ApartmentStoreSnapshotOut,
+): ApartmentStoreSnapshotOut {
+  const opened = new Set(snapshot.history);
+  return {
+    ...snapshot,
+    items: snapshot.items.map((offer) =>
+      opened.has(offer.id) || offer.details.length === 0 ? offer : { ...offer, details: [] },
+    ),
+  };
+}

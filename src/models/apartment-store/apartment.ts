@@ -6,11 +6,99 @@ import { openLink } from '../../platform/linking';
 import { shareText } from '../../platform/share';
 import { callFacility } from '../call-backend';
 import { getRootStore } from '../root-store/get-root-store';
-import { ContactModel } from './contact';
-import { DetailListModel } from './detail-list';
-import { ImageListModel } from './image-list';
 import { mailLink } from '../mail-link';
-import { shareMessage } from './share-message';
+
+/** How to reach an offer's provider by mail; subject and text come ready for a mail link. */
+export const ContactModel = types.model('Contact', {
+  firma: types.string,
+  email: types.string,
+  mailsubject: types.string,
+  mailtext: types.string,
+});
+
+export type Contact = Instance<typeof ContactModel>;
+export type ContactSnapshotIn = SnapshotIn<typeof ContactModel>;
+
+/** One row of a detail section. */
+export const DetailModel = types.model('Detail', {
+  label: types.string,
+  value: types.string,
+});
+
+export type Detail = Instance<typeof DetailModel>;
+export type DetailSnapshotIn = SnapshotIn<typeof DetailModel>;
+
+/** One detail section of an offer: "liste" rows or "freitext" blocks. */
+export const DetailListModel = types.model('DetailList', {
+  identity: types.string,
+  title: types.string,
+  content: types.array(DetailModel),
+});
+
+export type DetailList = Instance<typeof DetailListModel>;
+export type DetailListSnapshotIn = SnapshotIn<typeof DetailListModel>;
+
+/** One picture of an offer. */
+export const ImageModel = types.model('Image', {
+  title: types.string,
+  imageurl: types.string,
+});
+
+export type Image = Instance<typeof ImageModel>;
+export type ImageSnapshotIn = SnapshotIn<typeof ImageModel>;
+
+/** An offer's pictures, and how many it has as the backend states it. */
+export const ImageListModel = types
+  .model('ImageList', {
+    items: types.array(ImageModel),
+    count: types.integer,
+  })
+  .views((self) => ({
+    /** The pictures besides the first. */
+    get remaining_count() {
+      return self.count - 1;
+    },
+    get has_additional() {
+      return self.count - 1 > 0;
+    },
+    /** The first picture's address, or the empty text. */
+    get thumbnail() {
+      return self.items[0]?.imageurl ?? '';
+    },
+  }));
+
+export type ImageList = Instance<typeof ImageListModel>;
+export type ImageListSnapshotIn = SnapshotIn<typeof ImageListModel>;
+
+/** What the share message of an offer is made of. */
+interface Shared {
+  strasse: string;
+  adresse: string;
+  kaltmiete: string;
+  zimmer: string;
+  wohnflaeche: string;
+  anbieter?: string | null;
+}
+
+/** A field's text on one line: a line break inside it would add a line to the message. */
+const oneLine = (text: string) => text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');
+
+/** The German message that shares an offer: nine lines, each ended by a line break. */
+export function shareMessage(offer: Shared): string {
+  return [
+    'Diese Wohnung habe ich in der App "Nestova" gefunden.',
+    '',
+    oneLine(offer.strasse),
+    oneLine(offer.adresse),
+    '',
+    `Kaltmiete: ${oneLine(offer.kaltmiete)}`,
+    `Zimmeranzahl: ${oneLine(offer.zimmer)}`,
+    `Wohnfläche: ${oneLine(offer.wohnflaeche)}`,
+    `Anbieter: ${oneLine(offer.anbieter ?? '')}`,
+  ]
+    .map((line) => `${line}\n`)
+    .join('');
+}
 
 /** One rental offer, its texts formatted by the backend for display. */
 export const ApartmentModel = types

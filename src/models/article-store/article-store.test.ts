@@ -6,8 +6,7 @@ import type { Fault } from '../../../backend/server';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import { watchRequests } from '../../../test/watch-requests';
-import type { ArticleSnapshotIn } from './article';
-import { HIDDEN_ARTICLE_IDS } from './article-store';
+import { type ArticleSnapshotIn, HIDDEN_ARTICLE_IDS } from './article-store';
 
 const demo = withDemoBackend();
 

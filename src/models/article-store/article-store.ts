@@ -9,16 +9,63 @@ import {
 } from 'mobx-state-tree';
 
 import * as linking from '../../platform/linking';
+import { parseUrl } from '../../platform/url';
 import { callBackend, callFacility } from '../call-backend';
-import { fitStoredList, refuseUnfitListAnswer } from '../criteria/list-answer';
-import { fieldByField } from '../criteria/field-by-field';
-import { PaginationModel } from '../criteria/pagination';
+import { PaginationModel, fieldByField, fitStoredList, refuseUnfitListAnswer } from '../criteria';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
+import { strippedMailLink } from '../mail-link';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
-import { ArticleModel, type ArticleSnapshotIn } from './article';
-import { openableAddress } from './openable-address';
-import { type ArticleSection, SelectedArticleStoreModel } from './selected-article-store';
+
+/** One article, whether a list entry (without its body) or loaded in full. */
+export const ArticleModel = types.model('Article', {
+  id: types.identifierNumber,
+  titel: types.string,
+  imageurl: types.string,
+  shorttext: types.string,
+  second_titel: types.maybeNull(types.string),
+  /** The body as HTML. */
+  content: types.maybeNull(types.string),
+  /** As the backend wrote it; never read as a date. */
+  datum: types.string,
+});
+
+export type Article = Instance<typeof ArticleModel>;
+export type ArticleSnapshotIn = SnapshotIn<typeof ArticleModel>;
+
+/** The article open in each tab that shows articles; a slot empties when its entry leaves the list. */
+export const SelectedArticleStoreModel = types.model('SelectedArticleStore', {
+  start: types.safeReference(ArticleModel),
+  service: types.safeReference(ArticleModel),
+  knowledge: types.safeReference(ArticleModel),
+});
+
+/** The tab whose article screen uses a slot. */
+export type ArticleSection = 'start' | 'service' | 'knowledge';
+
+export type SelectedArticleStore = Instance<typeof SelectedArticleStoreModel>;
+export type SelectedArticleStoreSnapshotIn = SnapshotIn<typeof SelectedArticleStoreModel>;
+
+/** The kinds of address that a link in an article may open. */
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/**
+ * What a link of an article's body opens: `address` read against the backend's `origin`, as a
+ * browser reads a link of the backend's pages ("/pages/a.html", "pages/a.html", "?q=1" and
+ * "//host/a" lead where they would there), or nothing for a mark inside the article ("#top").
+ * Throws for every other kind of address: article bodies come from the backend, and a
+ * `javascript:` or `intent:` link in one would otherwise run in the browser or reach into other
+ * apps. A mail link keeps only its address, subject and text, as the offers' mail link does.
+ */
+export function openableAddress(address: string, origin: string): string | undefined {
+  const mark = address.trim();
+  if (mark === '' || mark.startsWith('#')) return undefined;
+  const url = parseUrl(address, `${origin}/`);
+  if (!url || !OPENABLE_SCHEMES.includes(url.protocol)) {
+    throw new Error(`An article link to "${address}" is not opened`);
+  }
+  return url.protocol === 'mailto:' ? strippedMailLink(url.href) : url.href;
+}
 
 /** Articles of the service area that the knowledge list leaves out. */
 export const HIDDEN_ARTICLE_IDS = [44054, 44058];
@@ -48,19 +95,17 @@ export const ArticleStoreModel = types
       return self.items.filter((article) => !HIDDEN_ARTICLE_IDS.includes(article.id));
     },
   }))
-  .actions((self) => ({
+  .actions((self) => {
     /** Puts each article into `items`: an article already there is updated in place. */
-    merge(articles: ArticleSnapshotIn[]) {
+    function merge(articles: ArticleSnapshotIn[]) {
       mergeById(self.items, articles);
-    },
-  }))
-  .actions((self) => ({
+    }
     /**
      * Loads the page at `offset`, the current one unless given; an answer for offset 0 starts
      * the list anew. The stored offset moves only with the answer, so that a page that fails to
      * arrive is asked for again.
      */
-    getArticles: flow(function* (offset = self.pagination.offset) {
+    const getArticles = flow(function* (offset = self.pagination.offset) {
       yield* callBackend(self, {
         loading: self,
         request: (apis) =>
@@ -73,56 +118,57 @@ export const ArticleStoreModel = types
           applySnapshot(self.pagination, body.pagination);
           // Entries whose id stays keep their identity: the array is reconciled by id.
           if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
-          else self.merge(body.items);
+          else merge(body.items);
         },
       });
-    }),
-    /** Loads an article in full and opens it in the tab `section`. */
-    selectArticle: flow(function* (section: ArticleSection, item: { id?: number }) {
-      const { id } = item;
-      const opening = (self.openingNumbers[section] += 1);
-      yield* callBackend(self, {
-        current: () => opening === self.openingNumbers[section],
-        request: (apis) => apis.Artikel.articlert({ id }),
-        apply: ({ body }) => {
-          if (body.id !== id) throw new Error(`Article ${id} was asked for, ${body.id} came`);
-          self.merge([body]);
-          self.selectedArticle[section] = self.items.find((article) => article.id === id);
-        },
-      });
-    }),
-    /**
-     * Opens a link of an article's body in the app that handles it. A link that is not opened
-     * leaves the user where they were: it is only noted.
-     */
-    openLink: flow(function* (address: string) {
-      let target: string | undefined;
-      try {
-        target = openableAddress(address, getEnv<Environment>(self).swagger.backendOrigin);
-      } catch (refusal) {
-        getRootStore(self).error.note(refusal);
-        return;
-      }
-      if (target !== undefined) yield* callFacility(self, () => linking.openLink(target));
-    }),
-  }))
-  .actions((self) => ({
-    resetPage() {
+    });
+    function resetPage() {
       self.pagination.offset = 0;
-      self.getArticles();
-    },
-    nextPage() {
-      if (!self.hasMorePages) return;
-      self.getArticles(self.pagination.offset + self.pagination.limit);
-    },
-  }))
-  .actions((self) => ({
-    afterCreate() {
-      const stored = fitStoredList({ pagination: getSnapshot(self.pagination) });
-      applySnapshot(self.pagination, stored.pagination);
-      self.resetPage();
-    },
-  }));
+      getArticles();
+    }
+    return {
+      merge,
+      getArticles,
+      /** Loads an article in full and opens it in the tab `section`. */
+      selectArticle: flow(function* (section: ArticleSection, item: { id?: number }) {
+        const { id } = item;
+        const opening = (self.openingNumbers[section] += 1);
+        yield* callBackend(self, {
+          current: () => opening === self.openingNumbers[section],
+          request: (apis) => apis.Artikel.articlert({ id }),
+          apply: ({ body }) => {
+            if (body.id !== id) throw new Error(`Article ${id} was asked for, ${body.id} came`);
+            merge([body]);
+            self.selectedArticle[section] = self.items.find((article) => article.id === id);
+          },
+        });
+      }),
+      /**
+       * Opens a link of an article's body in the app that handles it. A link that is not opened
+       * leaves the user where they were: it is only noted.
+       */
+      openLink: flow(function* (address: string) {
+        let target: string | undefined;
+        try {
+          target = openableAddress(address, getEnv<Environment>(self).swagger.backendOrigin);
+        } catch (refusal) {
+          getRootStore(self).error.note(refusal);
+          return;
+        }
+        if (target !== undefined) yield* callFacility(self, () => linking.openLink(target));
+      }),
+      resetPage,
+      nextPage() {
+        if (!self.hasMorePages) return;
+        getArticles(self.pagination.offset + self.pagination.limit);
+      },
+      afterCreate() {
+        const stored = fitStoredList({ pagination: getSnapshot(self.pagination) });
+        applySnapshot(self.pagination, stored.pagination);
+        resetPage();
+      },
+    };
+  });
 
 export type ArticleStore = Instance<typeof ArticleStoreModel>;
 export type ArticleStoreSnapshotIn = SnapshotIn<typeof ArticleStoreModel>;

@@ -1,3 +1,1 @@
-export * from './article';
 export * from './article-store';
-export * from './selected-article-store';

@@ -1,2 +1,1 @@
-export * from './search-filter';
-export * from './pagination';
+export * from './criteria';

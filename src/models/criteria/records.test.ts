@@ -1,7 +1,6 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { FilterModel } from './search-filter';
-import { PaginationModel } from './pagination';
+import { FilterModel, PaginationModel } from './criteria';
 
 const EMPTY_FILTER = {
   plz: null,

@@ -1,12 +1,19 @@
 import { type IAnyType, type Instance, type SnapshotIn, flow, types } from 'mobx-state-tree';
 
+import { ApartmentModel } from '../apartment-store/apartment';
 import { callBackend } from '../call-backend';
 import { mergeById, uniqueById } from '../merge-by-id';
-import {
-  type FavouritePreview,
-  FavouritePreviewModel,
-  type FavouritePreviewSnapshotIn,
-} from './favourite-preview';
+
+/**
+ * A marked offer as last seen, with the offer's views and actions. Its id identifies nothing in
+ * the tree: the offer list's selection names its offers by id, and must never find one here.
+ */
+export const FavouritePreviewModel = ApartmentModel.named('FavouritePreview').props({
+  id: types.integer,
+});
+
+export type FavouritePreview = Instance<typeof FavouritePreviewModel>;
+export type FavouritePreviewSnapshotIn = SnapshotIn<typeof FavouritePreviewModel>;
 
 /** One marked offer as the favourites screen lists it. */
 export interface FavouriteEntry {
@@ -69,59 +76,62 @@ export const FavouriteStoreModel = types
         }));
     },
   }))
-  .actions((self) => ({
+  .actions((self) => {
     /** Marks an offer, keeping its record as its preview; one marked already stays where it is. */
-    mark(offer: FavouritePreviewSnapshotIn) {
+    function mark(offer: FavouritePreviewSnapshotIn) {
       if (self.ids.includes(offer.id)) return;
       mergeById(self.previews, [offer]);
       self.ids.push(offer.id);
-    },
-    unmark(id: number) {
+    }
+    function unmark(id: number) {
       self.ids.remove(id);
       self.unavailable.remove(id);
       const preview = self.previews.find((entry) => entry.id === id);
       if (preview) self.previews.remove(preview);
-    },
-  }))
-  .actions((self) => ({
-    toggle(offer: FavouritePreviewSnapshotIn) {
-      if (self.isMarked(offer.id)) self.unmark(offer.id);
-      else self.mark(offer);
-    },
-    /**
-     * Loads the previews of the marked offers. A marked id that the answer leaves out is kept as
-     * no longer available; offers marked or unmarked meanwhile keep what the user did. A failure
-     * keeps the previews of before and is not recorded as the app's error: the screen shows them
-     * and says that they could not be updated.
-     */
-    getPreviews: flow(function* () {
-      self.loadNumber += 1;
-      const { loadNumber } = self;
-      const asked = self.ids.slice();
-      self.loadFailed = false;
-      yield* callBackend(self, {
-        precondition: () => asked.length > 0,
-        current: () => loadNumber === self.loadNumber,
-        unrecorded: true,
-        request: (apis) => apis.Immobilien.favoritsvorschaulist({ body: asked }),
-        apply: ({ body }) => {
-          const answered = new Set(body.items.map((offer) => offer.id));
-          // Every record is applied, so that one that does not fit fails the whole answer.
-          mergeById(self.previews, body.items);
-          for (const preview of self.previews.filter((entry) => !self.isMarked(entry.id))) {
-            self.previews.remove(preview);
-          }
-          for (const id of asked) {
-            if (answered.has(id)) self.unavailable.remove(id);
-            else if (self.isMarked(id) && !self.unavailable.includes(id)) self.unavailable.push(id);
-          }
-        },
-        cleanup: () => {
-          self.loadFailed = true;
-        },
-      });
-    }),
-  }));
+    }
+    return {
+      mark,
+      unmark,
+      toggle(offer: FavouritePreviewSnapshotIn) {
+        if (self.isMarked(offer.id)) unmark(offer.id);
+        else mark(offer);
+      },
+      /**
+       * Loads the previews of the marked offers. A marked id that the answer leaves out is kept as
+       * no longer available; offers marked or unmarked meanwhile keep what the user did. A failure
+       * keeps the previews of before and is not recorded as the app's error: the screen shows them
+       * and says that they could not be updated.
+       */
+      getPreviews: flow(function* () {
+        self.loadNumber += 1;
+        const { loadNumber } = self;
+        const asked = self.ids.slice();
+        self.loadFailed = false;
+        yield* callBackend(self, {
+          precondition: () => asked.length > 0,
+          current: () => loadNumber === self.loadNumber,
+          unrecorded: true,
+          request: (apis) => apis.Immobilien.favoritsvorschaulist({ body: asked }),
+          apply: ({ body }) => {
+            const answered = new Set(body.items.map((offer) => offer.id));
+            // Every record is applied, so that one that does not fit fails the whole answer.
+            mergeById(self.previews, body.items);
+            for (const preview of self.previews.filter((entry) => !self.isMarked(entry.id))) {
+              self.previews.remove(preview);
+            }
+            for (const id of asked) {
+              if (answered.has(id)) self.unavailable.remove(id);
+              else if (self.isMarked(id) && !self.unavailable.includes(id))
+                self.unavailable.push(id);
+            }
+          },
+          cleanup: () => {
+            self.loadFailed = true;
+          },
+        });
+      }),
+    };
+  });
 
 export type FavouriteStore = Instance<typeof FavouriteStoreModel>;
 export type FavouriteStoreSnapshotIn = SnapshotIn<typeof FavouriteStoreModel>;

@@ -1,2 +1,1 @@
-export * from './favourite-preview';
 export * from './favourite-store';

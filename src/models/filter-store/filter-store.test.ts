@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import type { FilterSnapshotIn } from '../criteria/search-filter';
+import type { FilterSnapshotIn } from '../criteria';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import type { FilterFieldName, FilterValue } from './filter-store';

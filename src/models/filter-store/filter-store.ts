@@ -8,7 +8,7 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { FilterModel, type FilterSnapshotIn } from '../criteria/search-filter';
+import { FilterModel, type FilterSnapshotIn } from '../criteria';
 import { getRootStore } from '../root-store/get-root-store';
 
 /** The name of a criterion of the search. */

@@ -65,52 +65,50 @@ export const MapStoreModel = types
       return MAP_ORIGIN_WHITELIST;
     },
   }))
-  .actions((self) => ({
-    setWebView(accessor: MapViewAccessor) {
-      self.webview = accessor;
-    },
+  .actions((self) => {
     /** Runs `script` in the page after `delayMs`, if the page is ready then; otherwise drops it. */
-    injectJavaScript(script: string, delayMs = SCRIPT_DELAY_MS) {
+    function injectJavaScript(script: string, delayMs = SCRIPT_DELAY_MS) {
       return setTimeout(() => {
         const view = self.isReady ? self.webview?.() : undefined;
         view?.injectJavaScript(script);
       }, delayMs);
-    },
-    markReady() {
-      self.isReady = true;
-    },
-    setPendingLocate(timer: ReturnType<typeof setTimeout>) {
-      self.pendingLocate = timer;
-    },
-  }))
-  .actions((self) => ({
-    setLowEnergy(flag: boolean) {
-      self.injectJavaScript(setLowEnergy(flag), 0);
-    },
-    /**
-     * Shows `target` a second from now. A page that reports "ready" within a second of the
-     * screen's drawing would otherwise be told twice: two jumps, or two permission alerts.
-     */
-    locate(target: MapTarget | undefined) {
-      clearTimeout(self.pendingLocate);
-      self.setPendingLocate(self.injectJavaScript(target ? locateApartment(target) : locateMe()));
-    },
-    geolocation(position: Position, timestamp: number) {
-      const { latitude, longitude, accuracy } = position;
-      self.injectJavaScript(setGeolocation(latitude, longitude, accuracy, timestamp));
-    },
-    geolocationError(message: string, code: number) {
-      self.injectJavaScript(setGeolocationError(message, code));
-    },
-    /** Asks for the use of the position; tells the user of a refusal, and never fails. */
-    permissions: flow(function* () {
-      try {
-        yield getEnv<Environment>(self).location.permissions();
-      } catch {
-        showDialog(PERMISSION_ALERT);
-      }
-    }),
-  }))
+    }
+    return {
+      setWebView(accessor: MapViewAccessor) {
+        self.webview = accessor;
+      },
+      injectJavaScript,
+      markReady() {
+        self.isReady = true;
+      },
+      setLowEnergy(flag: boolean) {
+        injectJavaScript(setLowEnergy(flag), 0);
+      },
+      /**
+       * Shows `target` a second from now. A page that reports "ready" within a second of the
+       * screen's drawing would otherwise be told twice: two jumps, or two permission alerts.
+       */
+      locate(target: MapTarget | undefined) {
+        clearTimeout(self.pendingLocate);
+        self.pendingLocate = injectJavaScript(target ? locateApartment(target) : locateMe());
+      },
+      geolocation(position: Position, timestamp: number) {
+        const { latitude, longitude, accuracy } = position;
+        injectJavaScript(setGeolocation(latitude, longitude, accuracy, timestamp));
+      },
+      geolocationError(message: string, code: number) {
+        injectJavaScript(setGeolocationError(message, code));
+      },
+      /** Asks for the use of the position; tells the user of a refusal, and never fails. */
+      permissions: flow(function* () {
+        try {
+          yield getEnv<Environment>(self).location.permissions();
+        } catch {
+          showDialog(PERMISSION_ALERT);
+        }
+      }),
+    };
+  })
   .actions((self) => ({
     setLocationTarget(target: MapTarget | undefined) {
       self.target = target;

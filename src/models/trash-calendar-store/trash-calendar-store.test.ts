@@ -11,7 +11,7 @@ import type { TrashCalendarStore, TrashCalendarStoreSnapshotIn } from './trash-c
 
 const demo = withDemoBackend();
 
-const WASTE = '/api_v1/entsorgungskalender/';
+const TRASH_CALENDAR_API = '/api_v1/entsorgungskalender/';
 
 /** A complete address of the demo data with two businesses besides the households. */
 const ADDRESS = SAMPLE.address;
@@ -46,17 +46,20 @@ const STORED: TrashCalendarStoreSnapshotIn = {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Every waste calendar request sent from now on, as operation path and query. */
+/** Every trash calendar request sent from now on, as operation path and query. */
 function recordRequests() {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   return () =>
     fetchSpy.mock.calls
       .map(([url]) => new URL(String(url)))
-      .filter((url) => url.pathname.startsWith(WASTE))
-      .map((url) => [url.pathname.slice(WASTE.length), Object.fromEntries(url.searchParams)]);
+      .filter((url) => url.pathname.startsWith(TRASH_CALENDAR_API))
+      .map((url) => [
+        url.pathname.slice(TRASH_CALENDAR_API.length),
+        Object.fromEntries(url.searchParams),
+      ]);
 }
 
-/** The waste calendar store of a root made from `snapshot`, once its first load has ended. */
+/** The trash calendar store of a root made from `snapshot`, once its first load has ended. */
 async function firstRead(snapshot: TrashCalendarStoreSnapshotIn = {}) {
   const requests = recordRequests();
   const root = RootStoreModel.create({ trashCalendarStore: snapshot }, demo.environment);

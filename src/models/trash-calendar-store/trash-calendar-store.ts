@@ -1,6 +1,7 @@
 import {
   type Instance,
   type SnapshotIn,
+  type SnapshotOut,
   applySnapshot,
   flow,
   getEnv,
@@ -8,16 +9,13 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { wasteCompanyUrl } from '../../config';
+import { trashCalendarCompanyUrl } from '../../config';
 import type { CalendarEvent } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialog';
-import type { WasteAddressQuery } from '../../services/api';
+import type { TrashCalendarAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
-import { type AddressField, AddressOptionsModel } from './address-options';
-import { AppointmentListModel } from './appointment-list';
-import { FilterModel, type FilterSnapshotIn, type WasteFilterField } from './waste-filter';
 
 // The export speaks German whatever the phone's language: these texts are not translated.
 const FAILED = 'Fehler';
@@ -34,6 +32,72 @@ const NOT_IMPORTED = 'Die Termine wurden nicht importiert.';
 const ONLY_OK = [{ text: 'OK' }];
 
 const isSet = (value: string | null) => Boolean(value);
+
+/** A trash can emptied on a pickup date; `colorcode` is its badge's background colour. */
+export const TrashCanModel = types.model('TrashCan', {
+  tonne: types.string,
+  colorcode: types.string,
+  imageurl: types.string,
+});
+
+export type TrashCan = Instance<typeof TrashCanModel>;
+export type TrashCanSnapshotIn = SnapshotIn<typeof TrashCanModel>;
+
+/**
+ * One pickup date: `date` in the backend's own form (unique within an answer), `datum` as shown,
+ * and the cans emptied on it in the backend's order.
+ */
+export const AppointmentModel = types.model('Appointment', {
+  date: types.string,
+  datum: types.string,
+  timestamp: types.integer,
+  tonnen: types.array(TrashCanModel),
+});
+
+export type Appointment = Instance<typeof AppointmentModel>;
+export type AppointmentSnapshotIn = SnapshotIn<typeof AppointmentModel>;
+
+/**
+ * What can be chosen for each field of the address: all streets, the house numbers of the street
+ * last asked about, the units at the address last asked about.
+ */
+export const AddressOptionsModel = types.model('AddressOptions', {
+  strasse: types.array(types.string),
+  hausnummer: types.array(types.string),
+  gewerbe: types.array(types.string),
+});
+
+export type AddressOptions = Instance<typeof AddressOptionsModel>;
+export type AddressOptionsSnapshotIn = SnapshotIn<typeof AddressOptionsModel>;
+
+/** A field of the address that is chosen from a list. */
+export type AddressField = Exclude<keyof AddressOptionsSnapshotIn, symbol>;
+
+/**
+ * An address of the trash calendar. `hausnummer` is text: house numbers may hold letters.
+ * `strasseNr` only ever comes back in a pickup answer; `gewerbe` is the unit at the address.
+ */
+export const FilterModel = types.model('Filter', {
+  strasse: types.maybeNull(types.string),
+  hausnummer: types.maybeNull(types.string),
+  strasseNr: types.maybeNull(types.string),
+  gewerbe: types.maybeNull(types.string),
+});
+
+export type Filter = Instance<typeof FilterModel>;
+export type FilterSnapshotIn = SnapshotIn<typeof FilterModel>;
+
+/** The name of a field of the address. */
+export type TrashCalendarFilterField = Exclude<keyof FilterSnapshotIn, symbol>;
+
+/** The pickup dates of one address, and the address as the answer gives it back. */
+export const AppointmentListModel = types.model('AppointmentList', {
+  item: types.array(AppointmentModel),
+  addresse: types.optional(FilterModel, {}),
+});
+
+export type AppointmentList = Instance<typeof AppointmentListModel>;
+export type AppointmentListSnapshotIn = SnapshotIn<typeof AppointmentListModel>;
 
 /** The most addresses that can be saved. */
 export const MAX_SAVED_ADDRESSES = 10;
@@ -73,7 +137,7 @@ function searchForm(text: string): string {
 }
 
 /**
- * The waste calendar: the address chosen street by street, what can be chosen at each step, the
+ * The trash calendar: the address chosen street by street, what can be chosen at each step, the
  * pickup dates of the address and its calendar file for the export.
  */
 export const TrashCalendarStoreModel = types
@@ -123,12 +187,12 @@ export const TrashCalendarStoreModel = types
       return isComplete(self.current);
     },
     /** The address as the operations take it; the client sends what each one declares. */
-    get query(): WasteAddressQuery {
+    get query(): TrashCalendarAddressQuery {
       return getSnapshot(self.current);
     },
-    /** The options of the description's translation: the waste company's website. */
+    /** The options of the description's translation: the disposal company's website. */
     get descriptionOptions() {
-      return { url: wasteCompanyUrl };
+      return { url: trashCalendarCompanyUrl };
     },
     /** The pickup dates of the address being shown; none while they are another address's. */
     get addressDates() {
@@ -161,7 +225,7 @@ export const TrashCalendarStoreModel = types
      * Whether the address still holds in `fields` what it holds now: an answer for an address
      * that a later choice has changed is dropped, whatever order the answers arrive in.
      */
-    function unchanged(fields: WasteFilterField[]) {
+    function unchanged(fields: TrashCalendarFilterField[]) {
       const asked = fields.map((field) => self.current[field]);
       return () => fields.every((field, index) => self.current[field] === asked[index]);
     }
@@ -169,7 +233,7 @@ export const TrashCalendarStoreModel = types
     /** Replaces the choices for `field` by the answer of `call`, asked with the address's `fields`. */
     function* loadOptions(
       field: AddressField,
-      fields: WasteFilterField[],
+      fields: TrashCalendarFilterField[],
       call: Pick<BackendCall<string[]>, 'precondition' | 'request'>,
     ) {
       yield* callBackend(self, {
@@ -188,6 +252,29 @@ export const TrashCalendarStoreModel = types
         unrecorded,
       });
     }
+
+    /** Writes the events of `ics` into the phone's calendar and says how it went. */
+    const createEvents = flow(function* () {
+      const { calendar } = getEnv<Environment>(self);
+      const { strasse, hausnummer } = self.current;
+      const reminder = getRootStore(self).trashReminderStore.exportReminder;
+      try {
+        const events: CalendarEvent[] = yield calendar.parse(self.ics ?? '');
+        yield calendar.createEvents(
+          events,
+          `Entsorgungskalender ${strasse} ${hausnummer}`,
+          reminder,
+        );
+      } catch {
+        showDialog({ title: FAILED, message: NOT_IMPORTED, buttons: ONLY_OK });
+        return;
+      }
+      showDialog({
+        title: SUCCEEDED,
+        message: calendar.savesFile ? SAVED : IMPORTED,
+        buttons: ONLY_OK,
+      });
+    });
 
     return {
       getStreets: flow(function* () {
@@ -214,54 +301,29 @@ export const TrashCalendarStoreModel = types
       refreshDates: flow(function* () {
         yield* loadDates(true);
       }),
+      createEvents,
+      /** Loads the address's calendar file and starts writing its events, without waiting. */
+      fetchCalendar: flow(function* () {
+        yield* callBackend(self, {
+          precondition: () => self.canFetchCalendar,
+          request: (apis) => apis.Entsorgungskalender.icsByStrasseUndHausnummer(self.query),
+          apply: ({ text }) => {
+            self.ics = text;
+            createEvents();
+          },
+          cleanup: () => {
+            self.ics = null;
+          },
+        });
+      }),
     };
   })
-  .actions((self) => ({
-    /** Writes the events of `ics` into the phone's calendar and says how it went. */
-    createEvents: flow(function* () {
-      const { calendar } = getEnv<Environment>(self);
-      const { strasse, hausnummer } = self.current;
-      const reminder = getRootStore(self).trashReminderStore.exportReminder;
-      try {
-        const events: CalendarEvent[] = yield calendar.parse(self.ics ?? '');
-        yield calendar.createEvents(
-          events,
-          `Entsorgungskalender ${strasse} ${hausnummer}`,
-          reminder,
-        );
-      } catch {
-        showDialog({ title: FAILED, message: NOT_IMPORTED, buttons: ONLY_OK });
-        return;
-      }
-      showDialog({
-        title: SUCCEEDED,
-        message: calendar.savesFile ? SAVED : IMPORTED,
-        buttons: ONLY_OK,
-      });
-    }),
-  }))
-  .actions((self) => ({
-    /** Loads the address's calendar file and starts writing its events, without waiting. */
-    fetchCalendar: flow(function* () {
-      yield* callBackend(self, {
-        precondition: () => self.canFetchCalendar,
-        request: (apis) => apis.Entsorgungskalender.icsByStrasseUndHausnummer(self.query),
-        apply: ({ text }) => {
-          self.ics = text;
-          self.createEvents();
-        },
-        cleanup: () => {
-          self.ics = null;
-        },
-      });
-    }),
-  }))
   .actions((self) => {
     /**
      * Sets one field; another street empties number and unit, another number empties the unit,
      * and the next step's choices (or the dates) load for what is left.
      */
-    function setFilter(field: WasteFilterField, value: string | null) {
+    function setFilter(field: TrashCalendarFilterField, value: string | null) {
       if (self.current[field] === value) return;
       self.current[field] = value;
       if (field === 'strasse') {
@@ -279,7 +341,7 @@ export const TrashCalendarStoreModel = types
 
     return {
       setFilter,
-      resetFilter(field: WasteFilterField) {
+      resetFilter(field: TrashCalendarFilterField) {
         setFilter(field, null);
       },
       resetFilters() {
@@ -348,13 +410,32 @@ export const TrashCalendarStoreModel = types
         self.vanished = true;
         applySnapshot(self.calendar, {});
       }),
+      afterCreate() {
+        self.getStreets();
+      },
     };
-  })
-  .actions((self) => ({
-    afterCreate() {
-      self.getStreets();
-    },
-  }));
+  });
 
 export type TrashCalendarStore = Instance<typeof TrashCalendarStoreModel>;
 export type TrashCalendarStoreSnapshotIn = SnapshotIn<typeof TrashCalendarStoreModel>;
+
+/** The most pickup dates kept for the next start, from today on: about two years of them. */
+export const STORED_DATES = 100;
+
+/**
+ * The store's snapshot as it is kept on the phone: the upcoming pickup dates, which the next start
+ * shows before any answer, but not the calendar file, which is loaded again for each export.
+ */
+export function withUpcomingDatesOnly(
+  snapshot: SnapshotOut<typeof TrashCalendarStoreModel>,
+  now = new Date(),
+): SnapshotOut<typeof TrashCalendarStoreModel> {
+  const today = new Date(now).setHours(0, 0, 0, 0) / 1000;
+  const { calendar } = snapshot;
+  const upcoming = calendar.item.filter((date) => date.timestamp >= today);
+  return {
+    ...snapshot,
+    ics: null,
+    calendar: { ...calendar, item: upcoming.slice(0, STORED_DATES) },
+  };
+}

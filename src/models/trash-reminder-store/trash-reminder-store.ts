@@ -8,7 +8,7 @@ import type { Reminder } from '../../platform/notifications/types';
 import { callFacility } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
-import type { TrashCan } from '../trash-calendar-store/trash-can';
+import type { TrashCan } from '../trash-calendar-store';
 import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
 
 /** A time of day as "HH:MM". */
@@ -28,7 +28,7 @@ export const ScheduledReminderModel = types.model('ScheduledReminder', {
 });
 
 /**
- * The reminders of the waste calendar's pickups: whether they are on, which cans and when they
+ * The reminders of the trash calendar's pickups: whether they are on, which cans and when they
  * announce, and what was scheduled last. They follow the address that the calendar shows.
  */
 export const TrashReminderStoreModel = types

@@ -22,7 +22,7 @@ function autocompleteOptions({ route }: { route: { params: ServiceParamList['aut
   return headerOptions({ icon: 'trashcan', trans: titleTrans, text: titleText });
 }
 
-/** The services tab: the service links, the articles and web pages they open, the waste calendar. */
+/** The services tab: the service links, the articles and web pages they open, the trash calendar. */
 export function ServiceNavigator() {
   return (
     <ServiceStack.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>

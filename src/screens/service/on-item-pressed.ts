@@ -7,7 +7,7 @@ import type { ServiceParamList } from '../../navigation/types';
 export type ServiceNavigation = Pick<NavigationProp<ServiceParamList>, 'navigate'>;
 
 /**
- * Opens what `link` names: an article or a web page of the services tab, or the waste calendar,
+ * Opens what `link` names: an article or a web page of the services tab, or the trash calendar,
  * the one feature of the app that a link may name. Other links open nothing.
  */
 export function onItemPressed(navigation: ServiceNavigation, link: Link) {

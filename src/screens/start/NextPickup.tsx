@@ -18,7 +18,7 @@ export interface NextPickupProps {
 }
 
 /**
- * The next pickup of the waste calendar's address: its day in words and its cans, pressed to
+ * The next pickup of the trash calendar's address: its day in words and its cans, pressed to
  * see all dates; without an address or known dates, a row that leads to choosing one.
  */
 export const NextPickup = observer(function NextPickup({

@@ -6,7 +6,7 @@ export interface CanBadgeProps {
   testID?: string;
 }
 
-/** The badge of a waste can in its colour; its name is beside it, so the badge is not spoken. */
+/** The badge of a trash can in its colour; its name is beside it, so the badge is not spoken. */
 export function CanBadge({ colorcode, testID }: CanBadgeProps) {
   return (
     <Icon

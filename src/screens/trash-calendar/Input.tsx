@@ -14,7 +14,7 @@ import { ADDRESS_FIELDS } from './address-fields';
 type InputProps = StackScreenProps<ServiceParamList, 'trash-calendar-input'>;
 
 /**
- * The waste calendar's address in three fields, each opening its choice screen; the dates open
+ * The trash calendar's address in three fields, each opening its choice screen; the dates open
  * once all three are chosen. The saved addresses are above them, and a complete address can be
  * saved under a name.
  */

@@ -59,7 +59,7 @@ function Choice({ trans, chosen, onPress }: ChoiceProps) {
 }
 
 /**
- * The reminders of the waste calendar's pickups: on or off, for which cans, the evening before
+ * The reminders of the trash calendar's pickups: on or off, for which cans, the evening before
  * or on the day at a time, and a sentence of what will happen.
  */
 export const Reminders = observer(function Reminders(_props: RemindersProps) {

@@ -58,34 +58,34 @@ export interface LegalLinks {
   Nutzungsbedingungen?: string | null;
 }
 
-/** The address of the waste calendar as its operations take it; null is not sent. */
-export type WasteAddressQuery =
+/** The address of the trash calendar as its operations take it; null is not sent. */
+export type TrashCalendarAddressQuery =
   OperationParameters['Entsorgungskalender']['entsorgungByStrasseUndHausnummer'];
 
-export interface WasteAddress {
+export interface TrashCalendarAddress {
   strasse?: string | null;
   hausnummer?: string | null;
   strasseNr?: string | null;
   gewerbe?: string | null;
 }
 
-export interface WasteBin {
+export interface TrashCalendarCan {
   tonne: string;
   colorcode: string;
   imageurl: string;
 }
 
-export interface WasteAppointment {
+export interface TrashCalendarAppointment {
   date: string;
   datum: string;
   timestamp: number;
-  tonnen: WasteBin[];
+  tonnen: TrashCalendarCan[];
 }
 
 /** The collections of the coming two months at one address. */
-export interface WasteCollections {
-  item: WasteAppointment[];
-  addresse: WasteAddress;
+export interface TrashCalendarCollections {
+  item: TrashCalendarAppointment[];
+  addresse: TrashCalendarAddress;
 }
 
 /** One choice the backend offers for a criterion. */
@@ -160,7 +160,7 @@ interface Answers {
     strassenListe: string[];
     hausnummerListByStrasse: string[];
     gewerbeInfo: string[];
-    entsorgungByStrasseUndHausnummer: WasteCollections;
+    entsorgungByStrasseUndHausnummer: TrashCalendarCollections;
     /** The iCalendar file is the answer's `text`. */
     icsByStrasseUndHausnummer: undefined;
   };

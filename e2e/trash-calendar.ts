@@ -4,8 +4,8 @@ import ICAL from 'ical.js';
 import { openApp, tab, visible } from './app';
 import { expect } from './fixtures';
 
-/** The visible texts of the waste calendar, by language. */
-export const WASTE_TEXTS = {
+/** The visible texts of the trash calendar, by language. */
+export const TRASH_CALENDAR_TEXTS = {
   en: {
     locale: 'en-US',
     street: 'Street',
@@ -52,7 +52,7 @@ export const WASTE_TEXTS = {
   },
 } as const;
 
-export type WasteTexts = (typeof WASTE_TEXTS)[keyof typeof WASTE_TEXTS];
+export type TrashCalendarTexts = (typeof TRASH_CALENDAR_TEXTS)[keyof typeof TRASH_CALENDAR_TEXTS];
 
 /** An address of the demo data with two businesses besides the households. */
 export const ADDRESS = {
@@ -74,7 +74,7 @@ export const calendarButton = (page: Page) =>
   visible(page.getByRole('button', { name: /^(Export to calendar|In den Kalender exportieren)$/ }));
 
 /** Opens the input screen from the service link. */
-export async function openCalendar(page: Page, t: WasteTexts) {
+export async function openCalendar(page: Page, t: TrashCalendarTexts) {
   await openApp(page);
   await tab(page, 'Services').click();
   await button(page, 'Entsorgungskalender').click();
@@ -90,7 +90,7 @@ export async function choose(page: Page, name: string, typed: string, entry: str
 }
 
 /** Chooses `ADDRESS` on the input screen and opens its dates. */
-export async function openDates(page: Page, t: WasteTexts) {
+export async function openDates(page: Page, t: TrashCalendarTexts) {
   await openCalendar(page, t);
   await choose(page, t.street, 'Kleine', ADDRESS.strasse);
   await choose(page, t.number, '35', ADDRESS.hausnummer);
@@ -127,7 +127,7 @@ export async function pickupsOf(baseURL: string, address: Record<string, string>
 }
 
 /** A pickup day as the start screen says it: "morgen", or its weekday and date. */
-export function dayInWords(day: string, t: WasteTexts, now = new Date()): string {
+export function dayInWords(day: string, t: TrashCalendarTexts, now = new Date()): string {
   const [year, month, date] = day.split('-').map(Number);
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const midnight = new Date(year, month - 1, date);
@@ -140,14 +140,14 @@ export function dayInWords(day: string, t: WasteTexts, now = new Date()): string
 }
 
 /** Opens the reminder screen from the dates of `ADDRESS`. */
-export async function openReminders(page: Page, t: WasteTexts) {
+export async function openReminders(page: Page, t: TrashCalendarTexts) {
   await openDates(page, t);
   await button(page, t.reminders).click();
   await expect(visible(page.getByRole('switch', { name: t.remindersOn }))).toBeVisible();
 }
 
 /** Saves the address on show under `name`, from its dates. */
-export async function saveShownAddress(page: Page, t: WasteTexts, name: string) {
+export async function saveShownAddress(page: Page, t: TrashCalendarTexts, name: string) {
   await visible(page.getByRole('link', { name: t.back })).click();
   await visible(page.getByRole('textbox', { name: t.addressName })).fill(name);
   await button(page, t.save).click();

@@ -6,7 +6,7 @@ import { hashText } from '../random';
 import { ORIGIN } from '../origin';
 import { PRIVATE_UNIT, type Street } from './places';
 
-/** A waste can and how often it is emptied. */
+/** A trash can and how often it is emptied. */
 interface Can {
   tonne: string;
   slug: string;
@@ -71,7 +71,7 @@ function canPath(can: Can): string {
   return `/media/tonnen/${can.slug}.png`;
 }
 
-/** An address of the waste calendar, as the requests give it. */
+/** An address of the trash calendar, as the requests give it. */
 export interface Address {
   strasse: string;
   hausnummer: string;

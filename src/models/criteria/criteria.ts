@@ -1,0 +1,114 @@
+// The records and rules that the list stores share: the offers' criteria, the paging figures,
+// restoring a record field by field and the checks of list answers.
+import { type IAnyModelType, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import type { Paging } from '../../services/api';
+
+/** The search criteria of the offer list; a criterion that is null is not sent. */
+export const FilterModel = types.model('Filter', {
+  plz: types.maybeNull(types.string),
+  kaltmiete_from: types.maybeNull(types.integer),
+  kaltmiete_to: types.maybeNull(types.integer),
+  zimmer_from: types.maybeNull(types.number),
+  zimmer_to: types.maybeNull(types.number),
+  wohnflaeche_from: types.maybeNull(types.integer),
+  wohnflaeche_to: types.maybeNull(types.integer),
+  anbieter: types.maybeNull(types.integer),
+  sorting: types.maybeNull(types.string),
+  sorting_direction: types.optional(types.enumeration('sorting_direction', ['ASC', 'DESC']), 'ASC'),
+});
+
+export type Filter = Instance<typeof FilterModel>;
+export type FilterSnapshotIn = SnapshotIn<typeof FilterModel>;
+
+/** The paging figures of a list, as the last answer reported them. */
+export const PaginationModel = types
+  .model('Pagination', {
+    limit: types.optional(types.integer, 0),
+    offset: types.optional(types.integer, 0),
+    count: types.optional(types.integer, 0),
+    total: types.optional(types.integer, 0),
+  })
+  .views((self) => ({
+    /**
+     * Whether pages follow the current one of a list that holds `loaded` entries. The offset ends
+     * the list too: appended pages that repeat entries leave fewer of them than `count`. A list
+     * whose `limit` is 0 has no further page, which would start where the current one does.
+     */
+    morePagesThan(loaded: number) {
+      return self.limit > 0 && self.count > loaded && self.offset + self.limit < self.count;
+    },
+  }));
+
+export type Pagination = Instance<typeof PaginationModel>;
+export type PaginationSnapshotIn = SnapshotIn<typeof PaginationModel>;
+
+/**
+ * `model`, restored field by field: a stored field that does not fit takes its default and the
+ * others stay, so that one figure of an older shape does not cost the store it is part of.
+ */
+export function fieldByField<T extends IAnyModelType>(model: T) {
+  const restored = types.snapshotProcessor(model, {
+    preProcessor: (snapshot) =>
+      typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)
+        ? Object.fromEntries(
+            Object.entries(snapshot).filter(([name, value]) => model.properties[name]?.is(value)),
+          )
+        : snapshot,
+  });
+  return types.optional(restored, {});
+}
+
+/** The paging figures of a list and the criteria it was made for. */
+interface ListState {
+  pagination: Paging;
+  criteria?: object;
+}
+
+/** Names the criteria of a record that the list's operation would refuse as parameters. */
+type UnfitParameters = (record: object) => string[];
+
+const FIGURES = ['limit', 'offset', 'count', 'total'] as const;
+
+/** The paging figures that no list has: negative or not whole. A `limit` of 0 ends the list. */
+const unfitFigures = (pagination: Paging) =>
+  FIGURES.filter((name) => {
+    const figure = pagination[name];
+    return figure !== undefined && !(Number.isInteger(figure) && figure >= 0);
+  });
+
+/** The criteria that `unfitParameters` names; a list without criteria has none. */
+const unfitCriteria = (criteria?: object, unfitParameters?: UnfitParameters) =>
+  criteria && unfitParameters ? unfitParameters(criteria) : [];
+
+/** `record` without the fields named in `names`, which so take their defaults. */
+const without = <R extends object>(record: R, names: string[]): R =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name))) as R;
+
+/**
+ * Throws where a list answer holds paging figures or criteria that its operation would refuse
+ * as parameters. The store sends them back with every later request, so taking one such answer
+ * would break the list for good, across restarts.
+ */
+export function refuseUnfitListAnswer(
+  { pagination, criteria }: ListState,
+  unfitParameters?: UnfitParameters,
+) {
+  const unfit = [...unfitFigures(pagination), ...unfitCriteria(criteria, unfitParameters)];
+  if (unfit.length > 0) throw new Error(`The list answer holds unusable ${unfit.join(', ')}`);
+}
+
+/**
+ * Stored paging and criteria checked by the rules of `refuseUnfitListAnswer`, with each figure
+ * and criterion that fails them taken out: from an older version or a faulty answer, one would
+ * be refused at every start, and the list with it.
+ */
+export function fitStoredList<S extends ListState>(
+  { pagination, criteria }: S,
+  unfitParameters?: UnfitParameters,
+): S {
+  return {
+    pagination: without(pagination, unfitFigures(pagination)),
+    criteria: criteria && without(criteria, unfitCriteria(criteria, unfitParameters)),
+  } as S;
+}
