@@ -6,6 +6,7 @@ import { visible } from './app';
 import { expect, test } from './fixtures';
 import {
   ADDRESS,
+  TRASH_CALENDAR_API,
   TRASH_CALENDAR_TEXTS,
   type TrashCalendarTexts,
   calendarButton,
@@ -13,8 +14,6 @@ import {
   openReminders,
   pickupsOf,
 } from './trash-calendar';
-
-const TRASH_CALENDAR_API = '/api_v1/entsorgungskalender/';
 
 /** Records every notification that the page shows, and lets a test click one. */
 async function recordNotifications(page: Page) {

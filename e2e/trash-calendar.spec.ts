@@ -6,6 +6,7 @@ import { visible } from './app';
 import { expect, test } from './fixtures';
 import {
   ADDRESS,
+  TRASH_CALENDAR_API,
   TRASH_CALENDAR_TEXTS,
   button,
   calendarButton,
@@ -14,21 +15,8 @@ import {
   field,
   openCalendar,
   openDates,
+  pickupsOf,
 } from './trash-calendar';
-
-const TRASH_CALENDAR_API = '/api_v1/entsorgungskalender/';
-
-/** The pickups of `ADDRESS` as the demo backend lists them. */
-async function pickups(baseURL: string) {
-  const response = await fetch(
-    `${baseURL}${TRASH_CALENDAR_API}entsorgung/?${new URLSearchParams(ADDRESS)}`,
-  );
-  return (
-    (await response.json()) as {
-      item: { datum: string; tonnen: { tonne: string; colorcode: string }[] }[];
-    }
-  ).item;
-}
 
 /** `#rrggbb` as the browser reports a colour. */
 function rgb(hex: string) {
@@ -99,7 +87,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(field(page, t.unit)).toHaveAccessibleName(`${t.unit}: ${ADDRESS.gewerbe}`);
 
       await button(page, t.find).click();
-      const expected = await pickups(baseURL!);
+      const expected = await pickupsOf(baseURL!);
       for (const { datum, tonnen } of expected.slice(0, 3)) {
         await expect(visible(page.getByText(datum, { exact: true }))).toBeVisible();
         for (const can of tonnen)
@@ -218,7 +206,7 @@ for (const language of ['en', 'de'] as const) {
       baseURL,
     }, testInfo) => {
       await openDates(page, t);
-      const [first] = await pickups(baseURL!);
+      const [first] = await pickupsOf(baseURL!);
       await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
       const asked = recordRequests(page);
       await page.reload();

@@ -115,10 +115,13 @@ export function events(text: string): Record<string, string | string[]>[] {
   }));
 }
 
+/** Where the demo backend answers the trash calendar's operations. */
+export const TRASH_CALENDAR_API = '/api_v1/entsorgungskalender/';
+
 /** The pickups of `address` as the demo backend lists them. */
-export async function pickupsOf(baseURL: string, address: Record<string, string>) {
+export async function pickupsOf(baseURL: string, address: Record<string, string> = ADDRESS) {
   const query = new URLSearchParams(address);
-  const response = await fetch(`${baseURL}/api_v1/entsorgungskalender/entsorgung/?${query}`);
+  const response = await fetch(`${baseURL}${TRASH_CALENDAR_API}entsorgung/?${query}`);
   return (
     (await response.json()) as {
       item: { date: string; datum: string; tonnen: { tonne: string; colorcode: string }[] }[];

@@ -1,9 +1,9 @@
 // `npm run bench:web`: the web build in headless Chromium (Debian's, never a downloaded one).
-// The time from navigation to the first text, with an empty store and with a stored snapshot of
-// 1,000 offers, unthrottled and at 4× CPU throttling, beside a bare app of the same framework
-// measured in the same run; the JS heap after start; a first and a repeat visit on a phone's
-// network and CPU; the scripts' sizes; and the longest task while scrolling the offer list
-// through 1,000 offers.
+// The time from navigation to the first text, with an empty store and with the snapshot stored
+// after paging through 1,000 offers, unthrottled and at 4× CPU throttling, beside a bare app of
+// the same framework measured in the same run; the JS heap after start; a first and a repeat
+// visit on a phone's network and CPU; the scripts' sizes; and the longest task while scrolling
+// the offer list through 1,000 offers.
 import { availableParallelism } from 'node:os';
 
 import { dependencies } from '../package.json';
@@ -178,10 +178,11 @@ async function scrollThroughOffers(browser: Browser, url: string, lastOfferId: n
   const scrolling = await longestTask(browser, page, () => scrollDown(false));
 
   await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
-  const stored = await page.waitForFunction((count) => {
+  // The app keeps the list's first page of what it paged through, the criteria and the history.
+  const stored = await page.waitForFunction(() => {
     const text = localStorage.getItem('root');
-    return text && JSON.parse(text).apartmentStore?.items.length >= count && text;
-  }, OFFER_COUNT);
+    return text && JSON.parse(text).apartmentStore?.items.length > 0 && text;
+  });
   const snapshot = (await stored.jsonValue()) as string;
   await context.close();
   return { paging, scrolling, snapshot };
@@ -331,7 +332,7 @@ async function main() {
         ['start', 'first text', 'first text at 4× CPU', 'JS heap after start'],
         [
           ['empty store', ...empty],
-          [`stored snapshot of ${OFFER_COUNT.toLocaleString('en')} offers`, ...stored],
+          [`stored after paging ${OFFER_COUNT.toLocaleString('en')} offers`, ...stored],
           ['bare app of the framework (one text)', ...bareRow],
           ['bare app with the app’s libraries loaded (one text)', ...librariesRow],
         ],
