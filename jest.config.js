@@ -26,4 +26,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // The first test of a file pays for loading its modules, and CI shares the machine with the
+  // browser tests: 5 s was seen to run out for tests that take a quarter of a second alone.
+  testTimeout: 20_000,
 };
