@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { type RunningBackend, startBackend } from '../../../backend/server';
 import { settled, trackCalls } from '../../../test/backend-calls';
+import { offerPreview } from '../../../test/offer-preview';
 import { waitFor } from '../../../test/wait-for';
 import { CalendarService } from '../../platform/calendar';
 import { LocationService } from '../../platform/location';
@@ -379,16 +380,6 @@ describe('setupRootStore', () => {
   });
 
   describe('a stored snapshot restored at start', () => {
-    const offer = (id: number, strasse = 'Am Markt 3') => ({
-      id,
-      plz: '43101',
-      ort: 'Kessarn',
-      strasse,
-      kaltmiete: '650,00 €',
-      zimmer: '2',
-      wohnflaeche: '50 m²',
-      logourl: 'http://localhost/logo.png',
-    });
     const article = (id: number, titel = `Artikel ${id}`) => ({
       id,
       titel,
@@ -410,7 +401,11 @@ describe('setupRootStore', () => {
 
     /** What the user had, stored beside each case's fault, and kept through it. */
     const USER_DATA = {
-      favouriteStore: { ids: [11, 12], previews: [offer(11), offer(12)], unavailable: [] },
+      favouriteStore: {
+        ids: [11, 12],
+        previews: [offerPreview(11), offerPreview(12)],
+        unavailable: [],
+      },
       contactStore: { mailadresse: '', betreff: 'Zähler', nachricht: 'Der Zähler im Keller' },
     };
     const DRAFT = USER_DATA.contactStore.nachricht;
@@ -419,7 +414,7 @@ describe('setupRootStore', () => {
     const otherTab = (at: number, favourites: unknown, nachricht: string) => ({
       favouriteStore: { ids: favourites, previews: [] },
       contactStore: { ...USER_DATA.contactStore, nachricht },
-      apartmentStore: { items: [offer(99)], history: [99] },
+      apartmentStore: { items: [offerPreview(99)], history: [99] },
       [CHANGED_AT]: {
         favouriteStore: at,
         contactStore: at,
@@ -444,7 +439,7 @@ describe('setupRootStore', () => {
         {
           stored: {
             apartmentStore: {
-              items: [offer(1), offer(2), offer(1, 'Erlenweg 2')],
+              items: [offerPreview(1), offerPreview(2), offerPreview(1, 'Erlenweg 2')],
               selectedApartment: 1,
               history: [1],
             },
@@ -477,7 +472,7 @@ describe('setupRootStore', () => {
           stored: {
             favouriteStore: {
               ids: [11, 12],
-              previews: [{ ...offer(11), logourl: undefined }, offer(12)],
+              previews: [{ ...offerPreview(11), logourl: undefined }, offerPreview(12)],
             },
           },
           kept: ({ favouriteStore }) => {
@@ -639,7 +634,7 @@ describe('setupRootStore', () => {
       });
       for (const message of ['Guten Tag', 'Guten Abend']) {
         store.contactStore.changeMessage(message);
-        store.favouriteStore.mark(offer(message.length));
+        store.favouriteStore.mark(offerPreview(message.length));
         const saved = await stored();
         expect(saved.contactStore.nachricht).toBe(message);
         expect(saved.favouriteStore.ids).toContain(message.length);

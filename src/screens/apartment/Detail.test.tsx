@@ -4,20 +4,10 @@ import type { ReactElement } from 'react';
 import { Share } from 'react-native';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
+import { offerPreview } from '../../../test/offer-preview';
 import { type Environment, RootStoreModel, RootStoreProvider } from '../../models';
 import { navigationTheme } from '../../theme';
 import { Detail } from './Detail';
-
-const offer = (id: number, strasse: string) => ({
-  id,
-  plz: '43101',
-  ort: 'Kessarn',
-  strasse,
-  kaltmiete: '650,00 €',
-  zimmer: '2',
-  wohnflaeche: '50 m²',
-  logourl: 'http://localhost/logo.png',
-});
 
 /** A root store showing offer 1, whose backend answers a detail only when told to. */
 function storeShowingFirstOffer() {
@@ -39,7 +29,7 @@ function storeShowingFirstOffer() {
   const root = RootStoreModel.create(
     {
       apartmentStore: {
-        items: [offer(1, 'Am Markt 3'), offer(2, 'Hafenweg 12')],
+        items: [offerPreview(1, 'Am Markt 3'), offerPreview(2, 'Hafenweg 12')],
         selectedApartment: 1,
       },
     },
@@ -57,7 +47,11 @@ describe('the detail’s share button', () => {
       <RootStoreProvider value={root}>
         <Detail
           navigation={{ setOptions, navigate: jest.fn() } as never}
-          route={{ key: 'detail', name: 'detail', params: { item: offer(2, 'Hafenweg 12') } }}
+          route={{
+            key: 'detail',
+            name: 'detail',
+            params: { item: offerPreview(2, 'Hafenweg 12') },
+          }}
         />
       </RootStoreProvider>,
     );
@@ -77,7 +71,7 @@ describe('the detail’s share button', () => {
     pressShare();
     expect(share).not.toHaveBeenCalled();
 
-    await act(async () => answerDetail(offer(2, 'Hafenweg 12')));
+    await act(async () => answerDetail(offerPreview(2, 'Hafenweg 12')));
     expect(page.getAllByText('Hafenweg 12').length).toBeGreaterThan(0);
     pressShare();
     expect(share.mock.calls[0][0].message).toContain('Hafenweg 12');
