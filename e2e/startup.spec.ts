@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 
 /** The text faces' files; the icon font is left to load. */
 const TEXT_FONTS =
-  /\/(Inter_400Regular|Inter_600SemiBold|Inter_700Bold|BarlowSemiCondensed_700Bold)\.[^/]*\.ttf$/;
+  /\/(Inter_400Regular|Inter_600SemiBold|Inter_700Bold|BarlowSemiCondensed_700Bold)\.[^/]*\.woff2$/;
 
 /** The longest the first draw may wait for the text faces. */
 const TEXT_FONT_WAIT_MS = 3000;

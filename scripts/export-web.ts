@@ -52,6 +52,25 @@ export function sourcesHash(): string {
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
+ * The text faces that the first draw waits for, each family's first in src/theme/fonts.ts. The
+ * page names them, so that the browser fetches them beside the scripts instead of after them.
+ */
+const PRELOADED_FACES = ['Inter_400Regular', 'BarlowSemiCondensed_700Bold'];
+
+/** Adds a preload link for each of `PRELOADED_FACES` to `dir`/index.html. */
+export function preloadFaces(dir: string) {
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  const links = PRELOADED_FACES.map((face) => {
+    const file = files.find((name) => new RegExp(`(^|/)${face}\\.[0-9a-f]+\\.woff2$`).test(name));
+    if (!file) throw new Error(`the export has no file of the face ${face}`);
+    // The browser fetches fonts without credentials, and a preload must ask the same to be used.
+    return `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`;
+  });
+  const page = join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
+/**
  * Writes `dir`/sw.js: it keeps the page and every file of the build, and opens the app at any
  * address without a file ending while the network is gone. The backend's own addresses pass it
  * untouched, so that answers are always fresh. A new build's worker takes over as soon as it is
@@ -113,6 +132,7 @@ export async function exportWeb() {
     env: { ...buildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  preloadFaces(outDir);
   await buildServiceWorker(outDir);
   compressFiles(outDir);
   writeFileSync(stampFile, hash);
