@@ -25,7 +25,14 @@ async function fontsDrawing(cdp: CDPSession, selector: string): Promise<Set<stri
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
   const fonts = new Set<string>();
   for (const nodeId of nodeIds) {
-    const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const used = await cdp
+      .send('CSS.getPlatformFontsForNode', { nodeId })
+      .then((answer) => answer.fonts)
+      .catch((error: Error) => {
+        // An element that the app has taken out meanwhile draws nothing.
+        if (error.message.includes('Could not find node')) return [];
+        throw error;
+      });
     for (const { postScriptName, isCustomFont } of used) {
       fonts.add(isCustomFont ? postScriptName : `${postScriptName} (system)`);
     }
@@ -138,6 +145,7 @@ test.describe('web fonts', () => {
   }) => {
     await openApartments(page, 'de');
     await expect(tab(page, TABS[1].de)).toHaveAttribute('aria-selected', 'true');
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
     // The list brings the letters that the check is about: umlauts, ß and € in its addresses and rents.
     const text = await page.locator('#root').innerText();
