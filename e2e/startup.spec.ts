@@ -7,10 +7,10 @@ import { expect, test } from './fixtures';
 
 /** The text faces' files; the icon font is left to load. */
 const TEXT_FONTS =
-  /\/(Inter_400Regular|Inter_600SemiBold|Inter_700Bold|BarlowSemiCondensed_700Bold)\.[^/]*\.ttf$/;
+  /\/(Inter_400Regular|Inter_600SemiBold|Inter_700Bold|BarlowSemiCondensed_700Bold)\.[^/]*\.woff2$/;
 
 /** The longest the first draw may wait for the text faces. */
-const TEXT_FONT_WAIT_MS = 3000;
+const TEXT_FONT_WAIT_MS = 1000;
 
 /** Holds back the requests to `url` until the function given back lets them go on. */
 async function holdBack(page: Page, url: RegExp | string) {
@@ -74,13 +74,16 @@ async function watchSplash(page: Page) {
 }
 
 test.describe('start-up', () => {
-  test('draws within 3 s in the fallback faces while the text fonts hang, and swaps them in later', async ({
+  test('draws within 1 s in the fallback faces while the text fonts hang, and swaps them in later', async ({
     page,
   }, testInfo) => {
     const releaseFonts = await holdBack(page, TEXT_FONTS);
     const splashGone = await watchSplash(page);
-    // The app asks for its fonts as it starts, which is when its wait for them begins.
-    const fontsAsked = page.waitForRequest(TEXT_FONTS).then(() => Date.now());
+    // The app asks for the faces that the page does not name as it starts, which is when its
+    // wait for them begins.
+    const fontsAsked = page
+      .waitForRequest(/\/Inter_600SemiBold\.[^/]*\.woff2$/)
+      .then(() => Date.now());
     await page.goto('/');
     await expect(tab(page, TABS[0].en)).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);

@@ -14,11 +14,13 @@ const root = join(__dirname, '..');
 
 type Platform = 'android' | 'ios';
 
+const WEB_SUBSETS = { file: /\.woff2$/, why: "the WOFF2 subsets are the browser's" };
 /** Font files that a platform's bundle must not carry, and why. */
 const UNUSED_FONTS: Record<Platform, { file: RegExp; why: string }[]> = {
-  android: [],
-  ios: [{ file: /^Inter_/, why: 'iOS sets body text in its own system font' }],
+  android: [WEB_SUBSETS],
+  ios: [WEB_SUBSETS, { file: /^Inter_/, why: 'iOS sets body text in its own system font' }],
 };
+const FONT_ENDINGS = ['ttf', 'otf', 'woff2'];
 
 /** Every font file that the app could bundle, by the hash that names it among the assets. */
 function knownFonts(): Map<string, string> {
@@ -33,7 +35,7 @@ function knownFonts(): Map<string, string> {
   ];
   const files = folders.flatMap((folder) =>
     readdirSync(folder)
-      .filter((name) => name.endsWith('.ttf'))
+      .filter((name) => FONT_ENDINGS.some((ending) => name.endsWith(`.${ending}`)))
       .map((name) => join(folder, name)),
   );
   return new Map(
@@ -63,7 +65,7 @@ function main() {
     const size = (path: string) => statSync(join(dir, path)).size;
     const fonts = knownFonts();
     const bundled = assets
-      .filter(({ ext }) => ext === 'ttf' || ext === 'otf')
+      .filter(({ ext }) => FONT_ENDINGS.includes(ext))
       .map(({ path }) => fonts.get(basename(path)) ?? path);
     const assetBytes = assets.reduce((sum, { path }) => sum + size(path), 0);
     console.log(

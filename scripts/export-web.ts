@@ -52,6 +52,34 @@ export function sourcesHash(): string {
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
+ * The files that the first draw waits for: the icon font, each text family's first face in
+ * src/theme/fonts.ts and the masthead's backdrop (see `loadAssets` in src/app.tsx). The page
+ * names them, so that the browser fetches them beside the scripts instead of after them.
+ */
+const PRELOADED = [
+  { file: 'nestova_icons_v5.ttf', as: 'font' },
+  { file: 'Inter_400Regular.woff2', as: 'font' },
+  { file: 'BarlowSemiCondensed_700Bold.woff2', as: 'font' },
+  { file: 'masthead-backdrop.png', as: 'image' },
+] as const;
+
+/** Adds a preload link for each of `PRELOADED` to `dir`/index.html. */
+export function preloadFirstDraw(dir: string) {
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  const links = PRELOADED.map(({ file, as }) => {
+    const [name, ending] = file.split('.');
+    const exported = new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.${ending}$`);
+    const path = files.find((candidate) => exported.test(candidate));
+    if (!path) throw new Error(`the export has no ${file}`);
+    // The browser fetches fonts without credentials, and a preload must ask the same to be used.
+    const cors = as === 'font' ? ' crossorigin' : '';
+    return `<link rel="preload" href="/${path}" as="${as}"${cors} />`;
+  });
+  const page = join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
+/**
  * Writes `dir`/sw.js: it keeps the page and every file of the build, and opens the app at any
  * address without a file ending while the network is gone. The backend's own addresses pass it
  * untouched, so that answers are always fresh. A new build's worker takes over as soon as it is
@@ -113,6 +141,7 @@ export async function exportWeb() {
     env: { ...buildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  preloadFirstDraw(outDir);
   await buildServiceWorker(outDir);
   compressFiles(outDir);
   writeFileSync(stampFile, hash);

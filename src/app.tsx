@@ -21,8 +21,12 @@ keepSplash();
 setPageLanguage(i18n.locale);
 registerServiceWorker();
 
-/** How long the first draw waits for the text faces and the pictures of the offline page. */
-const TEXT_FONT_WAIT_MS = 3000;
+/**
+ * How long the first draw waits for the text faces and the pictures of the offline page. The
+ * page asks for them beside the scripts and they are small, so they are normally in before the
+ * app runs: this only bounds the wait for one that is stuck.
+ */
+const TEXT_FONT_WAIT_MS = 1000;
 
 /**
  * What the first draw waits for. The icon font always: the tab bar and the headers are

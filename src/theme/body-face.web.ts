@@ -1,11 +1,14 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import Inter_400Regular from '../../assets/fonts/Inter_400Regular.woff2';
+import Inter_600SemiBold from '../../assets/fonts/Inter_600SemiBold.woff2';
+import Inter_700Bold from '../../assets/fonts/Inter_700Bold.woff2';
 
 import type { TextFace } from './fonts';
 import { families } from './typography';
 
-/** The browser draws each weight from its own file, so every weight that a style asks for ships. */
+/**
+ * The browser draws each weight from its own file, so every weight that a style asks for ships,
+ * as the small Latin subsets of `npm run web-fonts`.
+ */
 export const bodyFaces: readonly TextFace[] = [
   { family: families.text, weight: '400', source: Inter_400Regular },
   { family: families.text, weight: '600', source: Inter_600SemiBold },

@@ -1,7 +1,5 @@
-import { BarlowSemiCondensed_700Bold } from '@expo-google-fonts/barlow-semi-condensed/700Bold';
-
 import { bodyFaces } from './body-face';
-import { families } from './typography';
+import { strongFace } from './strong-face';
 
 /** One face of a text font: the file that draws a family in one weight. */
 export interface TextFace {
@@ -17,10 +15,7 @@ export interface TextFace {
  * The text faces the app loads, every weight that a style asks for, so that no text is drawn in
  * a weight made up from another. The faces are open stand-ins for the families of the design.
  */
-export const textFaces: readonly TextFace[] = [
-  ...bodyFaces,
-  { family: families.strong, weight: '700', source: BarlowSemiCondensed_700Bold },
-];
+export const textFaces: readonly TextFace[] = [...bodyFaces, strongFace];
 
 /** The app's icon font, for expo-font's `loadAsync`. */
 export const iconFont = { nestova_icons_v5: require('../../assets/fonts/nestova_icons_v5.ttf') };

@@ -1,0 +1,11 @@
+import BarlowSemiCondensed_700Bold from '../../assets/fonts/BarlowSemiCondensed_700Bold.woff2';
+
+import type { TextFace } from './fonts';
+import { families } from './typography';
+
+/** The titles' face, as the small Latin subset of `npm run web-fonts`. */
+export const strongFace: TextFace = {
+  family: families.strong,
+  weight: '700',
+  source: BarlowSemiCondensed_700Bold,
+};
