@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -110,16 +112,25 @@ test.describe('a large calendar file', () => {
   }) => {
     await serveLarge(page, served);
     await openDates(page, t);
-    const closed: Promise<unknown>[] = [];
-    page.on('worker', (worker) => closed.push(new Promise((done) => worker.on('close', done))));
+    const workers: { url: string; closed: Promise<unknown> }[] = [];
+    page.on('worker', (worker) =>
+      workers.push({ url: worker.url(), closed: worker.waitForEvent('close') }),
+    );
     const longestTask = await watchLongTasks(page);
 
     const written = await exportFile(page);
 
     expect(await longestTask()).toBeLessThan(LONGEST_TASK_MS);
     expect(events(written)).toEqual(events(good));
-    expect(closed.length).toBeGreaterThan(0);
-    await Promise.all(closed);
+    // One worker reads, one writes; each is a file of the build that the service worker keeps.
+    const precached = readFileSync(join(__dirname, '..', 'dist', 'sw.js'), 'utf8');
+    expect(workers).toHaveLength(2);
+    for (const { url, closed } of workers) {
+      const { pathname } = new URL(url);
+      expect(pathname).toMatch(/^\/_expo\/static\/js\/web\/ical-worker-[0-9a-f]+\.js$/);
+      expect(precached.includes(`url:"${pathname.slice(1)}"`), `${pathname} precached`).toBe(true);
+      await closed;
+    }
   });
 
   test('a large file without one good event says the dates were not imported', async ({ page }) => {
