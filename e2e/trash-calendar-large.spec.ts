@@ -65,6 +65,8 @@ async function serveLarge(page: Page, served: string) {
 
 /** Starts recording the page's long tasks; the result reads the longest of them, in ms. */
 async function watchLongTasks(page: Page) {
+  // Without the entry type, no task would ever be too long.
+  expect(await page.evaluate(() => PerformanceObserver.supportedEntryTypes)).toContain('longtask');
   await page.evaluate(() => {
     const record = window as unknown as { longestTask: number };
     record.longestTask = 0;
