@@ -12,8 +12,8 @@ export type IcalJob =
 export type IcalAnswer =
   { events: CalendarEvent[] } | { done: true } | { text: string } | { failed: string };
 
-// Copying a message between the threads takes the page's own thread, for each message in one
-// piece: 20,000 events at once hold it for some 200 ms, a part of 500 for a few.
+// Copying a message between the threads holds the page's own thread for the whole message: 20,000
+// events in one message hold it for some 100 ms on either side, a part of 500 for a few.
 export const PART = 500;
 
 /** `events` in parts of `PART`. */
