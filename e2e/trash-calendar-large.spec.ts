@@ -135,6 +135,30 @@ test.describe('a large calendar file', () => {
     }
   });
 
+  test('while the export runs, its button is busy and a second press writes no second file', async ({
+    page,
+  }) => {
+    await serveLarge(page, served);
+    await openDates(page, t);
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    const exportButton = calendarButton(page);
+
+    await startExport(page);
+    await expect(exportButton).toBeDisabled();
+    await expect(exportButton).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: test.info().outputPath('busy.png') });
+    await exportButton.click({ force: true });
+    await exportButton.press('Enter');
+
+    const success = page.getByRole('alertdialog', { name: 'Erfolg' });
+    await success.getByRole('button', { name: 'OK' }).click();
+    await expect(exportButton).toBeEnabled();
+    await expect(exportButton).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(downloads).toBe(1);
+  });
+
   test('a large file without one good event says the dates were not imported', async ({ page }) => {
     await serveLarge(
       page,
