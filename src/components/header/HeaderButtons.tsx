@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { ColorValue, ViewStyle } from 'react-native';
+import { ActivityIndicator, type ColorValue, type ViewStyle } from 'react-native';
 import {
   HeaderButton,
   type HeaderButtonProps,
@@ -14,15 +14,24 @@ import { Icon, type IconName } from '../Icon';
 
 export { HiddenItem, Item } from 'react-navigation-header-buttons';
 
-/** A visible header button: the app's icon in the title-bar preset. */
+/**
+ * A visible header button: the app's icon in the title-bar preset. While `aria-busy`, what its
+ * last press started is under way: a spinner takes the icon's place and presses do nothing.
+ */
 function TitlebarButton(props: HeaderButtonProps) {
+  const busy = props['aria-busy'] === true;
   return (
     <HeaderButton
       {...props}
+      disabled={props.disabled || busy}
       style={[$target, props.style]}
-      renderButton={({ color }: { color?: ColorValue }) => (
-        <Icon preset="titlebar" name={props.iconName as IconName} size={24} color={color} />
-      )}
+      renderButton={({ color }: { color?: ColorValue }) =>
+        busy ? (
+          <ActivityIndicator size="small" color={color} />
+        ) : (
+          <Icon preset="titlebar" name={props.iconName as IconName} size={24} color={color} />
+        )
+      }
     />
   );
 }

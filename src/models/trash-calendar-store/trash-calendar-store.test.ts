@@ -413,6 +413,72 @@ describe('the export into the calendar', () => {
       expect(calendar.parse).not.toHaveBeenCalled();
     },
   );
+
+  describe('one export at a time', () => {
+    const ONE_PICKUP = [
+      'BEGIN:VCALENDAR',
+      'BEGIN:VEVENT',
+      'UID:papier-2027-01-04',
+      'DTSTART;VALUE=DATE:20270104',
+      'SUMMARY:Papier',
+      'END:VEVENT',
+      'END:VCALENDAR',
+      '',
+    ].join('\r\n');
+
+    it.each([
+      [
+        '"Importieren" pressed twice',
+        (store: TrashCalendarStore) => store.fetchCalendar(),
+        [fileRequest],
+      ],
+      ['the loaded file exported twice', (store: TrashCalendarStore) => store.createEvents(), []],
+    ])('writes the events once for %s in quick succession', async (_case, start, asked) => {
+      const calendar = calendarWith();
+      const { store, requestsOf } = await firstRead({ ...STORED, ics: ONE_PICKUP });
+      const { shown } = watchDialogs();
+      let runs: Promise<unknown>[] = [];
+      const requests = await requestsOf(() => {
+        runs = [start(store), start(store)];
+        expect(store.exporting).toBe(true);
+      });
+      await Promise.all(runs);
+      expect(requests).toEqual(asked);
+      expect(calendar.createEvents).toHaveBeenCalledTimes(1);
+      expect(shown()).toEqual([IMPORTED]);
+      expect(store.exporting).toBe(false);
+    });
+
+    /** Where an export goes wrong: the calendar, the backend's faults, or the closing dialog. */
+    interface Failure {
+      write?: Partial<Calendar>;
+      faults?: Parameters<typeof demo.setFaults>[0];
+      dialogThrows?: boolean;
+    }
+
+    it.each<[string, Failure]>([
+      ['the calendar refuses the events', { write: { createEvents: refused } }],
+      [
+        'the file cannot be read',
+        { faults: { icsByStrasseUndHausnummer: { body: 'Wartungsarbeiten' } } },
+      ],
+      ['the file does not load', { faults: { icsByStrasseUndHausnummer: { status: 500 } } }],
+      ['the closing dialog throws', { dialogThrows: true }],
+    ])('is over once %s, and the next export loads the file again', async (_case, failure) => {
+      const { write, faults, dialogThrows } = failure;
+      if (faults) await demo.setFaults(faults);
+      calendarWith(write);
+      const { store, requestsOf } = await firstRead(STORED);
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {
+        if (dialogThrows) throw new Error('no dialog');
+      });
+      await store.fetchCalendar().catch(() => undefined);
+      expect(store.exporting).toBe(false);
+      expect(await requestsOf(() => store.fetchCalendar().catch(() => undefined))).toEqual([
+        fileRequest,
+      ]);
+    });
+  });
 });
 
 describe('saved addresses', () => {

@@ -154,6 +154,8 @@ export const TrashCalendarStoreModel = types
   .volatile(() => ({
     /** The backend no longer lists the selected address's street, number or unit. */
     vanished: false,
+    /** An export is under way, from loading the calendar file to the dialog that ends it. */
+    exporting: false,
   }))
   .views((self) => ({
     get canFetchNumbers() {
@@ -254,7 +256,7 @@ export const TrashCalendarStoreModel = types
     }
 
     /** Writes the events of `ics` into the phone's calendar and says how it went. */
-    const createEvents = flow(function* () {
+    function* writeEvents() {
       const { calendar } = getEnv<Environment>(self);
       const { strasse, hausnummer } = self.current;
       const reminder = getRootStore(self).trashReminderStore.exportReminder;
@@ -274,6 +276,25 @@ export const TrashCalendarStoreModel = types
         message: calendar.savesFile ? SAVED : IMPORTED,
         buttons: ONLY_OK,
       });
+    }
+
+    /**
+     * Runs `exportSteps` as the one export under way; while one runs, another call does nothing:
+     * a large file takes seconds, and a second press would write every event twice.
+     */
+    function* alone(exportSteps: () => Generator<PromiseLike<unknown>, void>) {
+      if (self.exporting) return;
+      self.exporting = true;
+      try {
+        yield* exportSteps();
+      } finally {
+        self.exporting = false;
+      }
+    }
+
+    /** Writes the events of the loaded file, unless an export is under way. */
+    const createEvents = flow(function* () {
+      yield* alone(writeEvents);
     });
 
     return {
@@ -302,18 +323,22 @@ export const TrashCalendarStoreModel = types
         yield* loadDates(true);
       }),
       createEvents,
-      /** Loads the address's calendar file and starts writing its events, without waiting. */
+      /** Loads the address's calendar file and writes its events. */
       fetchCalendar: flow(function* () {
-        yield* callBackend(self, {
-          precondition: () => self.canFetchCalendar,
-          request: (apis) => apis.Entsorgungskalender.icsByStrasseUndHausnummer(self.query),
-          apply: ({ text }) => {
-            self.ics = text;
-            createEvents();
-          },
-          cleanup: () => {
-            self.ics = null;
-          },
+        yield* alone(function* () {
+          let loaded = false;
+          yield* callBackend(self, {
+            precondition: () => self.canFetchCalendar,
+            request: (apis) => apis.Entsorgungskalender.icsByStrasseUndHausnummer(self.query),
+            apply: ({ text }) => {
+              self.ics = text;
+              loaded = true;
+            },
+            cleanup: () => {
+              self.ics = null;
+            },
+          });
+          if (loaded) yield* writeEvents();
         });
       }),
     };

@@ -5,24 +5,11 @@ import { FlatList } from 'react-native';
 
 import type { ViewStyle } from 'react-native';
 
-import {
-  Button,
-  Container,
-  Divider,
-  HeaderButtons,
-  Item,
-  Text,
-  contentColumn,
-} from '../../components';
-import { translate, translateAnyKey } from '../../i18n';
+import { Button, Container, Divider, Text, contentColumn } from '../../components';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
 import { AppointmentItem } from './AppointmentItem';
-
-// No table holds a text for the title, so the button shows only its icon; it is spoken by a
-// name of its own.
-const CALENDAR_TITLE = translateAnyKey('menu.calendar');
-const CALENDAR_NAME = translate('trashCalendarScreen.export');
+import { ExportButton } from './ExportButton';
 
 type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
 
@@ -32,16 +19,7 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <HeaderButtons>
-          <Item
-            title={CALENDAR_TITLE}
-            accessibilityLabel={CALENDAR_NAME}
-            iconName="calendar"
-            onPress={() => trashCalendarStore.requestImport()}
-          />
-        </HeaderButtons>
-      ),
+      headerRight: () => <ExportButton store={trashCalendarStore} />,
     });
   }, [navigation, trashCalendarStore]);
 
