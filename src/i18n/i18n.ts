@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { de } from './de';
 import { en, type Translations } from './en';
 import { type TranslateOptions, Translator } from './translator';
@@ -24,10 +22,6 @@ export function bestLocale(preferences: readonly string[]): Locale {
   }
   return 'en';
 }
-
-// The locale is chosen once, when this module is first loaded: before any text is looked up,
-// module constants included.
-i18n.locale = bestLocale(getLocales().map((locale) => locale.languageTag));
 
 /** Dotted paths to the leaves of a table; a plural entry is one leaf. */
 type KeyPaths<T> = {
