@@ -14,7 +14,7 @@ import { exportWeb } from './export-web';
 export const BUDGET = 585 * 1024;
 /**
  * What a phone downloads before the start screen draws at most, gzip: the goal of a first visit
- * on a phone network, which the build met (299 KiB) once Expo's tree shaking ran, the libraries
+ * on a phone network, which the build met (298 KiB) once Expo's tree shaking ran, the libraries
  * that imported react-native-web whole got its parts, and the translation library and NetInfo's
  * web layer gave way to the app's own few lines. The framework and the libraries that the start
  * needs (React DOM, react-native-web, the navigators, the state tree) make about 270 KiB of it;
