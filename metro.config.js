@@ -1,12 +1,14 @@
-// Expo's own Metro settings, with one change for the web build: two libraries that the first
-// script needs import react-native as a whole (`import * as`, or a name that react-native-web does
-// not have), which pulls every component of react-native-web into it, the lists, the animation
-// library's unused parts and the pickers among them. They get a module with just the parts that
-// they use.
+// The web build's text faces are WOFF2 files, which Metro does not take as assets by itself.
 const { getDefaultConfig } = require('expo/metro-config');
 const { join, sep } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+// Three libraries import react-native as a whole (`import * as`, or a name that react-native-web
+// lacks), which takes every component of react-native-web (the lists, the pickers, the
+// touchables...) into the web build's first script or its common chunk, which the page loads at
+// start too. On the web they get a module with just the parts that they use.
 
 /** The files that import react-native as a whole, by the end of their path. */
 const WHOLE_IMPORTERS = [
@@ -37,6 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A second pass of the minifier's compression: about 1 KiB gzip off the first script.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
