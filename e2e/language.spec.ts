@@ -70,3 +70,22 @@ for (const language of ['en', 'de'] as const) {
 function menuButtonOf(page: Page, language: keyof typeof MENU_BUTTON) {
   return visible(page.getByRole('button', { name: MENU_BUTTON[language], exact: true }));
 }
+
+// The browser's whole list of preferred languages, in the user's order, decides; the locale of
+// the cases above gives a list of one.
+test.describe('the language from the browser’s preferred languages', () => {
+  for (const [languages, language] of [
+    [['fr-FR', 'de-AT', 'en-US'], 'de'],
+    [['en-GB', 'de-DE'], 'en'],
+    [['fr-FR', 'it-IT'], 'en'],
+  ] as const) {
+    test(`${languages.join(', ')} gives ${language}`, async ({ page }) => {
+      await page.addInitScript((list) => {
+        Object.defineProperty(Navigator.prototype, 'languages', { get: () => list });
+      }, languages);
+      await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(tab(page, TABS[1][language])).toBeVisible();
+    });
+  }
+});

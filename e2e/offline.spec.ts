@@ -22,7 +22,7 @@ async function openAndKeep(page: Page) {
     .toBe(true);
 }
 
-/** The part of Chromium's Network Information API that NetInfo listens to. */
+/** The part of Chromium's Network Information API that the app listens to. */
 interface NetworkInformation {
   connection: EventTarget;
 }
@@ -36,7 +36,7 @@ async function startOffline(page: Page) {
   await page.addInitScript(() => {
     const { get } = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
     let offline = true;
-    // Registered first, so that it has ended before NetInfo reads the state.
+    // Registered first, so that it has ended before the app reads the state.
     (navigator as unknown as NetworkInformation).connection.addEventListener(
       'change',
       () => (offline = false),
@@ -49,7 +49,7 @@ async function startOffline(page: Page) {
   });
 }
 
-/** Ends `startOffline`: NetInfo hears of changes from the Network Information API in Chromium. */
+/** Ends `startOffline`: the app hears of changes from the Network Information API in Chromium. */
 async function goOnline(page: Page) {
   await page.context().setOffline(false);
   await page.evaluate(() =>

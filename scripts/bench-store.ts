@@ -5,6 +5,7 @@
 // serialising and handing it to storage), restoring the snapshot at start, and the stored
 // snapshot's size; the same for 1,000 knowledge articles.
 import { goToBackground, storage } from './bench/node-platform';
+import '../src/locale';
 
 import { availableParallelism } from 'node:os';
 

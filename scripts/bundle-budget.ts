@@ -13,13 +13,14 @@ import { exportWeb } from './export-web';
 /** What a phone downloads of the app's scripts at most, gzip: the first script and every chunk. */
 export const BUDGET = 585 * 1024;
 /**
- * What a phone downloads before the start screen draws at most, gzip: the figure of the build
- * that split the tabs off and gave the start screen its next pickup, the reminders' schedule and
- * the addresses (362 KiB), with a little room. The framework and the libraries that the start
- * needs (React DOM, react-native-web, the navigators, the state tree, i18n-js) make about
- * 320 KiB of it; a screen of another tab imported from the start goes over at once.
+ * What a phone downloads before the start screen draws at most, gzip: the goal of a first visit
+ * on a phone network, which the build met (298 KiB) once Expo's tree shaking ran, the libraries
+ * that imported react-native-web whole got its parts, and the translation library and NetInfo's
+ * web layer gave way to the app's own few lines. The framework and the libraries that the start
+ * needs (React DOM, react-native-web, the navigators, the state tree) make about 270 KiB of it;
+ * a screen of another tab imported from the start goes over at once.
  */
-export const FIRST_SCRIPT_BUDGET = 370 * 1024;
+export const FIRST_SCRIPT_BUDGET = 300 * 1024;
 /** How much the scripts may grow, gzip, before the recorded figure must be updated. */
 export const GROWTH_ALLOWED = 40 * 1024;
 

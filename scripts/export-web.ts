@@ -19,6 +19,7 @@ const sources = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  'metro',
   'src',
   'assets',
   'public',
@@ -48,6 +49,13 @@ export function sourcesHash(): string {
   }
   return hash.digest('hex');
 }
+
+/**
+ * Expo's tree shaking: the libraries' unused exports leave the scripts, about 20 KiB gzip of the
+ * first script, which a phone downloads before it shows anything. It makes a cold export a few
+ * times slower. The native bundles, read from the phone itself, keep Expo's default build.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -138,7 +146,7 @@ export async function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...buildEnv(), EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...buildEnv(), ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   preloadFirstDraw(outDir);

@@ -1,7 +1,7 @@
-// The inspector connection first (development builds only); the language is chosen when the
-// translations are first loaded, before any text is looked up.
+// The inspector connection first (development builds only), then the language, before any
+// text is looked up.
 import './platform/devtools';
-import './i18n';
+import './locale';
 
 import { name } from './app.json';
 import { App } from './app';

@@ -5,6 +5,7 @@ import { trashCalendarCompanyUrl } from '../config';
 import { de } from './de';
 import { en } from './en';
 import { type TxKeyPath, bestLocale, i18n, translate, translateAnyKey } from './i18n';
+import type { TranslateOptions } from './translator';
 
 /** Every key of a table: the dotted paths to its texts, a plural entry counting as one key. */
 function keysOf(table: object, prefix = ''): string[] {
@@ -60,7 +61,7 @@ describe('bestLocale', () => {
 
 // Every form of every plural entry in both languages: the "one" forms are the easy ones to get
 // wrong, since a test at any other count never reaches them.
-const PLURAL_FORMS: [TxKeyPath, string, object, string][] = [
+const PLURAL_FORMS: [TxKeyPath, string, TranslateOptions, string][] = [
   ['apartmentScreen.total-count', 'en', { count: 0 }, 'no entries'],
   ['apartmentScreen.total-count', 'en', { count: 1 }, '1 entry for you'],
   ['apartmentScreen.total-count', 'en', { count: 2 }, '2 entries for you'],
@@ -103,7 +104,7 @@ describe('translate', () => {
     }
   };
 
-  it.each<[string, TxKeyPath, object | undefined, string]>([
+  it.each<[string, TxKeyPath, TranslateOptions | undefined, string]>([
     ['en', 'articleScreen.date', { date: '2026-12-01' }, 'article from 2026-12-01'],
     ['de', 'articleScreen.date', { date: 'Mo, 1. Dez' }, 'Beitrag vom Mo, 1. Dez'],
     ['en', 'apartmentScreen.title', undefined, 'Appartments'],

@@ -1,19 +1,14 @@
-import { getLocales } from 'expo-localization';
-import { I18n, type TranslateOptions } from 'i18n-js';
-
 import { de } from './de';
 import { en, type Translations } from './en';
+import { type TranslateOptions, Translator } from './translator';
 
 /** The language codes on offer, in the order of preference when nothing else decides. */
 export const LOCALES = ['en', 'de'] as const;
 export type Locale = (typeof LOCALES)[number];
 
-export const i18n = new I18n({ en, de });
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
 // A key that no table holds reads as its last segment ("menu.share" gives "share"), which serves
 // as the spoken name of the icon buttons that look such keys up.
-i18n.missingBehavior = 'guess';
+export const i18n = new Translator({ en, de });
 
 /**
  * The first of the phone's preferred languages (in the user's order) that is on offer, matched
@@ -27,10 +22,6 @@ export function bestLocale(preferences: readonly string[]): Locale {
   }
   return 'en';
 }
-
-// The locale is chosen once, when this module is first loaded: before any text is looked up,
-// module constants included.
-i18n.locale = bestLocale(getLocales().map((locale) => locale.languageTag));
 
 /** Dotted paths to the leaves of a table; a plural entry is one leaf. */
 type KeyPaths<T> = {

@@ -1,2 +1,3 @@
 export { bestLocale, i18n, translate, translateAnyKey } from './i18n';
 export type { Locale, TxKeyPath } from './i18n';
+export type { TranslateOptions } from './translator';

@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { isAppPath } from '../../backend/app-paths';
 import { LINKING_CONFIG, linking } from './linking';
@@ -75,6 +75,10 @@ describe('the linking configuration', () => {
     expect(print(state)).toBe(path);
     // The demo server answers the app at each of the app's addresses.
     expect(isAppPath(path)).toBe(true);
+  });
+
+  it('reads the start address as the parser of addresses does', () => {
+    expect(parse('/')).toEqual(getStateFromPath('/', LINKING_CONFIG));
   });
 
   it.each([

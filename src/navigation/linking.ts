@@ -131,12 +131,25 @@ function pathOnly(address: string): string {
 }
 
 /**
+ * What the start address reads as: what `stateFromPath` makes of it (linking.test.ts holds the two
+ * equal). Nearly every visit opens it, and the parser's first run on a page loads the browser's
+ * collation tables to compare route names, about a twentieth of a phone's start before the first
+ * text.
+ */
+const startState = () => ({
+  routes: [{ name: 'start' as const, state: { routes: [{ name: 'start', path: '' }] } }],
+});
+
+/**
  * The app's addresses: in the browser the page's path, on the phone the app's own scheme
  * ("kessarnhome://apartments/123").
  */
 export const linking: LinkingOptions<AppTabParamList> = {
   prefixes: [createURL('/')],
   config: LINKING_CONFIG,
-  getStateFromPath: (path, options) => stateFromPath(pathOnly(path), options),
+  getStateFromPath: (path, options) =>
+    pathOnly(path) === '/' && options === LINKING_CONFIG
+      ? startState()
+      : stateFromPath(pathOnly(path), options),
   getPathFromState: (state, options) => pathOnly(pathFromState(state, options)),
 };

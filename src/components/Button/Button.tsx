@@ -1,4 +1,3 @@
-import type { TranslateOptions } from 'i18n-js';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath } from '../../i18n';
+import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import { presetStyle } from '../presets';
 import { Text, type TextPreset } from '../Text';
 import { type ButtonPreset, presets, textPresets } from './Button.presets';

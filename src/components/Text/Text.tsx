@@ -1,8 +1,7 @@
-import type { TranslateOptions } from 'i18n-js';
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import type { TxKeyPath } from '../../i18n';
+import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import { presetStyle } from '../presets';
 import { type TextLook, type TextPreset, textPresets } from './Text.presets';
 import { shownText } from './shown-text';

@@ -1,6 +1,4 @@
-import type { TranslateOptions } from 'i18n-js';
-
-import { type TxKeyPath, translate } from '../../i18n';
+import { type TranslateOptions, type TxKeyPath, translate } from '../../i18n';
 
 /**
  * The text to show for a translation key and a ready text: the key's translation where it is

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { TranslateOptions } from 'i18n-js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { Button, Container, ScrollPage } from '../../components';
-import type { TxKeyPath } from '../../i18n';
+import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { spacing } from '../../theme';

@@ -1,9 +1,8 @@
-import type { TranslateOptions } from 'i18n-js';
 import { observer } from 'mobx-react-lite';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button, Spinner, Text } from '../../components';
-import type { TxKeyPath } from '../../i18n';
+import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import type { Pagination } from '../../models';
 import { spacing } from '../../theme';
 
