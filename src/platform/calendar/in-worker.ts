@@ -10,6 +10,9 @@ export type Outcome<T> = { result: T } | { failed: string } | undefined;
 
 const nextTask = () => new Promise((done) => setTimeout(done));
 
+/** Metro's `require`, which answers a worker module's name with its bundle's address. */
+type WorkerRequire = { unstable_resolveWorker(name: string): string };
+
 /**
  * Runs a job in a worker of its own, which ends with it: `send` hands the job over, `take` reads
  * each of the worker's messages. Its outcome is none where the worker could not start, broke
@@ -26,9 +29,12 @@ function inWorker<T>(
       resolve(outcome);
     };
     try {
-      // Metro puts the worker's own bundle in place of the name; the page is the base of its
-      // address, as scripts that are no modules have no `import.meta`.
-      worker = new Worker(new URL('./ical-worker', location.href));
+      // Metro puts the address of the worker's own bundle in place of this call. The build's tree
+      // shaking loses a worker written as `new Worker(new URL(...))`: its second pass no longer
+      // knows the call that its first pass rewrote, and leaves the module's name in the page.
+      worker = new Worker(
+        (require as unknown as WorkerRequire).unstable_resolveWorker('./ical-worker'),
+      );
       worker.onmessage = ({ data }) => {
         if (typeof data !== 'object' || data === null) return end();
         if (typeof data.failed === 'string') return end({ failed: data.failed });
