@@ -53,7 +53,8 @@ export function sourcesHash(): string {
 /**
  * Expo's tree shaking: the libraries' unused exports leave the scripts, about 20 KiB gzip of the
  * first script, which a phone downloads before it shows anything. It makes a cold export a few
- * times slower. The native bundles, read from the phone itself, keep Expo's default build.
+ * times slower. The native bundles keep Expo's default build: a phone reads them from its own
+ * storage, not over a network.
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
