@@ -163,3 +163,53 @@ for (const language of ['en', 'de'] as const) {
     });
   });
 }
+
+test.describe('trash calendar reminders of dates in other forms', () => {
+  const t = TRASH_CALENDAR_TEXTS.en;
+  test.use({ locale: t.locale, timezoneId: 'Europe/Berlin' });
+
+  /** The reminders' part of the stored snapshot. */
+  const storedReminders = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? 'null')?.trashReminderStore);
+
+  test('show no notification at once, and keep their settings over a restart', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const query = new URLSearchParams(ADDRESS);
+    const answer = await (
+      await page.request.get(`${TRASH_CALENDAR_API}entsorgung/?${query}`)
+    ).json();
+    const [first, second, ...rest] = answer.item;
+    const [year, month, day] = first.date.split('-');
+    // The first pickup "DD.MM.YYYY" without a moment; the second one a date that is no day.
+    answer.item = [
+      { ...first, date: `${day}.${month}.${year}`, timestamp: 0 },
+      { ...second, date: 'Mittwoch', timestamp: 0 },
+      ...rest,
+    ];
+    await page.route('**/entsorgungskalender/entsorgung/?*', (route) =>
+      route.fulfill({ json: answer }),
+    );
+    const notifications = await recordNotifications(page);
+    await openReminders(page, t);
+    await remindersSwitch(page, t).click();
+    await expect(remindersSwitch(page, t)).toBeChecked();
+    await visible(page.getByRole('radio', { name: 'on the pickup day' })).click();
+    await expect
+      .poll(async () => (await storedReminders(page))?.scheduled?.[0])
+      .toEqual({ id: `abfuhr-${first.date}`, at: expect.any(Number), body: expect.any(String) });
+    const { scheduled } = await storedReminders(page);
+    expect(scheduled).toHaveLength(rest.length + 1);
+    expect(scheduled.every(({ at }: { at: number }) => at > Date.now())).toBe(true);
+
+    await page.reload();
+    await expect.poll(async () => (await storedReminders(page))?.scheduled).toEqual(scheduled);
+    expect(await storedReminders(page)).toMatchObject({ enabled: true, when: 'morning' });
+    await openReminders(page, t);
+    await expect(remindersSwitch(page, t)).toBeChecked();
+    await expect(visible(page.getByRole('radio', { name: 'on the pickup day' }))).toBeChecked();
+    expect(await notifications.shown()).toEqual([]);
+  });
+});

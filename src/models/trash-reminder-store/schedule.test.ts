@@ -1,4 +1,12 @@
-import { MAX_REMINDERS, type ReminderPlan, berlinMoment, reminderSchedule } from './schedule';
+import { readEvents, writeCalendar } from '../../platform/calendar/ical';
+import {
+  MAX_REMINDERS,
+  type PickupDay,
+  type ReminderPlan,
+  berlinMoment,
+  minutesFromDayStart,
+  reminderSchedule,
+} from './schedule';
 
 const plan = (overrides: Partial<ReminderPlan> = {}): ReminderPlan => ({
   when: 'evening',
@@ -9,9 +17,15 @@ const plan = (overrides: Partial<ReminderPlan> = {}): ReminderPlan => ({
   ...overrides,
 });
 
-const day = (date: string, ...tonnen: string[]) => ({
+const day = (date: string, ...tonnen: string[]): PickupDay => ({
   date,
   tonnen: tonnen.map((tonne) => ({ tonne })),
+});
+
+/** A pickup day that the backend gives as a moment (seconds) besides its date. */
+const at = (timestamp: string, date: string, ...tonnen: string[]): PickupDay => ({
+  ...day(date, ...tonnen),
+  timestamp: Date.parse(timestamp) / 1000,
 });
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
@@ -66,6 +80,55 @@ describe('reminderSchedule', () => {
       [day('2027-01-02', 'Restmüll'), day('2027-01-03', 'Restmüll')],
       [['2027-01-02T11:00:00.000Z', 'Morgen: Restmüll']],
     ],
+    [
+      'a date written "DD.MM.YYYY" on its day, in either way',
+      plan(),
+      [day('06.01.2027', 'Gelber Sack')],
+      [['2027-01-05T17:00:00.000Z', 'Morgen: Gelber Sack']],
+    ],
+    [
+      'a date written "DD.MM.YYYY" on its morning, not at once',
+      plan({ when: 'morning', time: '06:30', body: (cans) => `Heute: ${cans}` }),
+      [day('6.1.2027', 'Gelber Sack')],
+      [['2027-01-06T05:30:00.000Z', 'Heute: Gelber Sack']],
+    ],
+    [
+      'nothing for a date that is empty, no day or another form',
+      plan(),
+      [
+        day('', 'Restmüll'),
+        day('2027-02-30', 'Restmüll'),
+        day('31.02.2027', 'Restmüll'),
+        day('Mittwoch', 'Restmüll'),
+        day('2027-01-0', 'Restmüll'),
+        { ...day('2027-01-09', 'Papier'), timestamp: 1e308 },
+      ],
+      [['2027-01-08T17:00:00.000Z', 'Morgen: Papier']],
+    ],
+    [
+      'the day of its moment where the backend gives one, at midnight in Berlin or in UTC',
+      plan(),
+      [
+        at('2027-01-05T23:00:00Z', '', 'Restmüll'),
+        at('2027-01-08T00:00:00Z', 'Freitag', 'Papier'),
+        at('2027-07-14T22:00:00Z', '2027-07-14', 'Bioabfall'),
+      ],
+      [
+        ['2027-01-05T17:00:00.000Z', 'Morgen: Restmüll'],
+        ['2027-01-07T17:00:00.000Z', 'Morgen: Papier'],
+        ['2027-07-14T16:00:00.000Z', 'Morgen: Bioabfall'],
+      ],
+    ],
+    [
+      'one for a date listed twice, in both forms, with the cans of both',
+      plan(),
+      [
+        day('2027-01-05', 'Restmüll'),
+        day('05.01.2027', 'Papier', 'Restmüll'),
+        at('2027-01-05T00:00:00Z', '', 'Papier'),
+      ],
+      [['2027-01-04T17:00:00.000Z', 'Morgen: Restmüll, Papier']],
+    ],
   ])('announces %s', (_case, settings, days, expected) => {
     const reminders = reminderSchedule(days, settings, NOW);
     expect(reminders.map(({ at, body }) => [new Date(at).toISOString(), body])).toEqual(expected);
@@ -94,5 +157,27 @@ describe('berlinMoment', () => {
     ['2027-10-31', '03:30', '2027-10-31T02:30:00.000Z'],
   ])('reads %s %s on the clocks of Berlin as %s', (date, time, moment) => {
     expect(new Date(berlinMoment(date, time)).toISOString()).toBe(moment);
+  });
+});
+
+describe('the reminder of an exported event', () => {
+  const event = (startDate: Date, allDay: boolean) => ({
+    title: 'Restmüll',
+    startDate,
+    endDate: new Date(startDate.getTime() + (allDay ? 86_400_000 : 3_600_000)),
+    allDay,
+  });
+
+  it.each([
+    ['all day, the evening before', event(new Date(2027, 0, 5), true), 'evening', '18:00'],
+    ['at 10:00, the evening before', event(new Date(2027, 0, 5, 10), false), 'evening', '18:00'],
+    ['at 10:00, that morning', event(new Date(2027, 0, 5, 10), false), 'morning', '06:30'],
+    ['all day, at the start of the day', event(new Date(2027, 0, 5), true), 'morning', '00:00'],
+  ] as const)('%s is due when the app announces it', (_case, written, when, time) => {
+    const file = writeCalendar([written], new Date(NOW), minutesFromDayStart(when, time));
+    const [{ alarms = [], startDate }] = readEvents(file);
+    const [hours, minutes] = time.split(':').map(Number);
+    const due = new Date(2027, 0, when === 'evening' ? 4 : 5, hours, minutes);
+    expect(alarms.map((alarm) => startDate.getTime() + alarm * 60_000)).toEqual([due.getTime()]);
   });
 });

@@ -66,7 +66,7 @@ export const TrashReminderStoreModel = types
     },
   }))
   .views((self) => ({
-    /** The reminder that the export adds to each event, in minutes from its start, while on. */
+    /** The reminder that the export adds to each event, in minutes from the start of its day, while on. */
     get exportReminder(): number | undefined {
       return self.enabled ? minutesFromDayStart(self.when, self.time) : undefined;
     },

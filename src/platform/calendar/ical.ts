@@ -1,5 +1,6 @@
 import ICAL from 'ical.js';
 
+import { fromEventStart } from './day-start';
 import type { CalendarEvent, Recurrence } from './types';
 
 // Every control character but the tab and the line ends: they mean nothing in a calendar, and a
@@ -188,8 +189,8 @@ function alarm(minutes: number, text: string): ICAL.Component {
 
 /**
  * An iCalendar text that holds exactly `events`, each as its file held it where it came from
- * one; an event without `uid` gets a new one. `reminder` (minutes from the start) adds a
- * reminder to every event.
+ * one; an event without `uid` gets a new one. `reminder` (minutes from the start of the
+ * event's day) adds a reminder to every event.
  */
 export function writeCalendar(
   events: CalendarEvent[],
@@ -209,7 +210,9 @@ export function writeCalendar(
       : madeEvent(record, `${now.getTime().toString(36)}-${index}@nestova`);
     if (source?.zone) zones.set(JSON.stringify(source.zone), source.zone);
     if (!event.hasProperty('dtstamp')) event.addPropertyWithValue('dtstamp', stamp);
-    if (reminder !== undefined) event.addSubcomponent(alarm(reminder, record.title));
+    if (reminder !== undefined) {
+      event.addSubcomponent(alarm(fromEventStart(record, reminder), record.title));
+    }
     return event;
   });
   for (const zone of zones.values()) calendar.addSubcomponent(new ICAL.Component(zone));

@@ -88,11 +88,17 @@ describe('phoneEvents', () => {
 
   it('maps free time, the rule and the reminders, with one entry per further start', () => {
     const [first, second] = phoneEvents(served, 'ios', 'Europe/Berlin', -360);
+    // The added reminder is due at 18:00 on the evening before the event's day, whatever its time.
+    const start = served.startDate;
+    const due = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1, 18);
     const kept = {
       title: served.title,
       availability: 'free',
       recurrenceRule: { frequency: 'weekly', interval: 2, occurrence: 5, endDate: undefined },
-      alarms: [{ relativeOffset: -30 }, { relativeOffset: -360 }],
+      alarms: [
+        { relativeOffset: -30 },
+        { relativeOffset: (due.getTime() - start.getTime()) / 60_000 },
+      ],
     };
     expect(first).toMatchObject({ ...kept, startDate: served.startDate, endDate: served.endDate });
     expect(second).toMatchObject({

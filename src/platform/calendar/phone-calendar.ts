@@ -1,5 +1,6 @@
 import { Availability, type Calendar, type Event, Frequency } from 'expo-calendar/legacy';
 
+import { fromEventStart } from './day-start';
 import type { CalendarEvent } from './types';
 
 /** The calendar an Android phone writes into: the primary writable one, else any writable one. */
@@ -23,7 +24,7 @@ const FREQUENCIES = {
 /** What the phone's calendars keep of an event besides its times. */
 function details(event: CalendarEvent, reminder?: number): PhoneEvent {
   const { title, allDay, notes, location, free, recurrence, alarms = [] } = event;
-  const offsets = reminder === undefined ? alarms : [...alarms, reminder];
+  const offsets = reminder === undefined ? alarms : [...alarms, fromEventStart(event, reminder)];
   return {
     title,
     allDay,
@@ -47,7 +48,7 @@ function details(event: CalendarEvent, reminder?: number): PhoneEvent {
 /**
  * An event as the phone's calendars take it: one entry, and one more for each further start
  * (neither calendar takes single added dates). `reminder` adds a reminder, in minutes from the
- * start; `os` is the phone's system and `zone` the device's zone.
+ * start of the event's day; `os` is the phone's system and `zone` the device's zone.
  */
 export function phoneEvents(
   event: CalendarEvent,

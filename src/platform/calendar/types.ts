@@ -51,7 +51,7 @@ export interface CalendarFacility {
   /**
    * Writes every event into the default calendar; completes when all are written. `name` says
    * what the events are, where the platform shows it (the browser names the download after it);
-   * `reminder`, in minutes from each event's start, adds one more reminder to every event.
+   * `reminder`, in minutes from the start of each event's day, adds one more reminder to every event.
    */
   createEvents(events: CalendarEvent[], name: string, reminder?: number): Promise<void>;
 }

@@ -36,7 +36,8 @@ export class NotificationService implements NotificationsFacility {
 
   private wait(reminder: Reminder) {
     const due = reminder.at - Date.now();
-    if (due < 0) return;
+    // A timer takes a delay that is not a number as 0: such a reminder would show at once.
+    if (!Number.isFinite(due) || due < 0) return;
     const timer = setTimeout(
       () => (due > LONGEST_TIMER_MS ? this.wait(reminder) : this.show(reminder)),
       Math.min(due, LONGEST_TIMER_MS),
