@@ -33,6 +33,21 @@ const LAYERS = [
     'Settings depend on nothing but the page origin.',
   ),
   zone(
+    src('paths.ts'),
+    [
+      'config.ts',
+      'platform',
+      'models',
+      'services',
+      'components',
+      'screens',
+      'navigation',
+      'i18n',
+      'theme',
+    ],
+    "The table of the app's addresses is plain data: the demo backend reads it too.",
+  ),
+  zone(
     [src('i18n'), src('theme')],
     ['config.ts', 'platform', 'models', 'services', 'components', 'screens', 'navigation'],
     'Translation tables and the theme are plain data.',

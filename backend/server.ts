@@ -54,10 +54,13 @@ export interface RunningBackend {
 /** Paths of the backend's own, never looked up in the static folder. */
 export const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
 
-/** The address that a request asks for; one that is no address is refused. */
+/**
+ * The address that a request asks for, its leading slashes taken as one ("//apartments" would
+ * name the host "apartments"); one that is no address is refused.
+ */
 function requestTarget(request: IncomingMessage): URL {
   try {
-    return new URL(request.url ?? '/', 'http://backend');
+    return new URL((request.url ?? '/').replace(/^\/+/, '/'), 'http://backend');
   } catch {
     throw new ApiFailure(400, 107);
   }

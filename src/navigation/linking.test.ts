@@ -1,6 +1,8 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { isAppPath } from '../../backend/app-paths';
+import { FilterOptionsModel, SortOptionsModel } from '../models/filter-store/filter-store';
+import { PICKER_GROUPS } from '../paths';
 import { LINKING_CONFIG, linking } from './linking';
 
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `kessarnhome://${path}` }));
@@ -134,6 +136,36 @@ describe('the linking configuration', () => {
     ['a fragment', '/knowledge/5#section=start', { item: { id: 5 } }],
   ])('takes nothing from %s of an address', (_case, path, params) => {
     expect(findFocusedRoute(parse(path)!)?.params).toEqual(params);
+  });
+
+  it.each([
+    '/apartments/filter/constructor',
+    '/apartments/filter/__proto__',
+    '/apartments/sort/constructor',
+    '/apartments/filter/foo',
+    '/apartments/sort/plz',
+    '/web/constructor',
+    '/services/waste-calendar/__proto__',
+    '/services/waste-calendar/hasOwnProperty',
+  ])('opens no screen for %s, which is none of the app’s words', (path) => {
+    expect(parse(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['//apartments', '/apartments'],
+    ['///knowledge/44081', '/knowledge/44081'],
+    ['//', '/'],
+  ])('reads %s with one slash first, as %s', (path, read) => {
+    const state = parse(path)!;
+    expect(state).toEqual(parse(read));
+    expect(print(state)).toBe(read);
+  });
+
+  it('has a picker for every list of choices that the criteria have', () => {
+    expect(PICKER_GROUPS.filterOptions.criteria).toEqual(
+      Object.keys(FilterOptionsModel.properties),
+    );
+    expect(PICKER_GROUPS.sortOptions.criteria).toEqual(Object.keys(SortOptionsModel.properties));
   });
 
   it('opens the same screens by the app scheme on the phone', () => {

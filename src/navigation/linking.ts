@@ -5,28 +5,51 @@ import {
 } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
 
-import type { AddressField, OptionGroup } from '../models';
+import type { AddressField, FilterFieldName, OptionGroup } from '../models';
+import {
+  ADDRESS_FIELD_WORDS,
+  LEGAL_PAGE_WORDS,
+  MENU_PATHS,
+  PICKER_GROUPS,
+  TAB_PATHS,
+  isAppPath,
+  pathOf,
+} from '../paths';
 import type {
   ApartmentParamList,
   AppTabParamList,
   HomeParamList,
   KnowledgeParamList,
-  LegalPage,
   MapParamList,
   ServiceParamList,
 } from './types';
 
 /**
- * A screen whose parameter `param` holds one of the app's own names: the address carries the
- * name's word in `words`. A word the table lacks gives no name, and the screen shows what it
- * shows without one.
+ * A parameter that holds one of the app's own names: the address carries the name's word in
+ * `words`. A word the table lacks, "constructor" as much as "foo", gives no name.
  */
-function byWord<Name extends string>(path: string, param: string, words: Record<Name, string>) {
-  const names = Object.fromEntries(Object.entries(words).map(([name, word]) => [word, name]));
+function byWord<Name extends string>(words: Record<Name, string>) {
+  const names = new Map(Object.entries<string>(words).map(([name, word]) => [word, name as Name]));
+  return {
+    parse: (word: string) => names.get(word),
+    stringify: (name: string) => words[name as Name],
+  };
+}
+
+/** A parameter that holds one of `names` as itself. */
+function byName<Name extends string>(names: readonly Name[]) {
+  return byWord(
+    Object.fromEntries<string>(names.map((name) => [name, name])) as Record<Name, string>,
+  );
+}
+
+/** A screen whose parameters are taken by `params`, each by its words. */
+function worded(path: string, params: Record<string, ReturnType<typeof byWord>>) {
+  const entries = Object.entries(params);
   return {
     path,
-    parse: { [param]: (word: string) => names[word] as Name | undefined },
-    stringify: { [param]: (name: Name) => words[name] },
+    parse: Object.fromEntries(entries.map(([param, { parse }]) => [param, parse])),
+    stringify: Object.fromEntries(entries.map(([param, { stringify }]) => [param, stringify])),
   };
 }
 
@@ -42,14 +65,35 @@ function byId(path: string) {
   };
 }
 
+const pickerGroups = Object.entries(PICKER_GROUPS).map(([group, { word }]) => [group, word]);
+
 /** The routes of the header menu, in every tab's stack. */
-const MENU_PATHS = {
-  contact: 'contact',
-  webpage: byWord<LegalPage>('web/:page?', 'page', {
-    Impressum: 'imprint',
-    Datenschutz: 'privacy',
-    Nutzungsbedingungen: 'terms',
-  }),
+const MENU_SCREENS = {
+  contact: MENU_PATHS.contact,
+  webpage: worded(MENU_PATHS.webpage, { page: byWord(LEGAL_PAGE_WORDS) }),
+};
+
+/** The paths of each stack's screens whose parameters are not plain texts. */
+const SCREENS = {
+  start: { article: byId(TAB_PATHS.start.screens.article) },
+  apartment: {
+    detail: byId(TAB_PATHS.apartment.screens.detail),
+    pictures: byId(TAB_PATHS.apartment.screens.pictures),
+    picker: worded(TAB_PATHS.apartment.screens.picker, {
+      options: byWord(Object.fromEntries(pickerGroups) as Record<OptionGroup, string>),
+      filter: byName<FilterFieldName>(
+        Object.values(PICKER_GROUPS).flatMap(({ criteria }) => criteria),
+      ),
+    }),
+  },
+  service: {
+    article: byId(TAB_PATHS.service.screens.article),
+    autocomplete: worded(TAB_PATHS.service.screens.autocomplete, {
+      filter: byWord<AddressField>(ADDRESS_FIELD_WORDS),
+    }),
+  },
+  map: {},
+  knowledge: { article: byId(TAB_PATHS.knowledge.screens.article) },
 };
 
 /** Each tab's stack. */
@@ -74,60 +118,41 @@ export const LINKING_CONFIG = {
   initialRouteName: 'start',
   screens: {
     start: {
-      path: '',
+      path: TAB_PATHS.start.path,
       initialRouteName: 'start',
-      screens: { start: '', article: byId('articles/:item'), ...MENU_PATHS },
+      screens: { ...TAB_PATHS.start.screens, ...SCREENS.start, ...MENU_SCREENS },
     },
     apartment: {
-      path: 'apartments',
+      path: TAB_PATHS.apartment.path,
       initialRouteName: 'list',
-      screens: {
-        list: '',
-        detail: byId(':item'),
-        pictures: byId(':item/pictures'),
-        sort: 'sort',
-        filter: 'filter',
-        favourites: 'saved',
-        picker: byWord<OptionGroup>(':options/:filter', 'options', {
-          filterOptions: 'filter',
-          sortOptions: 'sort',
-        }),
-        ...MENU_PATHS,
-      },
+      screens: { ...TAB_PATHS.apartment.screens, ...SCREENS.apartment, ...MENU_SCREENS },
     },
     service: {
-      path: 'services',
+      path: TAB_PATHS.service.path,
       initialRouteName: 'service',
-      screens: {
-        service: '',
-        article: byId('articles/:item'),
-        'trash-calendar-input': 'waste-calendar',
-        'trash-calendar-result': 'waste-calendar/dates',
-        'trash-calendar-reminders': 'waste-calendar/reminders',
-        autocomplete: byWord<AddressField>('waste-calendar/:filter', 'filter', {
-          strasse: 'street',
-          hausnummer: 'house-number',
-          gewerbe: 'unit',
-        }),
-        ...MENU_PATHS,
-      },
+      screens: { ...TAB_PATHS.service.screens, ...SCREENS.service, ...MENU_SCREENS },
     },
-    map: { path: 'map', initialRouteName: 'webmap', screens: { webmap: '', ...MENU_PATHS } },
+    map: {
+      path: TAB_PATHS.map.path,
+      initialRouteName: 'webmap',
+      screens: { ...TAB_PATHS.map.screens, ...MENU_SCREENS },
+    },
     knowledge: {
-      path: 'knowledge',
+      path: TAB_PATHS.knowledge.path,
       initialRouteName: 'knowledge',
-      screens: { knowledge: '', article: byId(':item'), ...MENU_PATHS },
+      screens: { ...TAB_PATHS.knowledge.screens, ...SCREENS.knowledge, ...MENU_SCREENS },
     },
   },
 } satisfies LinkingOptions<AppTabParamList>['config'] & { screens: EveryScreen };
 
 /**
- * The address without its query, fragment and a closing slash. In-app navigation hands whole records and texts to
- * a screen; only what the path names goes into the address. Nor does a screen take anything from
- * an address but its path: a query could hand the web page screen any page to frame.
+ * The address's path with one slash first, without its query, fragment and a closing slash.
+ * In-app navigation hands whole records and texts to a screen; only what the path names goes
+ * into the address. Nor does a screen take anything from an address but its path: a query could
+ * hand the web page screen any page to frame.
  */
 function pathOnly(address: string): string {
-  return address.split(/[?#]/)[0].replace(/(.)\/$/, '$1');
+  return pathOf(address).replace(/(.)\/$/, '$1');
 }
 
 /**
@@ -147,9 +172,12 @@ const startState = () => ({
 export const linking: LinkingOptions<AppTabParamList> = {
   prefixes: [createURL('/')],
   config: LINKING_CONFIG,
-  getStateFromPath: (path, options) =>
-    pathOnly(path) === '/' && options === LINKING_CONFIG
+  // An address that is none of the app's, in its own words, opens no screen of it.
+  getStateFromPath: (path, options) => {
+    if (!isAppPath(path)) return undefined;
+    return pathOnly(path) === '/' && options === LINKING_CONFIG
       ? startState()
-      : stateFromPath(pathOnly(path), options),
+      : stateFromPath(pathOnly(path), options);
+  },
   getPathFromState: (state, options) => pathOnly(pathFromState(state, options)),
 };

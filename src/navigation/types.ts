@@ -10,9 +10,7 @@ import type {
   FilterFieldName,
   OptionGroup,
 } from '../models';
-
-/** The legal pages, by the names of their menu entries. */
-export type LegalPage = 'Impressum' | 'Datenschutz' | 'Nutzungsbedingungen';
+import type { LegalPage } from '../paths';
 
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {

@@ -1,13 +1,18 @@
 import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
 
+import { LEGAL_PAGES, type LegalPage } from '../../paths';
 import { callBackend } from '../call-backend';
 
-/** The addresses of the three legal pages; each field's name is its menu entry's title. */
-export const LinkListModel = types.model('LinkList', {
-  Impressum: types.maybeNull(types.string),
-  Datenschutz: types.maybeNull(types.string),
-  Nutzungsbedingungen: types.maybeNull(types.string),
-});
+const address = types.maybeNull(types.string);
+
+/** The addresses of the legal pages; each field's name is its menu entry's title. */
+export const LinkListModel = types.model(
+  'LinkList',
+  Object.fromEntries(LEGAL_PAGES.map((page) => [page, address])) as Record<
+    LegalPage,
+    typeof address
+  >,
+);
 
 export type LinkList = Instance<typeof LinkListModel>;
 export type LinkListSnapshotIn = SnapshotIn<typeof LinkListModel>;

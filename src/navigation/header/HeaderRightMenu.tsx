@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { HeaderButtons, HiddenItem, OverflowMenu } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
-import type { LegalPage, MenuParamList } from '../types';
-
-const LEGAL_ENTRIES: LegalPage[] = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'];
+import { LEGAL_PAGES } from '../../paths';
+import type { MenuParamList } from '../types';
 
 export interface HeaderRightMenuProps {
   /** The navigation of the stack screen whose header holds the menu. */
@@ -25,7 +24,7 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
           title={translate('menu.contact')}
           onPress={() => navigation.navigate('contact')}
         />
-        {LEGAL_ENTRIES.map((entry) => (
+        {LEGAL_PAGES.map((entry) => (
           <HiddenItem
             key={entry}
             title={entry}

@@ -1,3 +1,4 @@
+import type { LegalPage } from '../../paths';
 import type { ApiResponse } from './client';
 import type { OperationParameters } from './parameters';
 
@@ -51,12 +52,8 @@ export interface ServiceLinkList {
   icon?: string;
 }
 
-/** The addresses of the legal pages. */
-export interface LegalLinks {
-  Impressum?: string | null;
-  Datenschutz?: string | null;
-  Nutzungsbedingungen?: string | null;
-}
+/** The addresses of the legal pages, by the pages' names. */
+export type LegalLinks = { [Page in LegalPage]?: string | null };
 
 /** The address of the trash calendar as its operations take it; null is not sent. */
 export type TrashCalendarAddressQuery =
