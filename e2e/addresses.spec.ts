@@ -242,8 +242,26 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByTestId(`apartment-card-${OFFER.id}`))).toBeVisible();
     });
 
+    test('an address with more slashes first opens the screen of one', async ({ page }) => {
+      const answer = await page.goto('//apartments');
+      expect(answer?.status()).toBe(200);
+      await expectTab(page, tabs[1]);
+      await heading(page, t.apartments).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/apartments');
+      await tab(page, tabs[4]).click();
+      await expect(page).toHaveURL(/\/knowledge$/);
+    });
+
     test('an unknown address shows the server’s 404 page', async ({ page }) => {
-      for (const path of ['/apartment/detail', '/apartments/abc', '/start']) {
+      for (const path of [
+        '/apartment/detail',
+        '/apartments/abc',
+        '/start',
+        '/apartments/filter/constructor',
+        '/apartments/filter/__proto__',
+        '/apartments/sort/constructor',
+        '/apartments/filter/foo',
+      ]) {
         const answer = await page.goto(path);
         expect(answer?.status()).toBe(404);
         await expect(page.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();

@@ -117,6 +117,8 @@ describe('the choices', () => {
     ['a failure status', { status: 503 }],
     ['a server error', { serverError: { errorCode: 501, errorText: 'Wartung' } }],
     ['an answer that does not fit', { body: { plz: [{ label: 3 }] } }],
+    ['an answer of another shape', { body: { unexpected: [1, 2] } }],
+    ['an answer that is no record', { body: [[{ label: 'Alt', value: 1 }]] }],
   ])('stay as stored on %s', async (_case, fault) => {
     await demo.setFaults({ immobilienSuchkriterien: fault });
     const stored = { plz: [{ label: '43101 Kessarn-Mitte', value: '43101' }] };

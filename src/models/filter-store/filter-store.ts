@@ -69,6 +69,9 @@ export const defaultSortOptions: SortOptionsSnapshotIn = {
 
 const RANGES = ['kaltmiete', 'zimmer', 'wohnflaeche'] as const;
 
+/** The criteria that the backend gives choices for. */
+const CRITERIA = Object.keys(FilterOptionsModel.properties);
+
 /** The choices for the criteria, and the working copy of the criteria that the picker edits. */
 export const FilterStoreModel = types
   .model('FilterStore', {
@@ -94,7 +97,14 @@ export const FilterStoreModel = types
     const getFilterOptions = flow(function* () {
       yield* callBackend(self, {
         request: (apis) => apis.Immobilien.immobilienSuchkriterien(),
-        apply: ({ body }) => applySnapshot(self.filterOptions, body),
+        apply: ({ body }) => {
+          // The model takes any object, filling what it lacks with empty lists: an answer with
+          // none of the lists would empty them all.
+          if (!CRITERIA.some((name) => Object.hasOwn(Object(body), name))) {
+            throw new Error('The answer holds no list of choices for the criteria.');
+          }
+          applySnapshot(self.filterOptions, body);
+        },
       });
     });
     /** Writes a working criterion; a range's end never passes the other end where that is set. */
