@@ -242,8 +242,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByTestId(`apartment-card-${OFFER.id}`))).toBeVisible();
     });
 
-    test('an address with more slashes first opens the screen of one', async ({ page }) => {
-      const answer = await page.goto('//apartments');
+    test('an address with more slashes first opens the screen of one', async ({
+      page,
+      baseURL,
+    }) => {
+      const answer = await page.goto(`${baseURL}//apartments`);
       expect(answer?.status()).toBe(200);
       await expectTab(page, tabs[1]);
       await heading(page, t.apartments).waitFor();

@@ -148,6 +148,9 @@ export const de: Translations = {
     'clear-filter': 'alle Filter leeren',
     export: 'In den Kalender exportieren',
     'no-matches': 'Keine Treffer',
+    noAddress:
+      'Wähle zuerst Deine Straße, Hausnummer und Privatperson/Gewerbe; hier stehen dann die Abfuhrtermine dieser Adresse.',
+    chooseAddress: 'Adresse wählen',
     next: {
       title: 'Nächste Abholung',
       find: 'Abfuhrtermine finden',

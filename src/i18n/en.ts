@@ -144,6 +144,9 @@ export const en = {
     'clear-filter': 'clear all filters',
     export: 'Export to calendar',
     'no-matches': 'No matches',
+    noAddress:
+      'Choose your street, house number and unit first; the pickup dates of that address show here.',
+    chooseAddress: 'Choose the address',
     next: {
       title: 'Next pickup',
       find: 'Find pickup dates',

@@ -13,9 +13,13 @@ import { ExportButton } from './ExportButton';
 
 type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
 
-/** The pickup dates of the chosen address, with the export into the calendar in the header. */
+/**
+ * The pickup dates of the chosen address, with the export into the calendar in the header.
+ * Opened by its address, it loads the dates of the address it shows, or says how to choose one.
+ */
 export const Result = observer(function Result({ navigation }: ResultProps) {
   const { trashCalendarStore } = useStores();
+  const { canFetchCalendar, addressDates, vanished } = trashCalendarStore;
 
   useEffect(() => {
     navigation.setOptions({
@@ -23,20 +27,36 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
     });
   }, [navigation, trashCalendarStore]);
 
+  useEffect(() => {
+    // Opened from the input screen, the dates have loaded with the address's last field.
+    if (trashCalendarStore.canFetchCalendar && !trashCalendarStore.addressDates.length) {
+      trashCalendarStore.fetchResults();
+    }
+  }, [trashCalendarStore]);
+
   return (
     <FlatList
       contentContainerStyle={contentColumn}
       // The rows hold nothing to press, so the list itself takes the keyboard for scrolling.
       focusable
-      data={trashCalendarStore.calendar.item.slice()}
+      data={addressDates}
       keyExtractor={(appointment) => appointment.date}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={
-        trashCalendarStore.vanished ? (
+        vanished ? (
           <Container>
             <Text trans="trashCalendarScreen.saved.vanished" role="alert" />
           </Container>
-        ) : null
+        ) : canFetchCalendar ? null : (
+          <Container>
+            <Text trans="trashCalendarScreen.noAddress" />
+            <Button
+              preset="primary"
+              trans="trashCalendarScreen.chooseAddress"
+              onPress={() => navigation.navigate('trash-calendar-input')}
+            />
+          </Container>
+        )
       }
       ListHeaderComponent={
         <Container dense>
