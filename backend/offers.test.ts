@@ -144,6 +144,13 @@ describe('search criteria options', () => {
     options = (await get(`${backend.url}/api_v1/immobilien/suchkriterien`)).body;
   });
 
+  it('gives the two ends of each range lists of their own', () => {
+    const values = (list: { value: number | string }[]) => list.map((option) => option.value);
+    for (const figure of ['kaltmiete', 'zimmer', 'wohnflaeche'] as const) {
+      expect(values(options[`${figure}_to`])).not.toEqual(values(options[`${figure}_from`]));
+    }
+  });
+
   it('offers rents in steps of 100 including 600, and rooms with German labels', () => {
     expect(options.kaltmiete_from).toContainEqual({ label: '600 €', value: 600 });
     expect(options.kaltmiete_to.every((option) => Number(option.value) % 100 === 0)).toBe(true);

@@ -203,6 +203,24 @@ for (const language of ['en', 'de'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`filter-rent-${language}.png`) });
     });
 
+    test('a lower rent capped to an upper end that its own list lacks stays, and is confirmed', async ({
+      page,
+      baseURL,
+    }) => {
+      await openFromList(page, t.filter);
+      await choose(page, t.rentTo, '500 €');
+      await field(page, t.rentFrom).click();
+      await expect(wheel(page).getByRole('option', { name: '500 €' })).toHaveCount(0);
+      await wheel(page).selectOption({ label: '600 €' });
+      await expect(wheel(page).locator('option:checked')).toHaveText('500 €');
+      await button(page, t.confirm).click();
+
+      await expect(shown(page, t.rentFrom)).toHaveValue('500 €');
+      await expect(shown(page, t.rentTo)).toHaveValue('500 €');
+      const count = await countFor(baseURL!, { kaltmiete_from: '500', kaltmiete_to: '500' });
+      await expect(button(page, count ? t.results(count) : t.noResults)).toBeVisible();
+    });
+
     test('"clear all filters" clears every criterion and stays', async ({ page }) => {
       await openFromList(page, t.filter);
       await choose(page, t.zip, '43108 Kessarn-Ost');

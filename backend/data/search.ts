@@ -72,23 +72,32 @@ function steps(values: number[], step: number, label: (value: number) => string)
   return options;
 }
 
+/**
+ * Each range's choices: the steps of its lower and of its upper end, and their label. The two ends
+ * have lists of their own, as the real backend's may, so that an end capped to the other one holds
+ * a value that its own list lacks.
+ */
+const RANGE_CHOICES: Record<
+  Figure,
+  { from: number; to: number; label: (value: number) => string }
+> = {
+  kaltmiete: { from: 200, to: 100, label: (value) => `${germanNumber(value)} €` },
+  zimmer: { from: 0.5, to: 1, label: (value) => germanNumber(value) },
+  wohnflaeche: { from: 20, to: 10, label: (value) => `${germanNumber(value)} m²` },
+};
+
+/** The choices of both ends of the range of `figure`. */
+function rangeChoices(offers: Offer[], figure: Figure) {
+  const { from, to, label } = RANGE_CHOICES[figure];
+  const values = offers.map((offer) => offer[figure]);
+  return [steps(values, from, label), steps(values, to, label)];
+}
+
 /** The choices the filter screen offers, derived from the offers themselves. */
 export function searchOptions(offers: Offer[]) {
-  const rent = steps(
-    offers.map((offer) => offer.kaltmiete),
-    100,
-    (value) => `${germanNumber(value)} €`,
-  );
-  const rooms = steps(
-    offers.map((offer) => offer.zimmer),
-    0.5,
-    (value) => germanNumber(value),
-  );
-  const space = steps(
-    offers.map((offer) => offer.wohnflaeche),
-    10,
-    (value) => `${germanNumber(value)} m²`,
-  );
+  const [rentFrom, rentTo] = rangeChoices(offers, 'kaltmiete');
+  const [roomsFrom, roomsTo] = rangeChoices(offers, 'zimmer');
+  const [spaceFrom, spaceTo] = rangeChoices(offers, 'wohnflaeche');
   const providers = PROVIDERS.filter((provider) =>
     offers.some((offer) => offer.providerId === provider.id),
   )
@@ -96,12 +105,12 @@ export function searchOptions(offers: Offer[]) {
     .sort((a, b) => a.label.localeCompare(b.label, 'de'));
   return {
     plz: zipOptions(offers),
-    kaltmiete_from: rent,
-    kaltmiete_to: rent,
-    zimmer_from: rooms,
-    zimmer_to: rooms,
-    wohnflaeche_from: space,
-    wohnflaeche_to: space,
+    kaltmiete_from: rentFrom,
+    kaltmiete_to: rentTo,
+    zimmer_from: roomsFrom,
+    zimmer_to: roomsTo,
+    wohnflaeche_from: spaceFrom,
+    wohnflaeche_to: spaceTo,
     anbieter: providers,
   };
 }

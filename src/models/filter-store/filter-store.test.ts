@@ -100,6 +100,34 @@ describe('the choices', () => {
     expect(filterStore.filterOptions.zimmer_from.some((option) => option.value === 2.5)).toBe(true);
   });
 
+  it('keep an end capped to the other end among its own, in its place by size', async () => {
+    const rent = (value: number) => ({ label: `${value} €`, value });
+    await demo.setFaults({
+      immobilienSuchkriterien: {
+        body: {
+          kaltmiete_from: [300, 500, 700, 900].map(rent),
+          kaltmiete_to: [400, 600, 800].map(rent),
+        },
+      },
+    });
+    const { filterStore } = await filterStoreFrom();
+    const values = (filter: FilterFieldName) =>
+      filterStore.optionList('filterOptions', filter).map((option) => option.value);
+    filterStore.setFilter('kaltmiete_to', 600);
+    filterStore.setFilter('kaltmiete_from', 900);
+    expect(filterStore.current.kaltmiete_from).toBe(600);
+    expect(values('kaltmiete_from')).toEqual([300, 500, 600, 700, 900]);
+    expect(values('kaltmiete_to')).toEqual([400, 600, 800]);
+    // Not capped, or capped to a value that the other end's list lacks too: nothing joins.
+    filterStore.setFilter('kaltmiete_to', 1000);
+    expect(values('kaltmiete_from')).toEqual([300, 500, 700, 900]);
+    filterStore.setFilter('kaltmiete_to', 650);
+    filterStore.setFilter('kaltmiete_from', 800);
+    expect(filterStore.current.kaltmiete_from).toBe(650);
+    expect(values('kaltmiete_from')).toEqual([300, 500, 700, 900]);
+    expect(values('constructor' as FilterFieldName)).toEqual([]);
+  });
+
   it('leave a list that the answer lacks empty', async () => {
     await demo.setFaults({
       immobilienSuchkriterien: {

@@ -69,6 +69,14 @@ export const defaultSortOptions: SortOptionsSnapshotIn = {
 
 const RANGES = ['kaltmiete', 'zimmer', 'wohnflaeche'] as const;
 
+/** Each end of a range, with the other end. */
+const RANGE_ENDS = new Map<FilterFieldName, FilterFieldName>(
+  RANGES.flatMap((base) => [
+    [`${base}_from`, `${base}_to`],
+    [`${base}_to`, `${base}_from`],
+  ]),
+);
+
 /** The criteria that the backend gives choices for. */
 const CRITERIA = Object.keys(FilterOptionsModel.properties);
 
@@ -84,10 +92,23 @@ export const FilterStoreModel = types
     get applied() {
       return getRootStore(self).apartmentStore.suchkriterien;
     },
-    /** The choices for `filter` in `group`; empty where the group has none for it. */
+    /**
+     * The choices for `filter` in `group`; empty where the group has none for it. An end of a
+     * range that was capped to the other end holds a value of the other end's list: that choice
+     * joins in its place by size, so that it stays the one shown and confirmed.
+     */
     optionList(group: OptionGroup, filter: FilterFieldName): readonly ModifierOption[] {
       const lists: Partial<Record<FilterFieldName, readonly ModifierOption[]>> = self[group];
-      return lists[filter] ?? [];
+      const own = (name: FilterFieldName) => (Object.hasOwn(lists, name) ? lists[name] : []) ?? [];
+      const options = own(filter);
+      const value = self.current[filter];
+      const other = RANGE_ENDS.get(filter);
+      if (!other || typeof value !== 'number' || self.current[other] !== value) return options;
+      const capped = own(other).find((option) => option.value === value);
+      if (!capped || options.some((option) => option.value === value)) return options;
+      const after = options.findIndex((option) => Number(option.value) > value);
+      const at = after < 0 ? options.length : after;
+      return [...options.slice(0, at), capped, ...options.slice(at)];
     },
   }))
   .actions((self) => {
