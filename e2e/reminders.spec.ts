@@ -198,9 +198,15 @@ test.describe('trash calendar reminders of dates in other forms', () => {
     await expect(remindersSwitch(page, t)).toBeChecked();
     await visible(page.getByRole('radio', { name: 'on the pickup day' })).click();
     await expect
-      .poll(async () => (await storedReminders(page))?.scheduled?.[0])
-      .toEqual({ id: `abfuhr-${first.date}`, at: expect.any(Number), body: expect.any(String) });
+      .poll(async () => (await storedReminders(page))?.scheduled?.length ?? 0)
+      .toBeGreaterThan(0);
+    expect(await notifications.shown()).toEqual([]);
     const { scheduled } = await storedReminders(page);
+    expect(scheduled[0]).toEqual({
+      id: `abfuhr-${first.date}`,
+      at: expect.any(Number),
+      body: expect.any(String),
+    });
     expect(scheduled).toHaveLength(rest.length + 1);
     expect(scheduled.every(({ at }: { at: number }) => at > Date.now())).toBe(true);
 

@@ -201,6 +201,46 @@ for (const language of ['en', 'de'] as const) {
       await expect(calendarButton(page)).toBeVisible();
     });
 
+    test('the dates opened by their address, with no address chosen, say how to choose one', async ({
+      page,
+    }) => {
+      await page.goto('/services/waste-calendar/dates');
+      await expect(
+        visible(
+          page.getByText(language === 'de' ? /^Wähle zuerst Deine Straße/ : /^Choose your street/),
+        ),
+      ).toBeVisible();
+      await button(page, language === 'de' ? 'Adresse wählen' : 'Choose the address').click();
+      await expect(field(page, t.street)).toBeVisible();
+    });
+
+    test('the dates opened by their address load and list that address’s, not another’s', async ({
+      page,
+      baseURL,
+    }) => {
+      const other = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
+      const [foreign] = await pickupsOf(baseURL!, other);
+      // A stored state whose dates are another address's: the answer for it never came.
+      await page.addInitScript(
+        ({ address, dates }) => {
+          if (window.sessionStorage.getItem('seeded')) return;
+          window.sessionStorage.setItem('seeded', '1');
+          const trashCalendarStore = { current: address, calendar: dates };
+          window.localStorage.setItem('root', JSON.stringify({ trashCalendarStore }));
+        },
+        {
+          address: ADDRESS,
+          dates: { item: [{ ...foreign, datum: 'Fremder Termin', timestamp: 0 }], addresse: other },
+        },
+      );
+      const asked = recordRequests(page);
+      await page.goto('/services/waste-calendar/dates');
+      const [first] = await pickupsOf(baseURL!);
+      await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
+      await expect(page.getByText('Fremder Termin')).toHaveCount(0);
+      expect(asked).toContain('entsorgung/');
+    });
+
     test('after a reload shows the chosen address and its dates at once from the stored state', async ({
       page,
       baseURL,

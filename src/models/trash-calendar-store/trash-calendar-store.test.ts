@@ -239,7 +239,19 @@ describe('views', () => {
   });
 
   it.each([
-    ['', ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark', 'Café-Gasse']],
+    [
+      '',
+      [
+        'Große Straße',
+        'Fährstraße',
+        'Fahrweg',
+        'Am Schloßpark',
+        'Café-Gasse',
+        'Ärztehaus',
+        'Ölmühle',
+        'Überweg',
+      ],
+    ],
     ['straße', ['Große Straße', 'Fährstraße']],
     ['STRASSE', ['Große Straße', 'Fährstraße']],
     ['grosse strasse', ['Große Straße']],
@@ -250,10 +262,27 @@ describe('views', () => {
     ['schlosspark', ['Am Schloßpark']],
     ['cafe', ['Café-Gasse']],
     ['Fahrweg ', []],
+    ['FÄHR', ['Fährstraße']],
+    ['Ähr', ['Fährstraße']],
+    ['ÄRZTE', ['Ärztehaus']],
+    ['aerzte', ['Ärztehaus']],
+    ['Oelmuehle', ['Ölmühle']],
+    ['ÖL', ['Ölmühle']],
+    ['UEBERWEG', ['Überweg']],
+    ['über', ['Überweg']],
   ])('matches %j with %j', async (search, matching) => {
     await demo.setFaults({
       strassenListe: {
-        body: ['Große Straße', 'Fährstraße', 'Fahrweg', 'Am Schloßpark', 'Café-Gasse'],
+        body: [
+          'Große Straße',
+          'Fährstraße',
+          'Fahrweg',
+          'Am Schloßpark',
+          'Café-Gasse',
+          'Ärztehaus',
+          'Ölmühle',
+          'Überweg',
+        ],
       },
     });
     const { store } = await firstRead();
