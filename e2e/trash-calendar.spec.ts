@@ -203,13 +203,14 @@ for (const language of ['en', 'de'] as const) {
 
     test('the dates opened by their address, with no address chosen, say how to choose one', async ({
       page,
-    }) => {
+    }, testInfo) => {
       await page.goto('/services/waste-calendar/dates');
       await expect(
         visible(
           page.getByText(language === 'de' ? /^Wähle zuerst Deine Straße/ : /^Choose your street/),
         ),
       ).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`dates-without-address-${language}.png`) });
       await button(page, language === 'de' ? 'Adresse wählen' : 'Choose the address').click();
       await expect(field(page, t.street)).toBeVisible();
     });

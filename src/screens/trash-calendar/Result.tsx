@@ -48,14 +48,18 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
             <Text trans="trashCalendarScreen.saved.vanished" role="alert" />
           </Container>
         ) : canFetchCalendar ? null : (
-          <Container>
-            <Text trans="trashCalendarScreen.noAddress" />
-            <Button
-              preset="primary"
-              trans="trashCalendarScreen.chooseAddress"
-              onPress={() => navigation.navigate('trash-calendar-input')}
-            />
-          </Container>
+          <>
+            <Container>
+              <Text trans="trashCalendarScreen.noAddress" />
+            </Container>
+            <Container>
+              <Button
+                preset="primary"
+                trans="trashCalendarScreen.chooseAddress"
+                onPress={() => navigation.navigate('trash-calendar-input')}
+              />
+            </Container>
+          </>
         )
       }
       ListHeaderComponent={
