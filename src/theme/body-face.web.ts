@@ -2,7 +2,7 @@ import Inter_400Regular from '../../assets/fonts/Inter_400Regular.woff2';
 import Inter_600SemiBold from '../../assets/fonts/Inter_600SemiBold.woff2';
 import Inter_700Bold from '../../assets/fonts/Inter_700Bold.woff2';
 
-import type { TextFace } from './fonts';
+import type { TextFace } from './text-face';
 import { families } from './typography';
 
 /**

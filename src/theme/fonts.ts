@@ -1,15 +1,6 @@
 import { bodyFaces } from './body-face';
 import { strongFace } from './strong-face';
-
-/** One face of a text font: the file that draws a family in one weight. */
-export interface TextFace {
-  /** The family name that typography uses. */
-  family: string;
-  /** The weight that the file draws, as styles name it. */
-  weight: '400' | '600' | '700';
-  /** The font file, as the bundler hands it. */
-  source: number;
-}
+import type { TextFace } from './text-face';
 
 /**
  * The text faces the app loads, every weight that a style asks for, so that no text is drawn in

@@ -1,6 +1,6 @@
 import { BarlowSemiCondensed_700Bold } from '@expo-google-fonts/barlow-semi-condensed/700Bold';
 
-import type { TextFace } from './fonts';
+import type { TextFace } from './text-face';
 import { families } from './typography';
 
 /** The titles' face. */

@@ -1,6 +1,6 @@
 import BarlowSemiCondensed_700Bold from '../../assets/fonts/BarlowSemiCondensed_700Bold.woff2';
 
-import type { TextFace } from './fonts';
+import type { TextFace } from './text-face';
 import { families } from './typography';
 
 /** The titles' face, as the small Latin subset of `npm run web-fonts`. */
