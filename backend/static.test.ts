@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -33,6 +33,16 @@ for (const [path, content] of Object.entries(FILES)) {
 }
 writeFileSync(join(root, 'secret.txt'), 'SECRET');
 compressFiles(site);
+// Three forms of one file, of one size and one time: only the encoding tells their tags apart.
+const EQUAL = '/equal.js';
+for (const [ending, content] of [
+  ['', 'plain'],
+  ['.br', 'brotl'],
+  ['.gz', 'gzipd'],
+]) {
+  writeFileSync(join(site, EQUAL + ending), content);
+  utimesSync(join(site, EQUAL + ending), 1_700_000_000, 1_700_000_000);
+}
 
 let web: RunningBackend;
 beforeAll(async () => {
@@ -117,6 +127,16 @@ describe('serving the web build', () => {
     // Another encoding is another body with another tag.
     const other = await request(path, { 'Accept-Encoding': 'identity', 'If-None-Match': etag });
     expect(other.status).toBe(accepted ? 200 : 304);
+  });
+
+  it('tags the forms of a file apart whatever their sizes and times', async () => {
+    const tags = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (accepted) => {
+        const answer = await request(EQUAL, { 'Accept-Encoding': accepted });
+        return answer.headers.etag;
+      }),
+    );
+    expect(new Set(tags).size).toBe(3);
   });
 
   it.each([
