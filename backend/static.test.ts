@@ -205,15 +205,48 @@ describe('serving the web build', () => {
     },
   );
 
-  it('lets the page reach a backend and a map of their own origins, and only those', () => {
-    const policy = contentSecurityPolicy({
-      EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example',
-      EXPO_PUBLIC_MAP_ORIGIN: 'https://map.kessarn.example',
-    }).split('; ');
-    const both = "'self' https://api.kessarn.example https://map.kessarn.example";
+  it.each([
+    ['the defaults', {}, "'self' https://*.kartix.example"],
+    [
+      'a backend and a map of their own origins',
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example',
+        EXPO_PUBLIC_MAP_ORIGIN: 'https://map.kessarn.example',
+      },
+      "'self' https://api.kessarn.example https://map.kessarn.example https://*.kartix.example https://map.kessarn.example/app/kev-nestova",
+    ],
+    [
+      "the map of the API's origin",
+      { EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example', EXPO_PUBLIC_MAP_ORIGIN: 'api' },
+      "'self' https://api.kessarn.example https://*.kartix.example",
+    ],
+    [
+      "the map of this origin, as the demo's",
+      { EXPO_PUBLIC_MAP_ORIGIN: 'api' },
+      "'self' https://*.kartix.example",
+    ],
+    [
+      'another map provider',
+      { EXPO_PUBLIC_MAP_DOMAIN: 'maps.example', EXPO_PUBLIC_MAP_HOST: 'city.maps.example' },
+      "'self' https://*.maps.example",
+    ],
+  ])('with %s lets the page frame its own pages and the map alone', (_case, env, frames) => {
+    const policy = contentSecurityPolicy(env).split('; ');
+    expect(policy).toContain(`frame-src ${frames}`);
+    const backend = frames.replace(/ https:\/\/\*\.\S+.*$/, '');
     expect(policy).toEqual(
-      expect.arrayContaining([`connect-src ${both}`, `img-src ${both} data: blob:`]),
+      expect.arrayContaining([`connect-src ${backend}`, `img-src ${backend} data: blob:`]),
     );
-    expect(policy).toContain(`frame-src ${both} https:`);
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_MAP_PATH: '/' }, /EXPO_PUBLIC_MAP_PATH="\/" names no page/],
+    [{ EXPO_PUBLIC_MAP_PATH: ' / ' }, /EXPO_PUBLIC_MAP_PATH/],
+    [{ EXPO_PUBLIC_MAP_DOMAIN: 'co.uk', EXPO_PUBLIC_MAP_HOST: 'a.co.uk' }, /MAP_DOMAIN="co.uk"/],
+    [{ EXPO_PUBLIC_MAP_ORIGIN: 'http://*' }, /EXPO_PUBLIC_MAP_ORIGIN="http:\/\/\*"/],
+    [{ EXPO_PUBLIC_MAP_DOMAIN: "x.example; script-src 'unsafe-inline'" }, /MAP_DOMAIN/],
+    [{ EXPO_PUBLIC_MAP_DOMAIN: 'kartix.example"' }, /MAP_DOMAIN/],
+  ])('refuses the map settings %j, saying which one', (env, message) => {
+    expect(() => contentSecurityPolicy(env)).toThrow(message);
   });
 });

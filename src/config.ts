@@ -102,6 +102,16 @@ export function readMapSettings(texts: MapSettingTexts, api: string | undefined)
 }
 
 /**
+ * The addresses whose pages load in the map's web view: the https subdomains of the provider's
+ * domain, and an origin in the host's place for the map's path only, since it may be the app's
+ * own, whose other pages must not load inside the map.
+ */
+export const mapWhitelist = ({ domain, path, servedFrom }: MapSettings): string[] => [
+  `https://*.${domain}`,
+  ...(servedFrom ? [`${servedFrom}${path}`] : []),
+];
+
+/**
  * The web map's settings: `EXPO_PUBLIC_MAP_DOMAIN`, `EXPO_PUBLIC_MAP_HOST`,
  * `EXPO_PUBLIC_MAP_PATH` and `EXPO_PUBLIC_MAP_ORIGIN` (an origin that serves the map in place of
  * the host and may load in the map, or "api" for the API's origin, as the demo backend serves a
