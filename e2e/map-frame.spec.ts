@@ -271,14 +271,17 @@ test.describe('the map frame', () => {
   }) => {
     await withoutNavigationApi(page);
     await admitFrames(page, server.url, elsewhere.origin);
-    await page.route(`**${REDIRECT}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<meta http-equiv="refresh" content="0; url=${elsewhere.endless}">`,
-      }),
-    );
     await openMap(page);
-    await navigateMap(page, REDIRECT);
+    // The map page itself refreshes: a page that Playwright answered would count as public,
+    // and Chromium keeps public pages from loading local ones.
+    await (
+      await mapFrame(page)
+    ).evaluate((to) => {
+      const refresh = document.createElement('meta');
+      refresh.httpEquiv = 'refresh';
+      refresh.content = `0; url=${to}`;
+      document.head.append(refresh);
+    }, elsewhere.endless);
     await expectMapBack(page);
   });
 
