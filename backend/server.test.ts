@@ -3,6 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import apiDocument from '../src/services/api/api-doc.json';
+import { operationName } from '../src/services/api/client';
+import type { OperationName } from '../src/services/api/operations';
+import type { SwaggerDocument } from '../src/services/api/swagger-document';
 import { OUTSIDE_LINKS } from './data/article-texts';
 import { type RunningBackend, startBackend } from './server';
 import { get, JSON_BODY, type RawRequest, rawGet, rawRequest } from './test-utils';
@@ -23,22 +26,21 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const operations = Object.entries(apiDocument.paths).flatMap(([path, methods]) =>
-  Object.entries(methods).map(([method, operation]) => ({
-    path,
-    method: method.toUpperCase(),
-    name: (operation as { operationId?: string }).operationId ?? 'doc.json',
-    required: (
-      (operation as { parameters?: { name: string; required?: boolean }[] }).parameters ?? []
-    )
-      .filter((parameter) => parameter.required)
-      .map((parameter) => parameter.name),
-  })),
+const operations = Object.entries((apiDocument as SwaggerDocument).paths).flatMap(
+  ([path, methods]) =>
+    Object.entries(methods).map(([method, operation]) => ({
+      path,
+      method: method.toUpperCase(),
+      name: operationName(method, path, operation) as OperationName,
+      required: (operation.parameters ?? [])
+        .filter((parameter) => parameter.required)
+        .map((parameter) => parameter.name),
+    })),
 );
 
 /** A valid request per operation and the top-level shape of its answer. */
 const SAMPLES: Record<
-  string,
+  OperationName,
   { query?: () => Record<string, string>; body?: string; keys?: string[]; list?: boolean }
 > = {
   featured: { keys: ['item', 'type', 'icon'] },
@@ -67,10 +69,10 @@ const SAMPLES: Record<
   immobilienDetail: { query: () => ({ id: String(newestOffer) }), keys: OFFER_KEYS },
   favoritsvorschaulist: { body: '[]', keys: ['items'] },
   processContactRequest: { body: JSON.stringify(CONTACT), keys: ['success'] },
-  'doc.json': { keys: ['swagger', 'info', 'host', 'paths'] },
+  get_api_v1_doc_json: { keys: ['swagger', 'info', 'host', 'paths'] },
 };
 
-const sampleUrl = (path: string, name: string) =>
+const sampleUrl = (path: string, name: OperationName) =>
   `${backend.url}${path}?${new URLSearchParams(SAMPLES[name].query?.() ?? {})}`;
 
 describe('routing from the API document', () => {
