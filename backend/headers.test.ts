@@ -47,6 +47,7 @@ describe('headers', () => {
     ["the map's script", '/app/kev-nestova/map.js', 200, `frame-ancestors 'self' ${DEV_APP}`],
     ['a legal page', '/pages/impressum.html', 200, `frame-ancestors 'self' ${DEV_APP}`],
     ['an article page', '/pages/artikel/44054.html', 200, `frame-ancestors 'self' ${DEV_APP}`],
+    ['a request target that is no address', 'http://[', 400, `frame-ancestors 'self' ${DEV_APP}`],
   ])(
     'give %s no type guessing, a referrer policy and who may frame it',
     async (_case, path, status, ancestors) => {

@@ -136,9 +136,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
+    for (const [name, value] of commonHeaders) response.setHeader(name, value);
     const url = requestTarget(request);
     const { pathname } = url;
-    for (const [name, value] of commonHeaders) response.setHeader(name, value);
     if (pathname.startsWith('/api_v1/') && answerCors(request, response, appOrigins)) return;
     // HEAD is answered as GET; node:http leaves the body out.
     const method = request.method === 'HEAD' ? 'GET' : (request.method ?? '');
