@@ -1,3 +1,4 @@
+import type { OperationName } from '../src/services/api/operations';
 import { type ArticleRecord, KNOWLEDGE_CATEGORY, preview } from './data/articles';
 import { FEATURED, IDENTIFIERS, LEGAL_LINKS, LINK_LISTS, SERVICE_LIST } from './data/links';
 import { unitsAt } from './data/places';
@@ -26,6 +27,9 @@ export class TextAnswer {
 /** A handler answers with a JSON value or a `TextAnswer`, or throws an `ApiFailure`. */
 export type Handler = (request: ApiRequest) => unknown;
 
+/** A handler for every operation of the document, by the name the app's client gives it. */
+export type Handlers = Record<OperationName, Handler>;
+
 /** A message of the contact form as it arrived. */
 export type ContactMessage = Record<string, unknown>;
 
@@ -47,8 +51,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The handlers of every operation, by operationId, over one dataset. */
-export function createHandlers(data: Dataset, messages: ContactMessage[]): Record<string, Handler> {
+/** The handlers of every operation over one dataset. */
+export function createHandlers(data: Dataset, messages: ContactMessage[]): Handlers {
   const offersById = new Map(data.offers.map((offer) => [offer.record.id as number, offer.record]));
   const articlesById = new Map(data.articles.map((article) => [article.id, article]));
   const streetsByName = new Map(data.streets.map((street) => [street.name, street]));

@@ -89,16 +89,60 @@ export function bodyReader(timeoutMs: number): BodyReader {
 }
 
 /**
- * Marks the answer for any origin; answers a CORS preflight and gives true where the request
- * was one.
+ * The headers of every answer: no guessing of types, so that no picture or API answer runs as a
+ * script or a page; no framing but by the app, which a page's own policy restates; and the
+ * origin alone in the Referer that a link of a page sends on.
  */
-export function answerCors(request: IncomingMessage, response: ServerResponse): boolean {
-  response.setHeader('Access-Control-Allow-Origin', '*');
+export function answerHeaders(appOrigins: readonly string[]): Record<string, string> {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': frameAncestors(appOrigins),
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The pages that may frame an answer: the app's, of this origin or one of `appOrigins`. */
+export const frameAncestors = (appOrigins: readonly string[]) =>
+  ["frame-ancestors 'self'", ...appOrigins].join(' ');
+
+/**
+ * Whether the request comes from a page of another origin than the app's: this backend's own,
+ * as the request reached it, or one of `appOrigins`. A request without an `Origin` (a phone's, a
+ * browser's address bar) is the app's; a sandboxed page's "null" is not.
+ */
+export function isForeign(request: IncomingMessage, appOrigins: readonly string[]): boolean {
+  const { origin, host = '' } = request.headers;
+  if (origin === undefined || appOrigins.includes(origin)) return false;
+  try {
+    return new URL(origin).host !== new URL(`http://${host}`).host;
+  } catch {
+    return true;
+  }
+}
+
+/** Whether a request's `Content-Type` says JSON. */
+export const isJsonType = (type = '') => /^application\/json\s*(;|$)/i.test(type);
+
+/**
+ * Lets the app's pages read the API from wherever they are served (`isForeign`), and no other
+ * page; refuses a request of another page outright, so that a form of a foreign page cannot post
+ * to it either. Answers a CORS preflight and gives true where the request was one.
+ */
+export function answerCors(
+  request: IncomingMessage,
+  response: ServerResponse,
+  appOrigins: readonly string[],
+): boolean {
+  response.setHeader('Vary', 'Origin');
+  if (isForeign(request, appOrigins)) {
+    throw new ApiFailure(403, 202, 'Diese Schnittstelle steht nur der App offen.');
+  }
+  const { origin } = request.headers;
+  if (origin) response.setHeader('Access-Control-Allow-Origin', origin);
   if (request.method !== 'OPTIONS') return false;
   response.writeHead(204, {
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers':
-      request.headers['access-control-request-headers'] ?? 'Content-Type',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type',
     'Access-Control-Max-Age': '600',
   });
   response.end();

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 
 import { type FaultMap, startBackend } from './server';
 
-const USAGE = `Usage: tsx backend/main.ts [--port N] [--host H] [--static DIR] [--faults JSON|FILE] [--fault-control]`;
+const USAGE = `Usage: tsx backend/main.ts [--port N] [--host H] [--static DIR] [--faults JSON|FILE] [--fault-control] [--app-origin ORIGIN]...`;
 
 /** Faults given as JSON text or as the name of a JSON file. */
 function readFaults(value: string | undefined): FaultMap | undefined {
@@ -22,6 +22,7 @@ async function main() {
       static: { type: 'string' },
       faults: { type: 'string' },
       'fault-control': { type: 'boolean', default: false },
+      'app-origin': { type: 'string', multiple: true, default: [] },
       help: { type: 'boolean', default: false },
     },
   });
@@ -35,6 +36,7 @@ async function main() {
     staticDir: values.static,
     faults: readFaults(values.faults),
     faultControl: values['fault-control'],
+    appOrigins: values['app-origin'],
   });
   console.log(`Backend listening on http://localhost:${backend.port}`);
   const stop = () => backend.close().then(() => process.exit(0));

@@ -1,5 +1,5 @@
 import { type RunningBackend, startBackend } from './server';
-import { get } from './test-utils';
+import { get, JSON_BODY } from './test-utils';
 
 interface Offer {
   id: number;
@@ -187,6 +187,7 @@ describe('one offer', () => {
     const ids = [all[7].id, 1, all[2].id];
     const answer = await get(`${backend.url}/api_v1/immobilien/favoritenvorschaulist/`, {
       method: 'POST',
+      headers: JSON_BODY,
       body: JSON.stringify(ids),
     });
     expect(answer.body.items.map((offer: Offer) => offer.id)).toEqual([all[7].id, all[2].id]);
@@ -203,6 +204,7 @@ describe('one offer', () => {
     async (_case, body) => {
       const answer = await get(`${backend.url}/api_v1/immobilien/favoritenvorschaulist/`, {
         method: 'POST',
+        headers: JSON_BODY,
         body,
       });
       expect(answer.status).toBe(400);

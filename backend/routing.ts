@@ -1,23 +1,15 @@
 import apiDocument from '../src/services/api/api-doc.json';
+import { operationName } from '../src/services/api/client';
+import type { OperationName } from '../src/services/api/operations';
+import { fitsParameter } from '../src/services/api/parameter-rules';
+import type { SwaggerDocument, SwaggerParameter } from '../src/services/api/swagger-document';
 import { ApiFailure } from './errors';
-
-/** A parameter as the API document declares it. */
-interface Parameter {
-  name: string;
-  in: string;
-  type?: string;
-  required?: boolean;
-  pattern?: string;
-  minLength?: number;
-  maxLength?: number;
-  enum?: string[];
-}
 
 /** One operation of the document. */
 export interface Route {
-  /** The operationId, or for the document's own path the name the app's client gives it. */
-  name: string;
-  parameters: Parameter[];
+  /** The name the app's client gives it: its operationId, or one made of method and path. */
+  name: OperationName;
+  parameters: SwaggerParameter[];
 }
 
 /** Query values typed by the document: integers and numbers as numbers, the rest as text. */
@@ -26,15 +18,12 @@ export type Query = Record<string, string | number | undefined>;
 /** The routes of the document: path, then upper-case method, to the operation. */
 export function createRoutes(): Map<string, Map<string, Route>> {
   const routes = new Map<string, Map<string, Route>>();
-  const paths = apiDocument.paths as Record<
-    string,
-    Record<string, { operationId?: string; parameters?: Parameter[] }>
-  >;
-  for (const [path, methods] of Object.entries(paths)) {
+  for (const [path, methods] of Object.entries((apiDocument as SwaggerDocument).paths)) {
     const byMethod = new Map<string, Route>();
     for (const [method, operation] of Object.entries(methods)) {
       byMethod.set(method.toUpperCase(), {
-        name: operation.operationId ?? `${method}${path.replace(/\W/g, '_')}`,
+        // The generated names are those of this document.
+        name: operationName(method, path, operation) as OperationName,
         parameters: operation.parameters ?? [],
       });
     }
@@ -46,21 +35,14 @@ export function createRoutes(): Map<string, Map<string, Route>> {
 /** The API document itself, as the backend publishes it. */
 export const API_DOCUMENT = apiDocument;
 
-/** `text` as a number where it is one of the wanted form and a double holds it exactly enough. */
-function numeric(text: string, form: RegExp, fits: (value: number) => boolean) {
-  const value = Number(text);
-  return form.test(text) && fits(value) ? value : undefined;
-}
+/** How a query text reads as a figure; a figure of any other form is no value. */
+const FIGURES: Record<string, RegExp> = { integer: /^-?\d+$/, number: /^-?\d+(\.\d+)?$/ };
 
-function typed(parameter: Parameter, text: string): string | number | undefined {
-  if (parameter.type === 'integer') return numeric(text, /^-?\d+$/, Number.isSafeInteger);
-  if (parameter.type === 'number') return numeric(text, /^-?\d+(\.\d+)?$/, Number.isFinite);
-  const fits =
-    (!parameter.enum || parameter.enum.includes(text)) &&
-    (!parameter.pattern || new RegExp(parameter.pattern).test(text)) &&
-    text.length >= (parameter.minLength ?? 0) &&
-    text.length <= (parameter.maxLength ?? Infinity);
-  return fits ? text : undefined;
+/** The value that `text` gives `parameter`, where the document lets it take that value. */
+function typed(parameter: SwaggerParameter, text: string): string | number | undefined {
+  const figure = FIGURES[parameter.type ?? ''];
+  const value = figure ? (figure.test(text) ? Number(text) : undefined) : text;
+  return value !== undefined && fitsParameter(parameter, value) ? value : undefined;
 }
 
 /**

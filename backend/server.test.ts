@@ -3,9 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import apiDocument from '../src/services/api/api-doc.json';
+import { operationName } from '../src/services/api/client';
+import type { OperationName } from '../src/services/api/operations';
+import type { SwaggerDocument } from '../src/services/api/swagger-document';
 import { OUTSIDE_LINKS } from './data/article-texts';
 import { type RunningBackend, startBackend } from './server';
-import { get, rawGet, rawRequest } from './test-utils';
+import { get, JSON_BODY, type RawRequest, rawGet, rawRequest } from './test-utils';
 
 const NOW = new Date('2026-12-20T09:30:00Z');
 const ADDRESS = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
@@ -23,22 +26,21 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const operations = Object.entries(apiDocument.paths).flatMap(([path, methods]) =>
-  Object.entries(methods).map(([method, operation]) => ({
-    path,
-    method: method.toUpperCase(),
-    name: (operation as { operationId?: string }).operationId ?? 'doc.json',
-    required: (
-      (operation as { parameters?: { name: string; required?: boolean }[] }).parameters ?? []
-    )
-      .filter((parameter) => parameter.required)
-      .map((parameter) => parameter.name),
-  })),
+const operations = Object.entries((apiDocument as SwaggerDocument).paths).flatMap(
+  ([path, methods]) =>
+    Object.entries(methods).map(([method, operation]) => ({
+      path,
+      method: method.toUpperCase(),
+      name: operationName(method, path, operation) as OperationName,
+      required: (operation.parameters ?? [])
+        .filter((parameter) => parameter.required)
+        .map((parameter) => parameter.name),
+    })),
 );
 
 /** A valid request per operation and the top-level shape of its answer. */
 const SAMPLES: Record<
-  string,
+  OperationName,
   { query?: () => Record<string, string>; body?: string; keys?: string[]; list?: boolean }
 > = {
   featured: { keys: ['item', 'type', 'icon'] },
@@ -67,10 +69,10 @@ const SAMPLES: Record<
   immobilienDetail: { query: () => ({ id: String(newestOffer) }), keys: OFFER_KEYS },
   favoritsvorschaulist: { body: '[]', keys: ['items'] },
   processContactRequest: { body: JSON.stringify(CONTACT), keys: ['success'] },
-  'doc.json': { keys: ['swagger', 'info', 'host', 'paths'] },
+  get_api_v1_doc_json: { keys: ['swagger', 'info', 'host', 'paths'] },
 };
 
-const sampleUrl = (path: string, name: string) =>
+const sampleUrl = (path: string, name: OperationName) =>
   `${backend.url}${path}?${new URLSearchParams(SAMPLES[name].query?.() ?? {})}`;
 
 describe('routing from the API document', () => {
@@ -78,7 +80,11 @@ describe('routing from the API document', () => {
     '$method $path ($name) answers with its shape',
     async ({ path, method, name }) => {
       const sample = SAMPLES[name];
-      const answer = await get(sampleUrl(path, name), { method, body: sample.body });
+      const answer = await get(sampleUrl(path, name), {
+        method,
+        body: sample.body,
+        headers: sample.body ? JSON_BODY : {},
+      });
       expect(answer.status).toBe(200);
       if (name === 'icsByStrasseUndHausnummer') {
         expect(answer.type).toBe('text/calendar; charset=utf-8');
@@ -150,21 +156,6 @@ describe('routing from the API document', () => {
     const forged = await rawGet(backend.port, path, { Host: 'evil"}.test' });
     expect(JSON.parse(forged.text).items[0].logourl).toMatch(`http://localhost:${backend.port}/`);
   });
-
-  it('answers CORS preflights and marks every API answer for any origin', async () => {
-    const preflight = await fetch(`${backend.url}/api_v1/kontakt/mail/`, {
-      method: 'OPTIONS',
-      headers: {
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
-    const answer = await fetch(`${backend.url}/api_v1/articles/featured`);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
-  });
 });
 
 describe('served addresses', () => {
@@ -233,15 +224,13 @@ describe('served addresses', () => {
 });
 
 describe('contact messages', () => {
-  const send = (body: string, headers?: Record<string, string>) =>
-    get(`${backend.url}/api_v1/kontakt/mail/`, { method: 'POST', body, headers });
+  const send = (body: string) =>
+    get(`${backend.url}/api_v1/kontakt/mail/`, { method: 'POST', body, headers: JSON_BODY });
 
-  it('accepts a JSON body sent as plain text and keeps it as received', async () => {
+  it('accepts a JSON body and keeps it as received', async () => {
     const message = { mailadresse: 'a.b@kessarn.example', betreff: '', nachricht: 'Grüße' };
     const before = backend.messages.length;
-    const answer = await send(JSON.stringify(message), {
-      'Content-Type': 'text/plain;charset=UTF-8',
-    });
+    const answer = await send(JSON.stringify(message));
     expect(answer.body).toMatchObject({ success: true });
     expect(backend.messages.slice(before).map((entry) => JSON.stringify(entry))).toEqual([
       JSON.stringify(message),
@@ -276,6 +265,7 @@ describe('contact messages', () => {
         const message = { ...CONTACT, betreff: String(index), nachricht: padding };
         const answer = await get(`${flooded.url}/api_v1/kontakt/mail/`, {
           method: 'POST',
+          headers: JSON_BODY,
           body: JSON.stringify(message),
         });
         expect(answer.body).toMatchObject({ success: true });
@@ -314,17 +304,24 @@ describe('request bodies', () => {
       { body: megabyte.match(/.{1,16384}/g)! },
       107,
     ],
-  ])('answers %s with %i', async (_case, status, init, errorCode) => {
-    const before = backend.messages.length;
-    const answer = await rawRequest(backend.port, PATH, { method: 'POST', ...init });
-    const body = JSON.parse(answer.text);
-    expect([answer.status, body.errorCode]).toEqual([status, errorCode]);
-    if (status === 200) expect(backend.messages).toHaveLength(before + 1);
-    else {
-      expect(body.errorText).toEqual(expect.any(String));
-      expect(backend.messages).toHaveLength(before);
-    }
-  });
+  ] as [string, number, RawRequest, number | undefined][])(
+    'answers %s with %i',
+    async (_case, status, init, errorCode) => {
+      const before = backend.messages.length;
+      const answer = await rawRequest(backend.port, PATH, {
+        method: 'POST',
+        ...init,
+        headers: { ...JSON_BODY, ...init.headers },
+      });
+      const body = JSON.parse(answer.text);
+      expect([answer.status, body.errorCode]).toEqual([status, errorCode]);
+      if (status === 200) expect(backend.messages).toHaveLength(before + 1);
+      else {
+        expect(body.errorText).toEqual(expect.any(String));
+        expect(backend.messages).toHaveLength(before);
+      }
+    },
+  );
 
   describe('that stall', () => {
     const TIMEOUT = 300;
@@ -342,7 +339,7 @@ describe('request bodies', () => {
       const started = Date.now();
       const answer = await rawRequest(slow.port, path, {
         method: path === PATH ? 'POST' : 'PUT',
-        headers: { 'Content-Length': String(length) },
+        headers: { ...JSON_BODY, 'Content-Length': String(length) },
         body: ['{"mailadresse": "'],
         stall: true,
       });
@@ -355,6 +352,7 @@ describe('request bodies', () => {
     it('keeps the connection of a body that arrived in time past the timeout', async () => {
       const answer = await rawRequest(slow.port, PATH, {
         method: 'POST',
+        headers: JSON_BODY,
         body: [JSON.stringify(CONTACT)],
       });
       expect(answer.status).toBe(200);

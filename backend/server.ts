@@ -8,8 +8,11 @@ import { ApiFailure } from './errors';
 import { createFaults, type FaultMap, playFault } from './faults';
 import {
   answerCors,
+  answerHeaders,
   bodyReader,
+  frameAncestors,
   HTML_TYPE,
+  isJsonType,
   NOT_FOUND,
   requestOrigin,
   send,
@@ -41,6 +44,11 @@ export interface BackendOptions {
   bodyTimeoutMs?: number;
   /** How many offers to serve; default 120. The benchmarks ask for more. */
   offerCount?: number;
+  /**
+   * Origins that serve the app besides this one, such as the Expo dev server's: their pages may
+   * call the API and frame the map and the backend's pages.
+   */
+  appOrigins?: readonly string[];
 }
 
 export interface RunningBackend {
@@ -75,7 +83,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const pictures = new Map<string, Buffer>();
   const readBody = bodyReader(options.bodyTimeoutMs ?? 10_000);
   const faults = createFaults(readBody, options.faults);
-  const answerMap = createMapSite(data);
+  const appOrigins = options.appOrigins ?? [];
+  for (const origin of appOrigins) {
+    if (URL.parse(origin)?.origin !== origin) throw new Error(`"${origin}" is no app origin`);
+  }
+  const commonHeaders = Object.entries(answerHeaders(appOrigins));
+  const answerMap = createMapSite(data, frameAncestors(appOrigins));
   let port = 0;
 
   const answerApi = async (
@@ -92,6 +105,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (allowed.has('GET')) methods.push('HEAD');
       response.setHeader('Allow', [...methods, 'OPTIONS'].join(', '));
       throw new ApiFailure(405, 102, 'Diese Methode wird hier nicht angeboten.');
+    }
+    // A form of another page can send text or form fields, but not JSON without asking first.
+    if (method === 'POST' && !isJsonType(request.headers['content-type'])) {
+      throw new ApiFailure(415, 107, 'Die Anfrage muss JSON sein (application/json).');
     }
     const fault = faults.of(route.name);
     if (fault && (await playFault(fault, response))) return;
@@ -122,9 +139,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
+    for (const [name, value] of commonHeaders) response.setHeader(name, value);
     const url = requestTarget(request);
     const { pathname } = url;
-    if (pathname.startsWith('/api_v1/') && answerCors(request, response)) return;
+    if (pathname.startsWith('/api_v1/') && answerCors(request, response, appOrigins)) return;
     // HEAD is answered as GET; node:http leaves the body out.
     const method = request.method === 'HEAD' ? 'GET' : (request.method ?? '');
     const isGet = method === 'GET';

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -33,6 +33,16 @@ for (const [path, content] of Object.entries(FILES)) {
 }
 writeFileSync(join(root, 'secret.txt'), 'SECRET');
 compressFiles(site);
+// Three forms of one file, of one size and one time: only the encoding tells their tags apart.
+const EQUAL = '/equal.js';
+for (const [ending, content] of [
+  ['', 'plain'],
+  ['.br', 'brotl'],
+  ['.gz', 'gzipd'],
+]) {
+  writeFileSync(join(site, EQUAL + ending), content);
+  utimesSync(join(site, EQUAL + ending), 1_700_000_000, 1_700_000_000);
+}
 
 let web: RunningBackend;
 beforeAll(async () => {
@@ -119,6 +129,16 @@ describe('serving the web build', () => {
     expect(other.status).toBe(accepted ? 200 : 304);
   });
 
+  it('tags the forms of a file apart whatever their sizes and times', async () => {
+    const tags = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (accepted) => {
+        const answer = await request(EQUAL, { 'Accept-Encoding': accepted });
+        return answer.headers.etag;
+      }),
+    );
+    expect(new Set(tags).size).toBe(3);
+  });
+
   it.each([
     ['/', 'br'],
     [SCRIPT, 'gzip'],
@@ -185,15 +205,48 @@ describe('serving the web build', () => {
     },
   );
 
-  it('lets the page reach a backend and a map of their own origins, and only those', () => {
-    const policy = contentSecurityPolicy({
-      EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example',
-      EXPO_PUBLIC_MAP_ORIGIN: 'https://map.kessarn.example',
-    }).split('; ');
-    const both = "'self' https://api.kessarn.example https://map.kessarn.example";
+  it.each([
+    ['the defaults', {}, "'self' https://*.kartix.example"],
+    [
+      'a backend and a map of their own origins',
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example',
+        EXPO_PUBLIC_MAP_ORIGIN: 'https://map.kessarn.example',
+      },
+      "'self' https://api.kessarn.example https://map.kessarn.example https://*.kartix.example https://map.kessarn.example/app/kev-nestova",
+    ],
+    [
+      "the map of the API's origin",
+      { EXPO_PUBLIC_API_ORIGIN: 'https://api.kessarn.example', EXPO_PUBLIC_MAP_ORIGIN: 'api' },
+      "'self' https://api.kessarn.example https://*.kartix.example",
+    ],
+    [
+      "the map of this origin, as the demo's",
+      { EXPO_PUBLIC_MAP_ORIGIN: 'api' },
+      "'self' https://*.kartix.example",
+    ],
+    [
+      'another map provider',
+      { EXPO_PUBLIC_MAP_DOMAIN: 'maps.example', EXPO_PUBLIC_MAP_HOST: 'city.maps.example' },
+      "'self' https://*.maps.example",
+    ],
+  ])('with %s lets the page frame its own pages and the map alone', (_case, env, frames) => {
+    const policy = contentSecurityPolicy(env).split('; ');
+    expect(policy).toContain(`frame-src ${frames}`);
+    const backend = frames.replace(/ https:\/\/\*\.\S+.*$/, '');
     expect(policy).toEqual(
-      expect.arrayContaining([`connect-src ${both}`, `img-src ${both} data: blob:`]),
+      expect.arrayContaining([`connect-src ${backend}`, `img-src ${backend} data: blob:`]),
     );
-    expect(policy).toContain(`frame-src ${both} https:`);
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_MAP_PATH: '/' }, /EXPO_PUBLIC_MAP_PATH="\/" names no page/],
+    [{ EXPO_PUBLIC_MAP_PATH: ' / ' }, /EXPO_PUBLIC_MAP_PATH/],
+    [{ EXPO_PUBLIC_MAP_DOMAIN: 'co.uk', EXPO_PUBLIC_MAP_HOST: 'a.co.uk' }, /MAP_DOMAIN="co.uk"/],
+    [{ EXPO_PUBLIC_MAP_ORIGIN: 'http://*' }, /EXPO_PUBLIC_MAP_ORIGIN="http:\/\/\*"/],
+    [{ EXPO_PUBLIC_MAP_DOMAIN: "x.example; script-src 'unsafe-inline'" }, /MAP_DOMAIN/],
+    [{ EXPO_PUBLIC_MAP_DOMAIN: 'kartix.example"' }, /MAP_DOMAIN/],
+  ])('refuses the map settings %j, saying which one', (env, message) => {
+    expect(() => contentSecurityPolicy(env)).toThrow(message);
   });
 });

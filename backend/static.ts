@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
+import { type MapSettings, mapWhitelist, readMapSettings } from '../src/config';
 import { isAppPath } from './app-paths';
 import { ERROR_CODES } from './errors';
 import { HTML_TYPE, JSON_TYPE, send } from './http';
@@ -53,31 +54,47 @@ const NOT_FOUND_PAGE = Buffer.from(`<!DOCTYPE html>
 
 type Settings = Record<string, string | undefined>;
 
+/** The map's settings as the build reads them; a setting the map cannot work with throws. */
+function mapSettingsOf(env: Settings): MapSettings {
+  const texts = {
+    domain: env.EXPO_PUBLIC_MAP_DOMAIN,
+    host: env.EXPO_PUBLIC_MAP_HOST,
+    path: env.EXPO_PUBLIC_MAP_PATH,
+    origin: env.EXPO_PUBLIC_MAP_ORIGIN,
+  };
+  // "api" serves the map from the API's origin: this one, or EXPO_PUBLIC_API_ORIGIN.
+  const fromApi = texts.origin?.trim() === 'api';
+  return readMapSettings({ ...texts, origin: fromApi ? undefined : texts.origin }, undefined);
+}
+
 /**
  * The origins that the build talks to besides its own: the backend for data and pictures, and
  * the map. These settings are read at export as well, and `npm start` exports and serves in one
  * run, so the build and its policy agree.
  */
-function buildOrigins(env: Settings): string[] {
-  const origins = [env.EXPO_PUBLIC_API_ORIGIN, env.EXPO_PUBLIC_MAP_ORIGIN];
+function buildOrigins(env: Settings, map: MapSettings): string[] {
+  const origins = [env.EXPO_PUBLIC_API_ORIGIN, map.servedFrom];
   return [...new Set(origins.filter((origin): origin is string => Boolean(origin)))];
 }
 
 /**
  * What the app's pages may load. Styles may be inline: react-native-web and expo-font write the
- * app's styles and font faces into style elements at run time. The web page screen frames
- * whatever https page the backend's links name.
+ * app's styles and font faces into style elements at run time. Frames show the map (the
+ * addresses of its whitelist) and the backend's pages, the legal ones among them; no other page
+ * loads in the app, whatever a redirect or a link of a framed page asks.
  */
 export function contentSecurityPolicy(env: Settings = process.env): string {
-  const backend = ["'self'", ...buildOrigins(env)].join(' ');
+  const map = mapSettingsOf(env);
+  const backend = ["'self'", ...buildOrigins(env, map)];
+  const frames = [...new Set([...backend, ...mapWhitelist(map)])];
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    `img-src ${backend} data: blob:`,
-    `connect-src ${backend}`,
-    `frame-src ${backend} https:`,
+    `img-src ${backend.join(' ')} data: blob:`,
+    `connect-src ${backend.join(' ')}`,
+    `frame-src ${frames.join(' ')}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -87,11 +104,15 @@ export function contentSecurityPolicy(env: Settings = process.env): string {
   ].join('; ');
 }
 
-/** The headers of every page of the app, the not-found page included. */
+/**
+ * The headers of every page of the app, the not-found page included, on top of those of every
+ * answer (see `answerHeaders`). The position is the app's alone: the map asks the app for it
+ * through the bridge. No page of another origin keeps a handle on the app's window.
+ */
 const PAGE_HEADERS = {
   'Content-Security-Policy': contentSecurityPolicy(),
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Permissions-Policy': 'geolocation=(self), camera=(), microphone=()',
+  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 /** A file of `root` named by a URL path, or undefined where the path leads outside `root`. */

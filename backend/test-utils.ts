@@ -2,6 +2,9 @@ import { Agent, type IncomingHttpHeaders, request } from 'node:http';
 
 import type { FaultMap } from './server';
 
+/** The type of every request body the API takes. */
+export const JSON_BODY = { 'Content-Type': 'application/json' };
+
 /** A fetched answer's status, content type and text, with the text parsed where it is JSON. */
 export async function get(url: string, init?: RequestInit) {
   const response = await fetch(url, init);

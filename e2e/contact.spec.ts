@@ -1,7 +1,34 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Page } from '@playwright/test';
 
 import { openApp, openMenuEntry, visible } from './app';
-import { expect, test } from './fixtures';
+import { test as base, expect } from './fixtures';
+
+/**
+ * A page of another site on this machine: a plain form that posts the contact message as text,
+ * which a browser sends anywhere without asking, and a script that reads the API.
+ */
+const test = base.extend<object, { elsewhere: string }>({
+  elsewhere: [
+    async ({ server }, provide) => {
+      const contact = `${server.url}/api_v1/kontakt/mail/`;
+      const message = '{"mailadresse": "spam@elsewhere.example", "nachricht": "x", "p": "';
+      const page = `<title>Fremd</title>
+<form method="post" action="${contact}" enctype="text/plain">
+<input name='${message}' value='"}'><button>Senden</button></form>`;
+      const other = createServer((_request, response) =>
+        response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(page),
+      );
+      await new Promise<void>((listening) => other.listen(0, '127.0.0.1', listening));
+      await provide(`http://127.0.0.1:${(other.address() as AddressInfo).port}/`);
+      other.closeAllConnections();
+      await new Promise((closed) => other.close(closed));
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /** The form's text field of that label. */
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
@@ -90,5 +117,43 @@ test.describe('contact form', () => {
     await page.getByText('Ok', { exact: true }).click();
     await openMenuEntry(page, 'Contact');
     await expect(field(page, 'Subject*')).toHaveValue('Frage');
+  });
+});
+
+test.describe('a page of another site', () => {
+  test('can neither send a message by a plain form nor read the API', async ({
+    page,
+    server,
+    elsewhere,
+  }) => {
+    await page.goto(elsewhere);
+    const before = server.messages.length;
+    const answer = page.waitForResponse(`${server.url}/api_v1/kontakt/mail/`);
+    await page.getByRole('button', { name: 'Senden' }).click();
+    expect((await answer).status()).toBe(403);
+    expect(server.messages).toHaveLength(before);
+
+    await page.goto(elsewhere);
+    const read = await page.evaluate(
+      (api) =>
+        Promise.all(
+          [
+            fetch(`${api}/api_v1/articles/featured`),
+            fetch(`${api}/api_v1/kontakt/mail/`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: '{"mailadresse": "spam@elsewhere.example"}',
+            }),
+          ].map((call) =>
+            call.then(
+              (response) => response.status,
+              () => 'refused',
+            ),
+          ),
+        ),
+      server.url,
+    );
+    expect(read).toEqual(['refused', 'refused']);
+    expect(server.messages).toHaveLength(before);
   });
 });

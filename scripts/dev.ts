@@ -6,7 +6,12 @@ import { startBackend } from '../backend/server';
 
 async function main() {
   const port = Number(process.env.BACKEND_PORT ?? 8080);
-  const backend = await startBackend({ port, host: process.env.HOST || '127.0.0.1' });
+  // The app comes from Expo's server on its own port, 8081, and calls the API across origins.
+  const backend = await startBackend({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    appOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+  });
   console.log(`Demo backend at http://localhost:${port}/`);
   const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',

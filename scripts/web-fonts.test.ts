@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createHandlers } from '../backend/api';
+import { createHandlers, type Handlers } from '../backend/api';
 import { LINK_LISTS } from '../backend/data/links';
 import { unitsAt } from '../backend/data/places';
 import { createDataset } from '../backend/dataset';
@@ -23,9 +23,9 @@ const stringsOf = (value: unknown): string[] =>
 function backendAnswers(): unknown[] {
   const data = createDataset(new Date());
   const handlers = createHandlers(data, []);
-  type Request = [operation: string, query: Query, body?: string];
+  type Request = [operation: keyof Handlers, query: Query, body?: string];
   const requests: Request[] = [
-    ...Object.keys(handlers).map((operation): Request => [operation, {}]),
+    ...(Object.keys(handlers) as (keyof Handlers)[]).map((operation): Request => [operation, {}]),
     ...Object.keys(LINK_LISTS).map((id): Request => ['linkliste', { id: Number(id) }]),
     ...Object.keys(data.categories).map((id): Request => ['articlepreview', { id: Number(id) }]),
     ...data.articles.map(({ id }): Request => ['article', { id }]),

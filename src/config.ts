@@ -42,12 +42,31 @@ function refuse(setting: string, value: string, reason: string): never {
   throw new Error(`Map setting ${setting}="${value}" ${reason}`);
 }
 
+/**
+ * A host name of letters, digits and hyphens, as DNS has them (an international one in its
+ * "xn--" form). The URL standard passes more, such as "*" or '"', which would widen or break the
+ * whitelist and the page's policy that the settings end up in.
+ */
+const HOST_NAME = /^[a-z\d]([a-z\d-]*[a-z\d])?(\.[a-z\d]([a-z\d-]*[a-z\d])?)*$/;
+
+/**
+ * Domains that a registry hands out names under (co.uk, com.au, …): a whitelist of their
+ * subdomains admits the sites of strangers.
+ */
+const REGISTRY_DOMAIN = /^(ac|co|com|edu|gov|ltd|me|net|or|org|plc|sch)\.[a-z]{2}$/;
+
 /** The origin that `text` names, or a refusal where it names more or other than one. */
 function originSetting(text: string, api: string | undefined): string {
   const setting = 'EXPO_PUBLIC_MAP_ORIGIN';
   if (text === 'api') return api ?? refuse(setting, text, 'needs EXPO_PUBLIC_API_ORIGIN');
   const url = parseUrl(text);
-  if (!url || !/^https?:$/.test(url.protocol) || url.href !== `${url.origin}/`) {
+  const host = url?.hostname ?? '';
+  if (
+    !url ||
+    !/^https?:$/.test(url.protocol) ||
+    url.href !== `${url.origin}/` ||
+    !(HOST_NAME.test(host) || /^\[[\da-f:.]+\]$/.test(host))
+  ) {
     refuse(setting, text, 'is no http or https origin');
   }
   return url.origin;
@@ -61,14 +80,19 @@ function originSetting(text: string, api: string | undefined): string {
  */
 export function readMapSettings(texts: MapSettingTexts, api: string | undefined): MapSettings {
   const domain = (texts.domain || 'kartix.example').trim().toLowerCase();
-  if (parseUrl(`https://${domain}`)?.hostname !== domain || !domain.includes('.')) {
+  if (!HOST_NAME.test(domain) || !domain.includes('.') || /\.\d+$/.test(domain)) {
     refuse('EXPO_PUBLIC_MAP_DOMAIN', domain, 'is no domain');
   }
+  if (REGISTRY_DOMAIN.test(domain)) {
+    refuse('EXPO_PUBLIC_MAP_DOMAIN', domain, "is a registry's, whose subdomains are anyone's");
+  }
   const host = (texts.host || `kessarn.${domain}`).trim().toLowerCase();
-  if (parseUrl(`https://${host}`)?.hostname !== host || !host.endsWith(`.${domain}`)) {
+  if (!HOST_NAME.test(host) || !host.endsWith(`.${domain}`)) {
     refuse('EXPO_PUBLIC_MAP_HOST', host, `is no subdomain of ${domain}`);
   }
   const path = `/${(texts.path || 'app/kev-nestova').trim().replace(/^\/+|\/+$/g, '')}`;
+  // The whole site would be on the whitelist, the app's own pages among them.
+  if (path === '/') refuse('EXPO_PUBLIC_MAP_PATH', texts.path!, 'names no page but the whole site');
   // A path that the URL standard would change (dot segments, backslashes, a query) is a typo.
   if (parseUrl(path, `https://${host}`)?.pathname !== path) {
     refuse('EXPO_PUBLIC_MAP_PATH', path, 'is no plain path');
@@ -76,6 +100,16 @@ export function readMapSettings(texts: MapSettingTexts, api: string | undefined)
   const origin = texts.origin?.trim();
   return { domain, host, path, ...(origin ? { servedFrom: originSetting(origin, api) } : {}) };
 }
+
+/**
+ * The addresses whose pages load in the map's web view: the https subdomains of the provider's
+ * domain, and an origin in the host's place for the map's path only, since it may be the app's
+ * own, whose other pages must not load inside the map.
+ */
+export const mapWhitelist = ({ domain, path, servedFrom }: MapSettings): string[] => [
+  `https://*.${domain}`,
+  ...(servedFrom ? [`${servedFrom}${path}`] : []),
+];
 
 /**
  * The web map's settings: `EXPO_PUBLIC_MAP_DOMAIN`, `EXPO_PUBLIC_MAP_HOST`,

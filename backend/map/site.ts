@@ -37,9 +37,10 @@ function placesOf(data: Dataset) {
 
 /**
  * The demo map of the town under `MAP_PATH`: its page, Leaflet, and the base layer and places
- * drawn from the demo data. Answers GET (and HEAD) of a path under `MAP_PATH`.
+ * drawn from the demo data, framed by the pages of `frameAncestors` alone. Answers GET (and HEAD)
+ * of a path under `MAP_PATH`.
  */
-export function createMapSite(data: Dataset) {
+export function createMapSite(data: Dataset, frameAncestors: string) {
   const baseLayer = baseLayerSvg(townPlan(), data.streets);
   const places = JSON.stringify(placesOf(data));
 
@@ -55,7 +56,7 @@ export function createMapSite(data: Dataset) {
     const rest = pathname.startsWith(`${MAP_PATH}/`) ? pathname.slice(MAP_PATH.length + 1) : '';
     if (pathname === MAP_PATH) {
       send(response, 200, HTML_TYPE, MAP_PAGE, {
-        'Content-Security-Policy': MAP_PAGE_POLICY,
+        'Content-Security-Policy': `${MAP_PAGE_POLICY}; ${frameAncestors}`,
         'Cache-Control': 'no-cache',
       });
     } else if (rest === 'base.svg') send(response, 200, SVG_TYPE, baseLayer);

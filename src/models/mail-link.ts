@@ -25,13 +25,20 @@ function decoded(text: string): string {
 const fieldValue = (text: string) => encodeURIComponent(decoded(text));
 
 /**
+ * A subject's value: a mail link may carry line breaks in its body only (RFC 6068), and one in the
+ * subject would reach the mail's header, so each becomes a space.
+ */
+const subjectValue = (text: string) =>
+  encodeURIComponent(decoded(text).replace(/\s*[\r\n]\s*/g, ' '));
+
+/**
  * A mail link to `email` with the given subject and text, and no other field (no copies, no
  * second address); throws where the address is not one plain mail address.
  */
 function plainMailLink(email: string, subject: string | undefined, body: string | undefined) {
   if (!PLAIN_ADDRESS.test(email)) throw new Error('A mail link needs one plain mail address');
   const fields = [
-    ...(subject === undefined ? [] : [`subject=${fieldValue(subject)}`]),
+    ...(subject === undefined ? [] : [`subject=${subjectValue(subject)}`]),
     ...(body === undefined ? [] : [`body=${fieldValue(body)}`]),
   ];
   return `mailto:${email}${fields.length ? `?${fields.join('&')}` : ''}`;

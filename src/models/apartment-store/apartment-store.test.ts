@@ -493,6 +493,16 @@ describe('an offer', () => {
       'mailto:a@b.example?subject=Nr.%20%235%3F&body=Zeile%201%0AZeile%202%20%26%203',
     ],
     [
+      'keeps line breaks, raw or encoded, out of the subject and in the text',
+      {
+        firma: 'K',
+        email: 'a@b.example',
+        mailsubject: 'Anfrage\r\nBcc: spy@x%0D%0A%0Aweiter',
+        mailtext: 'Zeile%0D%0A1',
+      },
+      'mailto:a@b.example?subject=Anfrage%20Bcc%3A%20spy%40x%20weiter&body=Zeile%0D%0A1',
+    ],
+    [
       'leaves a text with a lone "%" as it reads',
       { firma: 'K', email: 'a@b.example', mailsubject: '100% Miete', mailtext: '50%20Tage' },
       'mailto:a@b.example?subject=100%25%20Miete&body=50%20Tage',

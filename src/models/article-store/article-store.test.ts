@@ -306,6 +306,10 @@ describe('openLink', () => {
     ],
     ['MAILTO:info%40kessarn.example?BCC=spy@x.example', 'mailto:info@kessarn.example'],
     ['mailto:info@kessarn.example?subject=a&subject=b', 'mailto:info@kessarn.example?subject=a'],
+    [
+      'mailto:info@kessarn.example?subject=Frage%0D%0ABcc:%20spy@x.example&body=a%0Ab',
+      'mailto:info@kessarn.example?subject=Frage%20Bcc%3A%20spy%40x.example&body=a%0Ab',
+    ],
     ['javascript:alert(1)', undefined],
     ['JavaScript:alert(1)', undefined],
     [' java\tscript:alert(1)', undefined],

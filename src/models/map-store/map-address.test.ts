@@ -31,6 +31,16 @@ describe('the map settings', () => {
       'http://localhost:8080/app/kev-nestova',
     ],
     ['the API origin, asked for', { origin: 'api' }, `${API}/app/kev-nestova`],
+    [
+      'an origin of an IPv6 address',
+      { origin: 'http://[::1]:8080' },
+      'http://[::1]:8080/app/kev-nestova',
+    ],
+    [
+      'an international domain',
+      { domain: 'xn--krtix-gra.example' },
+      'https://kessarn.xn--krtix-gra.example/app/kev-nestova',
+    ],
   ])('%s give the map %s, on its whitelist', (_case, texts, address) => {
     const { sourceUrl, originWhitelist } = mapAddress(readMapSettings(texts, API));
     expect(sourceUrl).toBe(address + QUERY);
@@ -57,6 +67,22 @@ describe('the map settings', () => {
     ['the domain as the host', { host: 'kartix.example' }, API, /MAP_HOST/],
     ['a host with a path', { host: 'kessarn.kartix.example/x' }, API, /MAP_HOST/],
     ['a domain that is none', { domain: 'kartix' }, API, /MAP_DOMAIN/],
+    ['a domain that is an address', { domain: '192.168.1.20' }, API, /MAP_DOMAIN/],
+    [
+      "a registry's domain",
+      { domain: 'co.uk', host: 'kessarn.co.uk' },
+      API,
+      /MAP_DOMAIN="co.uk" is a registry's/,
+    ],
+    ['a domain with a quote', { domain: 'kar"tix.example' }, API, /MAP_DOMAIN=.* is no domain/],
+    ['a domain with a star', { domain: '*.example' }, API, /MAP_DOMAIN/],
+    ['a host with a quote', { host: 'a"b.kartix.example' }, API, /MAP_HOST/],
+    ...['/', '///', ' / '].map((path): [string, MapSettingTexts, string, RegExp] => [
+      `the path ${JSON.stringify(path)}`,
+      { path },
+      API,
+      /MAP_PATH=.* names no page but the whole site/,
+    ]),
     [
       'a path that climbs out',
       { path: '/app/../x' },
@@ -72,6 +98,8 @@ describe('the map settings', () => {
     ],
     ['an origin of another scheme', { origin: 'ftp://localhost' }, API, /MAP_ORIGIN/],
     ['an origin that is none', { origin: 'localhost:8080' }, API, /MAP_ORIGIN/],
+    ['an origin of every host', { origin: 'http://*' }, API, /MAP_ORIGIN="http:\/\/\*" is no/],
+    ['an origin with a quote', { origin: 'http://a"b:8080' }, API, /MAP_ORIGIN/],
     ['the API origin where there is none', { origin: 'api' }, undefined, /MAP_ORIGIN="api" needs/],
   ])('refuse %s, saying which setting', (_case, texts, api, message) => {
     expect(() => readMapSettings(texts, api)).toThrow(message);

@@ -1,16 +1,16 @@
-import { type MapSettings, mapSettings } from '../../config';
+import { type MapSettings, mapSettings, mapWhitelist } from '../../config';
 import { systemName, systemVersion } from '../../platform/system';
 
 /**
  * The web map's address and the whitelist of its web view: the map host (or the origin in its
  * place), the city's path, and the operating system's name and version as the platform reports
- * them, written as they come. An origin in the host's place is admitted for the map's path only:
- * it may be the app's own, whose other pages must not load inside the map.
+ * them, written as they come.
  */
-export function mapAddress({ domain, host, path, servedFrom }: MapSettings) {
+export function mapAddress(settings: MapSettings) {
+  const { host, path, servedFrom } = settings;
   return {
     sourceUrl: `${servedFrom ?? `https://${host}`}${path}?os=${systemName()}&version=${systemVersion()}`,
-    originWhitelist: [`https://*.${domain}`, ...(servedFrom ? [`${servedFrom}${path}`] : [])],
+    originWhitelist: mapWhitelist(settings),
   };
 }
 

@@ -14,7 +14,11 @@ import {
 const FIX = { latitude: 51.7305, longitude: 9.4617, accuracy: 12 };
 const FIX_TIME = 1766484000123;
 const APARTMENT = { strasse: "Am Kiel'sche Hof 3", plz: '43101', ort: 'Kessarn' };
-const REFUSAL = ['Fehler', 'Die nötigen Berechtigungen wurden nicht eingeräumt.', [{ text: 'OK' }]];
+const REFUSAL = [
+  'Fehler',
+  'Die nötigen Berechtigungen wurden nicht eingeräumt.',
+  [{ text: 'OK', onPress: expect.any(Function) }],
+];
 
 /**
  * A location service that grants or refuses permission; refused, it answers every request with
@@ -52,7 +56,10 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   // Only the script timers are faked: the test environment settles promises on real ticks.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The user closes each alert at once.
+  alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.[0].onPress?.();
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -138,14 +145,35 @@ describe('handleScriptMessage', () => {
 
   it('asks anew on every request, and shows the alert on every refusal', async () => {
     const { store, location } = mapStore({ granted: false });
-    await Promise.all([
-      store.handleScriptMessage('getCurrentPosition'),
-      store.handleScriptMessage('getCurrentPosition'),
-    ]);
+    await store.handleScriptMessage('getCurrentPosition');
+    await store.handleScriptMessage('getCurrentPosition');
     await store.handleScriptMessage('watchPosition');
     expect(location.permissions).toHaveBeenCalledTimes(3);
     expect(alert).toHaveBeenCalledTimes(3);
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows one alert at a time: a burst of requests waits for its answer, then goes on', async () => {
+    const { store, location } = mapStore({ granted: false });
+    const close: (() => void)[] = [];
+    alert.mockImplementation((_title, _message, buttons) => close.push(buttons[0].onPress));
+    const burst = Array.from({ length: 200 }, () =>
+      store.handleScriptMessage('getCurrentPosition'),
+    );
+    await new Promise(setImmediate);
+    expect(location.permissions).toHaveBeenCalledTimes(200);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(location.getCurrentPosition).not.toHaveBeenCalled();
+    close[0]();
+    await Promise.all(burst);
+    expect(location.getCurrentPosition).toHaveBeenCalledTimes(200);
+    // A refusal after the answer is told again.
+    const later = store.handleScriptMessage('watchPosition');
+    await new Promise(setImmediate);
+    expect(alert).toHaveBeenCalledTimes(2);
+    close[1]();
+    await later;
+    expect(location.watchPosition).toHaveBeenCalledTimes(1);
   });
 
   it('on "clearWatch" stops the watch by the id it keeps', async () => {

@@ -23,12 +23,15 @@ export interface MapView {
 /** Yields the map screen's current web view, if it has one. */
 export type MapViewAccessor = () => MapView | null | undefined;
 
-// The permission alert is German in both languages of the app.
-const PERMISSION_ALERT = {
-  title: 'Fehler',
-  message: 'Die nötigen Berechtigungen wurden nicht eingeräumt.',
-  buttons: [{ text: 'OK' }],
-};
+/** Shows the permission alert, German in both languages of the app, until it is closed. */
+const permissionAlert = () =>
+  new Promise<void>((closed) =>
+    showDialog({
+      title: 'Fehler',
+      message: 'Die nötigen Berechtigungen wurden nicht eingeräumt.',
+      buttons: [{ text: 'OK', onPress: closed }],
+    }),
+  );
 
 /** The delay of a script that the page is to run, unless its caller gives another. */
 const SCRIPT_DELAY_MS = 1000;
@@ -66,6 +69,8 @@ export const MapStoreModel = types
     },
   }))
   .actions((self) => {
+    /** The permission alert on show: a page may ask thousands of times while it does. */
+    let refusal: Promise<void> | undefined;
     /** Runs `script` in the page after `delayMs`, if the page is ready then; otherwise drops it. */
     function injectJavaScript(script: string, delayMs = SCRIPT_DELAY_MS) {
       return setTimeout(() => {
@@ -99,12 +104,18 @@ export const MapStoreModel = types
       geolocationError(message: string, code: number) {
         injectJavaScript(setGeolocationError(message, code));
       },
-      /** Asks for the use of the position; tells the user of a refusal, and never fails. */
+      /**
+       * Asks for the use of the position; tells the user of a refusal, and never fails. A refusal
+       * while the alert shows waits for its answer instead of queueing one more.
+       */
       permissions: flow(function* () {
         try {
           yield getEnv<Environment>(self).location.permissions();
         } catch {
-          showDialog(PERMISSION_ALERT);
+          refusal ??= permissionAlert().finally(() => {
+            refusal = undefined;
+          });
+          yield refusal;
         }
       }),
     };

@@ -58,6 +58,19 @@ describe("the phone's web view", () => {
     expect(await request(url)).toEqual({ loads: false, opened });
   });
 
+  it.each([
+    ['takes', 'the map', MAP[1]],
+    ['drops', 'a page off the list', 'https://elsewhere.net/'],
+    ['drops', 'the app beside the map path', 'http://127.0.0.1:8080/'],
+  ])('%s the messages of %s', (action, _case, url) => {
+    const onMessage = jest.fn();
+    const screen = render(
+      <WebView source={{ uri: MAP[1] }} originWhitelist={MAP} onMessage={onMessage} />,
+    );
+    screen.UNSAFE_getByType(NativeWebView).props.onMessage({ nativeEvent: { url, data: 'ready' } });
+    expect(onMessage).toHaveBeenCalledTimes(action === 'takes' ? 1 : 0);
+  });
+
   it('leaves the loads of frames inside the page to the page', async () => {
     expect(await request('https://video.elsewhere.net/embed', false)).toEqual({
       loads: true,

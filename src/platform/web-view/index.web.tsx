@@ -51,16 +51,21 @@ function openOutside(url: string) {
 /**
  * Stops the page's navigations to addresses off the whitelist and opens them outside instead,
  * where the browser has the Navigation API. It cannot see every navigation (one started before
- * the page's load, a redirect, one started by a page that frames the app), so each load is
- * checked again.
+ * the page's load, a redirect, a link or a refresh where the browser lacks the API, one started
+ * by a page that frames the app), so `onLeave` is told as the page goes, whatever took it away,
+ * and the frame is checked while the next one loads.
  */
-function keepOnWhitelist(frame: FrameWindow, whitelist: readonly string[]) {
+function keepOnWhitelist(frame: FrameWindow, whitelist: readonly string[], onLeave: () => void) {
   frame.navigation?.addEventListener('navigate', (event) => {
     if (!event.cancelable || isWhitelisted(whitelist, event.destination.url)) return;
     event.preventDefault();
     openOutside(event.destination.url);
   });
+  frame.addEventListener('pagehide', onLeave);
 }
+
+/** How often the frame's page is checked while it loads, in ms. */
+const LOADING_CHECK_MS = 100;
 
 /** The address of the page in `frame`, or undefined where the page is of another origin. */
 function addressOf(frame: Window): string | undefined {
@@ -132,18 +137,37 @@ export const WebView: WebViewFacility['WebView'] = function WebView({
     return () => window.removeEventListener('message', receive);
   }, [onMessage, whitelist]);
 
-  const frameLoaded = () => {
+  /** Whether the frame is on its way back to the view's own page: once is enough. */
+  const returning = useRef(false);
+
+  /** Sends a page that must not stay back to the view's own; true where it had to. */
+  const sendBack = () => {
     const shown = element.current?.contentWindow;
-    if (shown && home && !mayStay(shown)) {
+    if (!shown || !home || mayStay(shown)) return false;
+    if (!returning.current) shown.location.replace(home.href);
+    returning.current = true;
+    return true;
+  };
+
+  // A page may take its time to load, or never finish: it is checked while it does, so that
+  // one that must go goes at once, under the loading page.
+  useEffect(() => {
+    if (loaded) return;
+    const check = setInterval(sendBack, LOADING_CHECK_MS);
+    return () => clearInterval(check);
+  });
+
+  const frameLoaded = () => {
+    returning.current = false;
+    if (sendBack()) {
       // The loading page covers the page that must go until the view's own is back.
       setLoaded(false);
-      shown.location.replace(home.href);
       return;
     }
     setLoaded(true);
     const frame = scriptable(element.current, whitelist);
     if (frame) {
-      keepOnWhitelist(frame, whitelist);
+      keepOnWhitelist(frame, whitelist, () => setLoaded(false));
       if (onMessage) run(frame, bridgeScript());
       if (injectedJavaScript) run(frame, injectedJavaScript);
     }

@@ -101,7 +101,9 @@ function buildRequest(
   const url = baseUrl + path + (query.length ? `?${query.join('&')}` : '');
   // The app sends no cookies of its own, not even those that the browser holds for the host.
   const init: RequestInit = { method, credentials: 'omit' };
-  return { url, init: body === undefined ? init : { ...init, body } };
+  if (body === undefined) return { url, init };
+  // The backend takes a body as JSON only, which a form of another site cannot send unasked.
+  return { url, init: { ...init, body, headers: { 'Content-Type': 'application/json' } } };
 }
 
 /** The JSON in `text` (JSON.parse's `any`: whatever the backend sent), or undefined. */

@@ -185,3 +185,8 @@ export type Operations = {
     >;
   };
 };
+
+/** The name of every operation of the document, whatever its tag: its operationId, mostly. */
+export type OperationName = {
+  [Tag in keyof OperationParameters]: keyof OperationParameters[Tag] & string;
+}[keyof OperationParameters];
