@@ -17,7 +17,7 @@ import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, useIsWide } from '../../theme';
-import { GalleryArrows, SCRIM } from './GalleryArrows';
+import { GalleryArrows } from './GalleryArrows';
 import { isIdOnly } from './id-only';
 import { PicturePlaceholder } from './PicturePlaceholder';
 import { usePaging } from './use-paging';
@@ -166,6 +166,6 @@ const $positionText: TextStyle = {
   paddingVertical: spacing[1],
   borderRadius: spacing[3],
   overflow: 'hidden',
-  color: color.palette.white,
-  backgroundColor: SCRIM,
+  color: color.text,
+  backgroundColor: color.background,
 };

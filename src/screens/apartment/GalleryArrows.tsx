@@ -5,8 +5,8 @@ import { Icon } from '../../components';
 import { translate } from '../../i18n';
 import { TOUCH_TARGET, color, spacing } from '../../theme';
 
-/** The dark veil under what stands on a picture, which may be of any colour. */
-export const SCRIM = 'rgba(0, 0, 0, 0.45)';
+/** The dark veil under an arrow, which stands on a picture of any colour. */
+const SCRIM = 'rgba(0, 0, 0, 0.45)';
 
 const ARROWS = [
   { by: -1, icon: 'caret-left', trans: 'photo-previous', at: { left: spacing[4] } },
