@@ -64,7 +64,7 @@ export const Gallery = observer(function Gallery({
     if (fromAddress) apartmentStore.selectApartment({ id: item.id });
   }, [apartmentStore, fromAddress, item.id]);
 
-  // The list control takes one handler for its whole life: both inputs stay as they are.
+  // The list control takes one handler for its whole life: its inputs stay as they are.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Picture>[] }) => {
       const page = viewableItems[0];
@@ -141,8 +141,10 @@ const $gallery: ViewStyle = { flex: 1 };
 
 const $picture: ImageStyle = { backgroundColor: color.background };
 
+// Over the pictures, which a swipe across it still turns.
 const $position: ViewStyle = {
   position: 'absolute',
+  pointerEvents: 'box-none',
   bottom: spacing[4],
   left: 0,
   right: 0,
