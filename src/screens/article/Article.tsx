@@ -3,14 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import {
-  Container,
-  LoadingPage,
-  Picture,
-  ScrollPage,
-  Text,
-  recordTitle,
-} from '../../components';
+import { Container, LoadingPage, Picture, ScrollPage, Text, recordTitle } from '../../components';
 import { HTML } from '../../components/HTML';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
