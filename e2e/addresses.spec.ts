@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
 import { LOCALES, type Language, TABS, openMenuEntry, tab, visible } from './app';
+import { journey } from './counts';
 import { expect, test } from './fixtures';
 
 const DATA = createDataset(new Date());
@@ -9,6 +10,7 @@ const DATA = createDataset(new Date());
 /** The first offer of the demo list, which has several pictures. */
 const OFFER = DATA.offers[0].record as {
   id: number;
+  title: string;
   strasse: string;
   images: { items: { title: string }[] };
 };
@@ -55,6 +57,9 @@ const TEXTS = {
 /** The page's title for a screen of that title. */
 const titled = (title: string) => `${title} – nestova`;
 
+/** A screen's title led by the title of the record that it shows, once that has arrived. */
+const ledBy = (record: string, title: string) => `${record} – ${title}`;
+
 /** The header title of the screen on show. */
 const heading = (page: Page, name: string) =>
   visible(page.getByRole('heading', { name, exact: true }));
@@ -82,16 +87,23 @@ for (const language of ['en', 'de'] as const) {
   test.describe(`addresses (${language})`, () => {
     test.use({ locale: LOCALES[language] });
 
-    // Each address of the app, opened in a fresh browser: the tab, the title, what shows.
+    // Each address of the app, opened in a fresh browser: the tab, the title, what shows. An
+    // offer's and an article's own title lead the page's, so that history and bookmarks tell
+    // them apart.
     const ADDRESSES: [string, number, string, (page: Page) => Promise<void>][] = [
       ['/', 0, 'Start', async () => undefined],
       ['/apartments', 1, t.apartments, (page) => heading(page, t.apartments).waitFor()],
       ['/apartments/saved', 1, t.saved, (page) => heading(page, t.saved).waitFor()],
-      [`/apartments/${OFFER.id}`, 1, t.apartments, (page) => expectOffer(page, language)],
+      [
+        `/apartments/${OFFER.id}`,
+        1,
+        ledBy(OFFER.title, t.apartments),
+        (page) => expectOffer(page, language),
+      ],
       [
         `/knowledge/${ARTICLE.id}`,
         4,
-        t.knowledge,
+        ledBy(ARTICLE.titel, t.knowledge),
         (page) => visible(page.getByText(ARTICLE.titel, { exact: true })).waitFor(),
       ],
       [
@@ -144,6 +156,28 @@ for (const language of ['en', 'de'] as const) {
       await page.goForward();
       await expect(page).toHaveURL(/\/apartments$/);
       await expectTab(page, tabs[1]);
+      await expect(heading(page, t.apartments)).toBeVisible();
+    });
+
+    test('Back after a tab switch returns to the offer that the tab showed', async ({ page }) => {
+      await page.goto('/apartments');
+      const steps = journey(page, `Back to the offer after a tab switch (${language})`);
+      await steps.click(
+        visible(page.getByTestId(`apartment-card-${OFFER.id}`)).getByRole('button', {
+          name: new RegExp(`^${OFFER.strasse} `),
+        }),
+      );
+      await expectOffer(page, language);
+      await steps.click(tab(page, tabs[4]));
+      await expect(page).toHaveURL(/\/knowledge$/);
+      await steps.back();
+      await expect(page).toHaveURL(new RegExp(`/apartments/${OFFER.id}$`));
+      await expectTab(page, tabs[1]);
+      await expectOffer(page, language);
+      steps.expectAtMost({ clicks: 3 });
+      // Each tab keeps its own stack: one more step back leads to the list under the offer.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/apartments$/);
       await expect(heading(page, t.apartments)).toBeVisible();
     });
 

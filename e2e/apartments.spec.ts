@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
 import { TABS, openApp, tab, visible } from './app';
+import { journey } from './counts';
 import { expect, test } from './fixtures';
 
 /** The demo offers in the backend's default order, newest first: the same data it serves. */
@@ -330,23 +331,111 @@ test.describe('gallery', () => {
     await expect(tab(page, 'Apartments')).toBeVisible();
   });
 
-  test('of an offer without pictures shows the placeholder, as its card does', async ({
+  test('of an offer without pictures: the placeholder keeps the cards’ height and opens nothing', async ({
     page,
   }, testInfo) => {
     const bare = offerWhere((candidate) => candidate.images.count === 0);
-    expect(OFFERS.indexOf(bare)).toBeLessThan(PAGE_SIZE);
+    const pictured = OFFERS[OFFERS.indexOf(bare) + 1];
+    expect(OFFERS.indexOf(bare)).toBeLessThan(PAGE_SIZE - 1);
     await openApp(page);
     await tab(page, 'Apartments').click();
     const listed = visible(page.getByTestId(`apartment-card-${bare.id}`));
-    await listed.scrollIntoViewIfNeeded();
-    // The apartment glyph in place of a picture: no offer picture, and never a blank box.
-    await expect(listed.getByText(APARTMENT_GLYPH)).toBeVisible();
-    await expect(listed.locator('img[src*="/media/offers/"]')).toHaveCount(0);
-    await listed.screenshot({ path: testInfo.outputPath('card-without-pictures.png') });
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await listed.scrollIntoViewIfNeeded();
+      // The apartment glyph in place of a picture: no offer picture, and never a blank box.
+      await expect(listed.getByText(APARTMENT_GLYPH)).toBeVisible();
+      await expect(listed.locator('img[src*="/media/offers/"]')).toHaveCount(0);
+      const boxOf = (offer: Offer) =>
+        visible(
+          page.getByRole('button', { name: `Photos of ${offer.strasse}, new` }),
+        ).boundingBox();
+      await expect
+        .poll(async () => (await boxOf(bare))?.height)
+        .toBeCloseTo((await boxOf(pictured))!.height, 0);
+      await listed.screenshot({ path: testInfo.outputPath(`card-without-pictures-${width}.png`) });
+    }
 
     await listed.getByText(bare.strasse, { exact: true }).click();
-    await visible(page.getByRole('button', { name: `Photos of ${bare.strasse}` })).click();
+    await expect(visible(shareButton(page))).toBeEnabled();
+    // The detail's placeholder is a picture, not a button: there is no gallery to open.
+    await expect(visible(page.getByRole('img', { name: 'No photos', exact: true }))).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: /^Photos of/ }))).toHaveCount(0);
+
+    // The gallery's own address still shows the placeholder.
+    await page.goto(`/apartments/${bare.id}/pictures`);
     await expect(visible(page.getByRole('img', { name: 'No photos', exact: true }))).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('gallery-without-pictures.png') });
+  });
+
+  test.describe('to its last picture at 390 px', () => {
+    const offer = OFFERS[0];
+    const last = offer.images.items.length;
+    const position = (page: Page, at: number) =>
+      visible(page.getByText(`${at} of ${last}`, { exact: true }));
+    const arrow = (page: Page, name: 'Previous photo' | 'Next photo') =>
+      visible(page.getByRole('button', { name, exact: true }));
+
+    /** The last picture shows: its position is read out, and only the way back has an arrow. */
+    async function expectLast(page: Page) {
+      await expect(position(page, last)).toBeVisible();
+      await expect(position(page, last)).toHaveAttribute('aria-live', 'polite');
+      await expect(visible(page.getByText(`${last}/${last} `))).toBeVisible();
+      await expect(arrow(page, 'Next photo')).toHaveCount(0);
+      await expect(arrow(page, 'Previous photo')).toBeVisible();
+    }
+
+    test.beforeEach(async ({ page }) => {
+      expect(last).toBeGreaterThanOrEqual(3);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openApp(page);
+      await tab(page, 'Apartments').click();
+    });
+
+    test('by the mouse, from the list', async ({ page }, testInfo) => {
+      const steps = journey(page, 'gallery to its last picture by mouse at 390 px');
+      await steps.click(card(page, offer).getByText(offer.strasse, { exact: true }));
+      await steps.click(visible(page.getByRole('button', { name: `Photos of ${offer.strasse}` })));
+      await expect(position(page, 1)).toBeVisible();
+      // The first picture has no way back.
+      await expect(arrow(page, 'Previous photo')).toHaveCount(0);
+      for (let at = 2; at <= last; at += 1) {
+        await steps.click(arrow(page, 'Next photo'));
+        await expect(position(page, at)).toBeVisible();
+      }
+      await expectLast(page);
+      await page.screenshot({ path: testInfo.outputPath('gallery-last-390.png') });
+      steps.expectAtMost({ clicks: 2 + (last - 1) });
+    });
+
+    test('by the keyboard, from the offer', async ({ page }) => {
+      await card(page, offer).getByText(offer.strasse, { exact: true }).click();
+      await expect(shareButton(page)).toBeEnabled();
+      const steps = journey(page, 'gallery to its last picture by keyboard at 390 px');
+      const photos = visible(page.getByRole('button', { name: `Photos of ${offer.strasse}` }));
+      await steps.pressUntil(
+        'Tab',
+        () => photos.evaluate((button) => button === document.activeElement),
+        10,
+      );
+      await steps.press('Enter');
+      await expect(position(page, 1)).toBeVisible();
+      for (let at = 2; at <= last; at += 1) {
+        await steps.press('ArrowRight');
+        await expect(position(page, at)).toBeVisible();
+      }
+      // A press beyond the end stays on the last picture.
+      await page.keyboard.press('ArrowRight');
+      await expectLast(page);
+      steps.expectAtMost({ keys: 4 + (last - 1) });
+
+      // The arrow buttons by Tab and Enter: the one that goes at the end hands the focus on.
+      await page.keyboard.press('ArrowLeft');
+      await expect(position(page, last - 1)).toBeVisible();
+      await arrow(page, 'Next photo').focus();
+      await page.keyboard.press('Enter');
+      await expectLast(page);
+      await expect(arrow(page, 'Previous photo')).toBeFocused();
+    });
   });
 });

@@ -331,6 +331,73 @@ test.describe('gallery on a desktop', () => {
 
     await page.mouse.wheel(0, 120);
     await expect(position(page, 2)).toBeVisible();
+
+    // The arrow keys, wherever the focus is: here on the header's title, as the gallery opened.
+    await page.keyboard.press('ArrowLeft');
+    await expect(position(page, 1)).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expect(position(page, 2)).toBeVisible();
+  });
+});
+
+test.describe('apartment detail', () => {
+  const detail = SCREENS.find((row) => row.name === 'apartment detail')!;
+  const FIGURES = {
+    en: ['Cold rent', 'Living space', 'Rooms'],
+    de: ['Kaltmiete', 'Wohnfläche', 'Zimmer'],
+  };
+
+  // A laptop's landscape window and a tablet's upright one.
+  for (const [width, height] of [
+    [DESKTOP_WIDTH, 720],
+    [768, 1024],
+  ]) {
+    test(`shows the rent, area and rooms on the first screen at ${width} × ${height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await detail.open(page, 'en');
+      await settled(page);
+      await page.screenshot({ path: join(SHOTS, `apartment-detail-en-${width}x${height}.png`) });
+      const tabBar = (await visible(page.getByRole('tablist')).boundingBox())!;
+      for (const caption of FIGURES.en) {
+        const box = (await visible(page.getByText(caption, { exact: true })).boundingBox())!;
+        expect(box.y + box.height, `${caption} above the tab bar`).toBeLessThanOrEqual(tabBar.y);
+      }
+      // The picture keeps its shape, narrower where its height is held.
+      const { pictureRatio } = await page.evaluate(measure, {
+        columnMax: COLUMN_MAX,
+        desktop: true,
+      });
+      expect(pictureRatio).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'de'] as const) {
+    test.describe(language, () => {
+      test.use({ locale: LOCALES[language] });
+
+      test('shows its header title whole at 320 px', async ({ page }) => {
+        await page.setViewportSize({ width: 320, height: 720 });
+        await detail.open(page, language);
+        await settled(page);
+        const title = visible(page.getByRole('heading')).first();
+        await expect(title).toHaveText(language === 'en' ? 'Appartments' : 'Wohnungen');
+        const cut = await title.evaluate((text) => text.scrollWidth > text.clientWidth);
+        expect(cut).toBe(false);
+      });
+    });
+  }
+
+  test('has its header buttons at the content column’s edges on a desktop', async ({ page }) => {
+    await page.setViewportSize({ width: DESKTOP_WIDTH, height: 800 });
+    await detail.open(page, 'en');
+    await settled(page);
+    const left = (DESKTOP_WIDTH - COLUMN_MAX) / 2;
+    const back = (await visible(page.getByRole('link', { name: 'Back' })).boundingBox())!;
+    const share = (await visible(page.getByRole('button', { name: 'Share' })).boundingBox())!;
+    expect(back.x).toBeCloseTo(left, 0);
+    expect(share.x + share.width).toBeCloseTo(DESKTOP_WIDTH - left, 0);
   });
 });
 

@@ -35,6 +35,7 @@ export interface Screen {
 /** The texts that the rows below press and wait for, by language. */
 const TEXTS = {
   en: {
+    next: 'Next photo',
     filter: 'filter',
     sort: 'sort',
     zip: 'Zipcode',
@@ -52,6 +53,7 @@ const TEXTS = {
     empty: 'Tap the heart on an offer to keep it here.',
   },
   de: {
+    next: 'Nächstes Bild',
     filter: 'Filtern',
     sort: 'Sortieren',
     zip: 'Postleitzahl',
@@ -88,6 +90,14 @@ async function openDetail(page: Page, language: Language) {
   await openApartments(page, language);
   await buttonNamed(page, `${OFFER.strasse} `).click();
   await visible(page.getByRole('button', { name: TEXTS[language].share })).waitFor();
+}
+
+/** The first offer's gallery at its first picture, opened from its detail. */
+async function openGallery(page: Page, language: Language) {
+  await openDetail(page, language);
+  await buttonNamed(page, TEXTS[language].photos).click();
+  const picture = OFFER.images.items[0].title;
+  await visible(page.getByRole('img', { name: picture, exact: true })).waitFor();
 }
 
 /** The first offer's card on the screen on show. */
@@ -180,13 +190,14 @@ export const SCREENS: Screen[] = [
       await visible(page.getByText(SECTION, { exact: true })).scrollIntoViewIfNeeded();
     },
   },
+  { name: 'gallery', open: openGallery },
   {
-    name: 'gallery',
+    // Both arrows and the position between them.
+    name: 'gallery at its second picture',
     open: async (page, language) => {
-      await openDetail(page, language);
-      await buttonNamed(page, TEXTS[language].photos).click();
-      const picture = OFFER.images.items[0].title;
-      await visible(page.getByRole('img', { name: picture, exact: true })).waitFor();
+      await openGallery(page, language);
+      await visible(page.getByRole('button', { name: TEXTS[language].next, exact: true })).click();
+      await visible(page.getByText(`2/${OFFER.images.items.length} `)).waitFor();
     },
   },
   { name: 'apartments list with a saved offer', open: saveOffer },

@@ -77,6 +77,7 @@ export const en = {
     'no-photos': 'No photos',
     'photo-previous': 'Previous photo',
     'photo-next': 'Next photo',
+    'photo-position': '{{position}} of {{count}}',
     map: 'Map',
     'favourite-add': 'Save',
     'favourite-remove': 'Remove from saved',

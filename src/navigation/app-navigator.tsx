@@ -64,6 +64,9 @@ function TabButton(props: BottomTabBarButtonProps) {
 export function AppNavigator() {
   return (
     <Tab.Navigator
+      // Each tab switch is a step back to retrace, so that the browser's Back returns to the
+      // screen the other tab showed, deep in its stack.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: color.primary,

@@ -11,5 +11,10 @@ export function useIsWide(): boolean {
   return useWindowDimensions().width >= WIDE_MIN_WIDTH;
 }
 
+/** How far the content column stands from each side of the window; 0 while it fills the width. */
+export function useColumnMargin(): number {
+  return Math.max(0, (useWindowDimensions().width - COLUMN_MAX_WIDTH) / 2);
+}
+
 /** The least width and height of anything pressed, about a fingertip's. */
 export const TOUCH_TARGET = 44;

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, type ColorValue, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ColorValue, View, type ViewStyle } from 'react-native';
 import {
   HeaderButton,
   type HeaderButtonProps,
@@ -9,7 +9,7 @@ import {
 
 import { translate, type TxKeyPath } from '../../i18n';
 import { overflowMenuPresenter } from '../../platform/overflow-menu';
-import { TOUCH_TARGET, useIsWide } from '../../theme';
+import { TOUCH_TARGET, spacing, useColumnMargin, useIsWide } from '../../theme';
 import { Icon, type IconName } from '../Icon';
 
 export { HiddenItem, Item } from 'react-navigation-header-buttons';
@@ -36,9 +36,18 @@ function TitlebarButton(props: HeaderButtonProps) {
   );
 }
 
-/** A group of header buttons for the right side of a header. */
+/**
+ * A group of header buttons for the right side of a header, side by side, the last at the
+ * content column's right edge: their boxes keep the icons apart, and a narrow phone's title
+ * takes the room they leave.
+ */
 export function HeaderButtons(props: ComponentProps<typeof PlatformHeaderButtons>) {
-  return <PlatformHeaderButtons HeaderButtonComponent={TitlebarButton} {...props} />;
+  const edge = useColumnMargin() || spacing[1];
+  return (
+    <View style={[$row, { marginRight: edge - (LIBRARY_EDGE - LIBRARY_GAP / 2) }]}>
+      <PlatformHeaderButtons HeaderButtonComponent={TitlebarButton} {...props} />
+    </View>
+  );
 }
 
 /** The inputs that choose the label of an overflow menu's cancel entry. */
@@ -78,5 +87,17 @@ export function OverflowMenu(props: OverflowMenuProps) {
   );
 }
 
+// The library sets its buttons this far apart and from the header's edge, for bare icons; ours
+// stand in boxes of their own, which keep the icons apart.
+const LIBRARY_GAP = 24;
+const LIBRARY_EDGE = 15;
+
+// Room for the first box, which stands out of the library's row by its margin.
+const $row: ViewStyle = { paddingLeft: LIBRARY_GAP / 2 };
+
 // The library's own hit slop does not reach the browser, where the box is what takes a press.
-const $target: ViewStyle = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET };
+const $target: ViewStyle = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  marginHorizontal: -LIBRARY_GAP / 2,
+};

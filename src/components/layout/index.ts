@@ -1,4 +1,5 @@
 export * from './AlertBlock';
+export * from './arrow-keys';
 export * from './Column';
 export * from './Container';
 export * from './Divider';

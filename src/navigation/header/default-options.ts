@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackButton } from '../../components';
 import { translate } from '../../i18n';
-import { color } from '../../theme';
+import { color, spacing } from '../../theme';
 
 /**
  * The options that every area's stack applies to all its screens. Read after the locale is
@@ -18,6 +18,6 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   // their buttons: a long title gives way instead, and ends in its ellipsis.
   headerLeftContainerStyle: { minWidth: 'auto' },
   headerRightContainerStyle: { minWidth: 'auto' },
-  headerTitleContainerStyle: { flexShrink: 1 },
+  headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: spacing[2] },
   cardStyle: { backgroundColor: color.background },
 };

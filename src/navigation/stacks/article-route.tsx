@@ -1,14 +1,14 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { ArticleSection } from '../../models';
+import { articleHeading } from '../../screens/article/article-params';
 import { Article } from '../screens';
 import { headerOptions } from '../header/title-options';
 import type { ArticleParamList, ArticleParams } from '../types';
 
 /** The article screen's header: the caller's badge and title, else those of the knowledge tab. */
 export function articleOptions({ route }: { route: { params: ArticleParams } }) {
-  const { titleIcon = 'knowledge', titleTrans = 'knowledgeScreen.title' } = route.params;
-  return headerOptions({ icon: titleIcon, trans: titleTrans });
+  return headerOptions(articleHeading(route.params));
 }
 
 /**

@@ -4,14 +4,15 @@ import {
   type ImageStyle,
   Pressable,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Picture, Text } from '../../components';
+import { Icon, Picture, Text, pictureBox } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import type { Apartment, FavouritePreview } from '../../models';
-import { color, spacing } from '../../theme';
+import { color, spacing, useIsWide } from '../../theme';
 import { FavouriteToggle } from './FavouriteToggle';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
@@ -31,7 +32,8 @@ export interface ApartmentCardProps {
 /**
  * An offer's card: its picture with the heart that marks the offer, its address with the
  * provider's logo, and its figures. The picture and the address row are buttons, named by the
- * street and by the address lines.
+ * street and by the address lines; an offer without pictures shows the placeholder in the
+ * picture's place, which opens no gallery.
  */
 export const ApartmentCard = observer(function ApartmentCard({
   data,
@@ -41,38 +43,59 @@ export const ApartmentCard = observer(function ApartmentCard({
   onLocationPressed,
 }: ApartmentCardProps) {
   const { images } = data;
+  const wide = useIsWide();
+  const { height } = useWindowDimensions();
+  const maxHeight = Math.max(height - ROOM_AROUND_PICTURE, MIN_PICTURE_HEIGHT);
+  // The box of the picture, its heart and its flag: narrower where the picture's height is held.
+  const box = pictureBox({ wide, ratio: PICTURE_RATIO, phoneHeight: PICTURE_HEIGHT, maxHeight });
   const photoCount = showPhotoCount && images.has_additional ? images.remaining_count : 0;
+  // Without pictures there is no gallery to open: the placeholder opens what the card opens.
+  const onPicture = images.thumbnail ? (onImagePressed ?? onPress) : onPress;
   const pictureName = [
-    translate('apartmentScreen.photos', { street: data.strasse }),
+    translate(onPicture ? 'apartmentScreen.photos' : 'apartmentScreen.no-photos', {
+      street: data.strasse,
+    }),
     data.isNew && translate('apartmentScreen.new'),
     photoCount && `+${photoCount}`,
   ];
+  const picture = (
+    <>
+      {images.thumbnail ? (
+        <Picture
+          uri={images.thumbnail}
+          ratio={PICTURE_RATIO}
+          phoneHeight={PICTURE_HEIGHT}
+          maxHeight={maxHeight}
+        />
+      ) : (
+        // The shape a picture of the offer would have, so that the card keeps its height.
+        <PicturePlaceholder style={[$thumbnail, box]} />
+      )}
+      {data.isNew ? (
+        <Text preset="badge" trans="apartmentScreen.new" allowFontScaling={false} style={$badge} />
+      ) : null}
+      {photoCount ? <CornerFlag count={photoCount} /> : null}
+    </>
+  );
   return (
     <View testID={`apartment-card-${data.id}`}>
       {/* The heart lies over the picture beside its button, not inside it: a button in a button
           would be neither one for assistive technology. */}
-      <View>
-        <Pressable
-          role="button"
-          aria-label={pictureName.filter(Boolean).join(', ')}
-          onPress={onImagePressed ?? onPress}
-          style={$picture}
-        >
-          {images.thumbnail ? (
-            <Picture uri={images.thumbnail} ratio={PICTURE_RATIO} phoneHeight={PICTURE_HEIGHT} />
-          ) : (
-            <PicturePlaceholder style={$thumbnail} />
-          )}
-          {data.isNew ? (
-            <Text
-              preset="badge"
-              trans="apartmentScreen.new"
-              allowFontScaling={false}
-              style={$badge}
-            />
-          ) : null}
-          {photoCount ? <CornerFlag count={photoCount} /> : null}
-        </Pressable>
+      <View style={[$pictureBox, { maxWidth: box.maxWidth }]}>
+        {onPicture ? (
+          <Pressable
+            role="button"
+            aria-label={pictureName.filter(Boolean).join(', ')}
+            onPress={onPicture}
+            style={$picture}
+          >
+            {picture}
+          </Pressable>
+        ) : (
+          <View role="img" aria-label={pictureName.filter(Boolean).join(', ')} style={$picture}>
+            {picture}
+          </View>
+        )}
         <FavouriteToggle offer={data} style={$heart} />
       </View>
       <Pressable role="button" onPress={onLocationPressed ?? onPress} style={$address}>
@@ -135,6 +158,15 @@ function CornerFlag({ count }: CornerFlagProps) {
 
 const PICTURE_HEIGHT = 260;
 
+/**
+ * What a screen's first view holds besides the picture on a desktop's window: the header, the
+ * tab bar, the address row and the figures, so that the rent, area and rooms show with it.
+ */
+const ROOM_AROUND_PICTURE = 260;
+
+/** The least that the picture keeps of its height on a low window. */
+const MIN_PICTURE_HEIGHT = 200;
+
 /** The shape of an offer's pictures, until a file tells its own. */
 const PICTURE_RATIO = 4 / 3;
 const FLAG_SIZE = 90;
@@ -142,7 +174,9 @@ const FLAG_LINE = 28;
 
 const $picture: ViewStyle = { overflow: 'hidden' };
 
-const $thumbnail: ViewStyle = { width: '100%', height: PICTURE_HEIGHT };
+const $pictureBox: ViewStyle = { width: '100%', alignSelf: 'center' };
+
+const $thumbnail: ViewStyle = { width: '100%' };
 
 const $badge: TextStyle = { position: 'absolute', top: spacing[3], left: spacing[3] };
 

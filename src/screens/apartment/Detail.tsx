@@ -13,6 +13,7 @@ import {
   Item,
   LoadingPage,
   contentColumn,
+  recordTitle,
   shareIconName,
 } from '../../components';
 import { translate, translateAnyKey } from '../../i18n';
@@ -60,6 +61,10 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
   useEffect(() => {
     const heart = favouriteLook(marked);
     navigation.setOptions({
+      // The page's title tells the offers apart, once the offer has arrived.
+      title: shown
+        ? recordTitle(shown.title || shown.strasse, translate('apartmentScreen.title'))
+        : translate('apartmentScreen.title'),
       headerRight: () => (
         <HeaderButtons>
           <Item

@@ -3,7 +3,10 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { Icon } from '../../components';
 import { color } from '../../theme';
 
-/** In place of an offer's pictures where it has none: the apartment glyph on a light ground. */
+/**
+ * In place of an offer's pictures where it has none: the apartment glyph on a light ground, in
+ * the box that `style` gives.
+ */
 export function PicturePlaceholder({ style, ...rest }: ViewProps) {
   return (
     <View {...rest} style={[$placeholder, style]}>
@@ -13,7 +16,6 @@ export function PicturePlaceholder({ style, ...rest }: ViewProps) {
 }
 
 const $placeholder: ViewStyle = {
-  flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: color.palette.offWhite,

@@ -3,11 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Container, LoadingPage, Picture, ScrollPage, Text } from '../../components';
+import { Container, LoadingPage, Picture, ScrollPage, Text, recordTitle } from '../../components';
 import { HTML } from '../../components/HTML';
+import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ArticleParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
+import { articleHeading } from './article-params';
 import { ARTICLE_PICTURE_RATIO } from './ArticleTeaser';
 
 /**
@@ -16,6 +18,7 @@ import { ARTICLE_PICTURE_RATIO } from './ArticleTeaser';
  * waits on the loading page, one that it holds shows at once and is refreshed.
  */
 export const Article = observer(function Article({
+  navigation,
   route,
 }: StackScreenProps<ArticleParamList, 'article'>) {
   const { articleStore, error } = useStores();
@@ -25,8 +28,17 @@ export const Article = observer(function Article({
     articleStore.selectArticle(section, item);
   }, [articleStore, section, item]);
 
-  const article = articleStore.selectedArticle[section];
-  if (!article || article.id !== item.id) return <LoadingPage />;
+  const selected = articleStore.selectedArticle[section];
+  const article = selected?.id === item.id ? selected : undefined;
+  const lead = article?.titel;
+  const { trans } = articleHeading(route.params);
+
+  // The page's title tells the articles apart, once the article has arrived.
+  useEffect(() => {
+    if (lead) navigation.setOptions({ title: recordTitle(lead, translate(trans)) });
+  }, [navigation, lead, trans]);
+
+  if (!article) return <LoadingPage />;
 
   return (
     <ScrollPage>
