@@ -1,6 +1,14 @@
-import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  applySnapshot,
+  flow,
+  types,
+} from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
+import { storedParts } from '../stored-parts';
 
 /** The addresses of the three legal pages; each field's name is its menu entry's title. */
 export const LinkListModel = types.model('LinkList', {
@@ -34,3 +42,6 @@ export const LegalStoreModel = types
 
 export type LegalStore = Instance<typeof LegalStoreModel>;
 export type LegalStoreSnapshotIn = SnapshotIn<typeof LegalStoreModel>;
+
+/** Stored whole, and none of it the user's: the links are loaded again. */
+export const LEGAL_STORE_STORED = storedParts<SnapshotOut<typeof LegalStoreModel>>({ user: [] });
