@@ -56,4 +56,15 @@ describe('CatchAllBoundary', () => {
     expect(screen.getByText('the tabs')).toBeTruthy();
     expect(root.error.fail).toBe(false);
   });
+
+  it('says above the tabs that changes are not kept while storage refuses them', () => {
+    const root = drawGuard(true, []);
+    const UNSAVED = /^Your changes cannot be kept on this device/;
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => root.setUnsaved(true));
+    expect(screen.getByRole('status', { name: UNSAVED })).toBeTruthy();
+    expect(screen.getByText('the tabs')).toBeTruthy();
+    act(() => root.setUnsaved(false));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

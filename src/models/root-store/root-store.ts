@@ -32,8 +32,27 @@ export const RootStore = types.model('RootStore', {
   favouriteStore: types.optional(FavouriteStoreModel, {}),
 });
 
-/** The root store with the connectivity and error states mixed in. */
-export const RootStoreModel = types.compose('RootStore', RootStore, NetworkInfo, ErrorHandler);
+/**
+ * Mixin of the root store: whether storage refuses to keep the app's state, which the app says
+ * until a write succeeds again. Not stored, since it holds for the run it was found in.
+ */
+const StorageState = types
+  .model({})
+  .volatile(() => ({ unsaved: false }))
+  .actions((self) => ({
+    setUnsaved(unsaved: boolean) {
+      self.unsaved = unsaved;
+    },
+  }));
+
+/** The root store with the connectivity, error and storage states mixed in. */
+export const RootStoreModel = types.compose(
+  'RootStore',
+  RootStore,
+  NetworkInfo,
+  ErrorHandler,
+  StorageState,
+);
 
 export type RootStoreInstance = Instance<typeof RootStoreModel>;
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>;

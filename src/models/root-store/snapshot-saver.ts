@@ -1,4 +1,4 @@
-import { addDisposer, getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { addDisposer, getSnapshot, isAlive, onSnapshot } from 'mobx-state-tree';
 
 import { onLeave } from '../../platform/app-state';
 import { save } from '../../platform/storage';
@@ -41,9 +41,9 @@ export const SAVE_DELAY_MS = 250;
  * when the app leaves the user's sight, so that no change is lost; writes follow each other in
  * the order of the changes. A write that fails, or that storage refuses as too long to read back,
  * is tried once more with the user's own data only, so that what the user does is kept whatever
- * the answers hold; where that fails too, the failure is recorded, once until a write succeeds
- * again (recording it is a change, which would otherwise fail and be recorded again). Every later
- * change is written anew.
+ * the answers hold; where that fails too, the store is `unsaved` until a write succeeds: the app
+ * then says in place that changes are not kept, and goes on (the error page would take the
+ * screen the user is working in, at every change). Every later change is written anew.
  */
 export function keepSaved(
   store: RootStoreInstance,
@@ -52,21 +52,17 @@ export function keepSaved(
 ) {
   let previous: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let failing = false;
 
   const write = async (snapshot: RootStoreSnapshotOut) => {
     const stored = storedForm(snapshot);
     const changedAt = { [CHANGED_AT]: clock.stamp(snapshot) };
-    try {
-      await save(key, { ...stored, ...changedAt }).catch(() =>
-        save(key, { ...userDataOf(stored), ...changedAt }),
-      );
-      failing = false;
-    } catch (failure) {
-      if (failing) return;
-      failing = true;
-      store.error.handle(failure);
-    }
+    let unsaved = false;
+    await save(key, { ...stored, ...changedAt })
+      .catch(() => save(key, { ...userDataOf(stored), ...changedAt }))
+      .catch(() => {
+        unsaved = true;
+      });
+    if (isAlive(store) && store.unsaved !== unsaved) store.setUnsaved(unsaved);
   };
 
   const flush = () => {

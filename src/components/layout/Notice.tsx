@@ -1,0 +1,30 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { type TxKeyPath, translate } from '../../i18n';
+import { color, spacing } from '../../theme';
+import { Text } from '../Text';
+
+export interface NoticeProps {
+  /** Translation key of what the notice says. */
+  trans: TxKeyPath;
+}
+
+/**
+ * A line above the app that says what holds while it shows. It is announced when it shows but
+ * takes no focus, so that the user goes on where they are.
+ */
+export function Notice({ trans }: NoticeProps) {
+  return (
+    <View accessible role="status" aria-label={translate(trans)} style={$notice}>
+      <Text trans={trans} preset="bold" />
+    </View>
+  );
+}
+
+const $notice: ViewStyle = {
+  backgroundColor: color.palette.offWhite,
+  borderBottomColor: color.primary,
+  borderBottomWidth: 2,
+  paddingHorizontal: spacing[4],
+  paddingVertical: spacing[2],
+};
