@@ -58,18 +58,22 @@ function fitModel(type: IAnyType, stored: unknown): Fitted {
   const { properties } = type as unknown as { properties: Record<string, IAnyType> };
   const fitted: Record<string, unknown> = {};
   for (const [name, property] of Object.entries(properties)) {
-    if (!Object.hasOwn(stored, name)) continue;
-    const value = fit(property, stored[name]);
-    if (value !== MISFIT) fitted[name] = value;
+    const value = fit(property, Object.hasOwn(stored, name) ? stored[name] : undefined);
+    // A field without a default that does not fit costs the record.
+    if (value === MISFIT) return MISFIT;
+    if (value !== undefined) fitted[name] = value;
   }
-  // A field without a default that did not fit costs the record.
-  return type.is(fitted) ? fitted : MISFIT;
+  return fitted;
 }
 
-/** `stored` made to fit the type that `type` wraps, where `type` then takes it too. */
+/**
+ * `stored` made to fit the type that `type` wraps, where `type` then takes it too: a refinement
+ * or a snapshot processor may refuse what its inner type takes.
+ */
 function fitWrapped(type: IAnyType, stored: unknown): Fitted {
   const value = fit(innerOf(type) as IAnyType, stored);
-  return value !== MISFIT && type.is(value) ? value : MISFIT;
+  const checked = ['_processors', '_predicate'].some((field) => field in type);
+  return value !== MISFIT && (!checked || type.is(value)) ? value : MISFIT;
 }
 
 function fitAny(type: IAnyType, stored: unknown): Fitted {

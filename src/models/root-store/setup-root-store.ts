@@ -15,7 +15,7 @@ export const ROOT_STATE_STORAGE_KEY = 'root';
  * its backend calls and notifications never go out and never end, so that nothing it starts
  * reports to a destroyed tree.
  */
-function trialEnvironment(environment: Environment): Environment {
+export function trialEnvironment(environment: Environment): Environment {
   const never = () => new Promise<never>(() => undefined);
   const calls = new Proxy({}, { get: () => new Proxy({}, { get: () => never }) });
   return Object.create(environment, {
