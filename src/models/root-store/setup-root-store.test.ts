@@ -121,6 +121,14 @@ describe('a stored snapshot restored at start', () => {
       tonnen: [{ tonne: 'Papier', colorcode: '#1f6fb2', imageurl: 'http://localhost/p.png' }],
     }));
   const now = Math.floor(Date.now() / 1000);
+  /** A saved address as the calendar keeps it. */
+  const saved = (strasse: string, hausnummer: string) => ({
+    id: JSON.stringify([strasse, hausnummer, 'Privat']),
+    name: `${strasse} ${hausnummer}`,
+    strasse,
+    hausnummer,
+    gewerbe: 'Privat',
+  });
   const ids = (entries: readonly { id: number }[]) => entries.map((entry) => entry.id);
 
   /** What the user had, stored beside each case's fault, and kept through it. */
@@ -272,6 +280,109 @@ describe('a stored snapshot restored at start', () => {
           const dates: { timestamp: number }[] = trashCalendarStore.calendar.item;
           expect(dates).toHaveLength(100);
           expect(dates[0].timestamp).toBeGreaterThan(now - DAY);
+        },
+      },
+    ],
+    [
+      'a saved address without a name and one whose unit is null, beside a good one',
+      {
+        stored: {
+          trashCalendarStore: {
+            savedAddresses: [
+              { ...saved('Am Markt', '1'), name: undefined },
+              saved('Mühlenweg', '2'),
+              { ...saved('Lindenallee', '3'), gewerbe: null },
+            ],
+            selectedAddress: saved('Mühlenweg', '2').id,
+          },
+        },
+        kept: ({ trashCalendarStore }) => {
+          expect(getSnapshot(trashCalendarStore.savedAddresses)).toEqual([saved('Mühlenweg', '2')]);
+          expect(trashCalendarStore.selectedAddress).toBe(saved('Mühlenweg', '2').id);
+        },
+      },
+    ],
+    [
+      'eleven saved addresses',
+      {
+        stored: {
+          trashCalendarStore: {
+            savedAddresses: Array.from({ length: 11 }, (_, index) =>
+              saved('Am Markt', `${index + 1}`),
+            ),
+          },
+        },
+        kept: ({ trashCalendarStore }) => {
+          expect(trashCalendarStore.savedAddresses.map((address) => address.hausnummer)).toEqual(
+            Array.from({ length: 10 }, (_, index) => `${index + 1}`),
+          );
+        },
+      },
+    ],
+    [
+      'a cached pickup date whose timestamp is no whole number',
+      {
+        stored: {
+          trashCalendarStore: {
+            calendar: {
+              item: [{ ...pickups(1, now)[0], timestamp: 1.5 }, ...pickups(2, now + DAY)],
+            },
+            savedAddresses: [saved('Mühlenweg', '2')],
+          },
+        },
+        kept: ({ trashCalendarStore }) => {
+          expect(trashCalendarStore.calendar.item).toHaveLength(2);
+          expect(trashCalendarStore.savedAddresses).toHaveLength(1);
+        },
+      },
+    ],
+    [
+      'reminders with a time of day that is none and a record of another shape',
+      {
+        stored: {
+          trashReminderStore: {
+            enabled: false,
+            when: 'morning',
+            eveningTime: '25:00',
+            morningTime: '05:45',
+            excludedBins: ['Papier'],
+            scheduled: [{ id: 'abfuhr-1', at: 'noon', body: 'Papier' }],
+          },
+        },
+        kept: ({ trashReminderStore }) => {
+          expect(getSnapshot(trashReminderStore)).toEqual({
+            enabled: false,
+            when: 'morning',
+            eveningTime: '18:00',
+            morningTime: '05:45',
+            excludedBins: ['Papier'],
+            scheduled: [],
+          });
+        },
+      },
+    ],
+    [
+      'a draft whose message is a number',
+      {
+        stored: { contactStore: { ...USER_DATA.contactStore, nachricht: 5 } },
+        kept: ({ contactStore }) => {
+          expect(contactStore.betreff).toBe(USER_DATA.contactStore.betreff);
+        },
+        user: { favourites: [11, 12], draft: '' },
+      },
+    ],
+    [
+      'working criteria with a sort direction that is none',
+      {
+        stored: {
+          filterStore: { current: { plz: '43105', zimmer_from: 2, sorting_direction: 'UP' } },
+        },
+        kept: ({ filterStore }) => {
+          expect(getSnapshot(filterStore.current)).toMatchObject({
+            plz: '43105',
+            zimmer_from: 2,
+            sorting_direction: 'ASC',
+          });
         },
       },
     ],

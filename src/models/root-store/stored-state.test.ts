@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, constantFrom, jsonValue, property } from 'fast-check';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { type RunningBackend, startBackend } from '../../../backend/server';
@@ -291,8 +291,8 @@ describe('a stored snapshot with one leaf wrong', () => {
 
   it('starts and keeps the user’s data whatever any one leaf holds', () => {
     const { leaves } = placesOf(FULL);
-    fc.assert(
-      fc.property(fc.constantFrom(...leaves), fc.jsonValue(), (path, value) => {
+    assert(
+      property(constantFrom(...leaves), jsonValue(), (path, value) => {
         const stored = asStored(replaced(FULL, path, value as Json));
         expect(faultOf(path, stored, restored)).toBeUndefined();
       }),
