@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { offerPreview } from '../../../test/offer-preview';
 import { DEFAULTS, stateOf, withStoredRoot } from '../../../test/root-store';
+import { settled } from '../../../test/backend-calls';
 import { waitFor } from '../../../test/wait-for';
 import { CalendarService } from '../../platform/calendar';
 import { LocationService } from '../../platform/location';
@@ -448,11 +449,23 @@ describe('a stored snapshot restored at start', () => {
     });
     await AsyncStorage.setItem(
       ROOT_STATE_STORAGE_KEY,
-      JSON.stringify({ ...USER_DATA, filterStore: { current: { plz: '43105' } } }),
+      JSON.stringify({
+        ...USER_DATA,
+        filterStore: { current: { plz: '43105' } },
+        // A selection makes its store, which loads its list, as soon as the root is made.
+        apartmentStore: { items: [offerPreview(1)], selectedApartment: 1 },
+      }),
     );
+    const fetch = jest.spyOn(globalThis, 'fetch');
     const store = await setup();
     expect(store.filterStore.current.plz).toBeNull();
     expect(store.favouriteStore.ids).toEqual([11, 12]);
     expect(store.contactStore.nachricht).toBe(DRAFT);
+    // The roots tried one store at a time asked the backend nothing: their answers would have
+    // come to destroyed stores. Each load of the start is asked for once, by the root kept.
+    await settled();
+    const asked = fetch.mock.calls.map(([request]) => new URL(String(request)).pathname);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked).toEqual([...new Set(asked)]);
   });
 });
