@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStoreModel, RootStoreProvider } from '../models';
 import { CatchAllBoundary } from './catch-all-boundary';
@@ -13,15 +14,22 @@ jest.mock('./app-navigator', () => ({
 const OFFLINE =
   'Oops! For this we need an internet connection. Please check your connection and then try again.';
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 /** Draws the guard over a root store that is connected or not and holds the given failures. */
 function drawGuard(isConnected: boolean, failures: unknown[]) {
   const root = RootStoreModel.create({});
   root.applyReachability({ type: isConnected ? 'wifi' : 'none', isConnected });
   failures.forEach((failure) => root.error.handle(failure));
   render(
-    <RootStoreProvider value={root}>
-      <CatchAllBoundary />
-    </RootStoreProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootStoreProvider value={root}>
+        <CatchAllBoundary />
+      </RootStoreProvider>
+    </SafeAreaProvider>,
   );
   return root;
 }

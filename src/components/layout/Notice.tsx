@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TxKeyPath, translate } from '../../i18n';
 import { color, spacing } from '../../theme';
@@ -14,8 +15,15 @@ export interface NoticeProps {
  * takes no focus, so that the user goes on where they are.
  */
 export function Notice({ trans }: NoticeProps) {
+  // Above the header, the notice takes the place of the status bar's inset on a phone.
+  const { top } = useSafeAreaInsets();
   return (
-    <View accessible role="status" aria-label={translate(trans)} style={$notice}>
+    <View
+      accessible
+      role="status"
+      aria-label={translate(trans)}
+      style={[$notice, { paddingTop: spacing[2] + top }]}
+    >
       <Text trans={trans} preset="bold" />
     </View>
   );
