@@ -7,10 +7,8 @@ import { settled } from '../../../test/backend-calls';
 import { waitFor } from '../../../test/wait-for';
 import { CalendarService } from '../../platform/calendar';
 import { LocationService } from '../../platform/location';
-import * as storage from '../../platform/storage';
 import { RootStoreModel, type RootStoreInstance } from './root-store';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './setup-root-store';
-import { CHANGED_AT } from './user-data';
 
 const root = withStoredRoot();
 const { setup, stored } = root;
@@ -143,18 +141,6 @@ describe('a stored snapshot restored at start', () => {
   };
   const DRAFT = USER_DATA.contactStore.nachricht;
 
-  /** A snapshot that another tab of the app stores, its user's data all changed `at`. */
-  const otherTab = (at: number, favourites: unknown, nachricht: string) => ({
-    favouriteStore: { ids: favourites, previews: [] },
-    contactStore: { ...USER_DATA.contactStore, nachricht },
-    apartmentStore: { items: [offerPreview(99)], history: [99] },
-    [CHANGED_AT]: {
-      favouriteStore: at,
-      contactStore: at,
-      'apartmentStore.history': at,
-    },
-  });
-
   interface Case {
     stored: Record<string, unknown>;
     /** What is kept right after the start, before any answer. */
@@ -163,8 +149,6 @@ describe('a stored snapshot restored at start', () => {
     saved?: (saved: Record<string, any>) => void;
     /** The user's favourites and draft after the start. */
     user?: { favourites: number[]; draft: string };
-    /** What happens while the app runs. */
-    then?: (store: RootStoreInstance, storedElsewhere: (snapshot: unknown) => void) => void;
   }
   const CASES: [string, Case][] = [
     [
@@ -387,39 +371,14 @@ describe('a stored snapshot restored at start', () => {
         },
       },
     ],
-    [
-      'another tab’s write',
-      {
-        stored: {},
-        kept: () => undefined,
-        then: (_store, storedElsewhere) => {
-          storedElsewhere(otherTab(Date.now(), [11, 12, 13], 'Getippt im anderen Tab'));
-          // A tab that wrote what it had before it heard of that change, and one out of shape.
-          storedElsewhere(otherTab(1, [], 'Veraltet'));
-          storedElsewhere(otherTab(Date.now() + 1000, 'not a list', 'Getippt im anderen Tab'));
-        },
-        user: { favourites: [11, 12, 13], draft: 'Getippt im anderen Tab' },
-        saved: ({ apartmentStore }) => {
-          // Only the user's own data is taken over, not the other tab's list.
-          expect(ids(apartmentStore.items)).not.toContain(99);
-          expect(apartmentStore.history).toEqual([99]);
-        },
-      },
-    ],
   ];
 
   it.each(CASES)('given %s, starts and keeps the rest', async (_case, given) => {
     const user = given.user ?? { favourites: [11, 12], draft: DRAFT };
-    let storedElsewhere: (snapshot: unknown) => void = () => undefined;
-    jest.spyOn(storage, 'onSavedElsewhere').mockImplementation((_key, listener) => {
-      storedElsewhere = listener;
-      return () => undefined;
-    });
     const snapshot = { ...USER_DATA, ...given.stored };
     await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(snapshot));
     const store = await setup();
     given.kept(store);
-    given.then?.(store, storedElsewhere);
     expect(store.favouriteStore.ids).toEqual(user.favourites);
     expect(store.contactStore.nachricht).toBe(user.draft);
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { offerPreview } from '../../../test/offer-preview';
 import { withStoredRoot } from '../../../test/root-store';
 import * as storage from '../../platform/storage';
 import { ROOT_STATE_STORAGE_KEY } from './setup-root-store';
@@ -22,7 +23,39 @@ async function storedBefore(snapshot: object) {
 }
 
 describe('the change times of the user’s data', () => {
-  it('keeps a change not written yet over another tab’s later write of the same part', async () => {
+  /** A snapshot that another tab of the app stores, its user's data all changed `at`. */
+  const otherTab = (at: number, favourites: unknown, nachricht: string) => ({
+    favouriteStore: { ids: favourites, previews: [] },
+    contactStore: { ...DRAFT, nachricht },
+    apartmentStore: { items: [offerPreview(99)], history: [99] },
+    [CHANGED_AT]: { favouriteStore: at, contactStore: at, 'apartmentStore.history': at },
+  });
+
+  it('take over another tab’s later changes of the user’s data, and only of it', async () => {
+    const { store, storedElsewhere } = await storedBefore({
+      favouriteStore: { ids: [11, 12], previews: [offerPreview(11), offerPreview(12)] },
+      contactStore: DRAFT,
+    });
+    storedElsewhere(otherTab(Date.now(), [11, 12, 13], 'Getippt im anderen Tab'));
+    // A tab that wrote what it had before it heard of that change, and one out of shape.
+    storedElsewhere(otherTab(1, [], 'Veraltet'));
+    storedElsewhere(otherTab(Date.now() + 1000, 'not a list', 'Getippt im anderen Tab'));
+    expect(store.favouriteStore.ids).toEqual([11, 12, 13]);
+    expect(store.contactStore.nachricht).toBe('Getippt im anderen Tab');
+
+    store.contactStore.changeReceiver('mieter@example.org');
+    const saved = await stored();
+    expect(saved.favouriteStore.ids).toEqual([11, 12, 13]);
+    expect(saved.contactStore).toMatchObject({
+      mailadresse: 'mieter@example.org',
+      nachricht: 'Getippt im anderen Tab',
+    });
+    // Not the other tab's list, which is an answer.
+    expect(saved.apartmentStore.items.map((item: { id: number }) => item.id)).not.toContain(99);
+    expect(saved.apartmentStore.history).toEqual([99]);
+  });
+
+  it('keep a change not written yet over another tab’s later write of the same part', async () => {
     const { store, storedElsewhere } = await storedBefore({
       contactStore: DRAFT,
       [CHANGED_AT]: { contactStore: 1 },
@@ -45,7 +78,7 @@ describe('the change times of the user’s data', () => {
       { contactStore: DRAFT, [CHANGED_AT]: { contactStore: 1 } },
       ['contactStore'],
     ],
-  ])('writes a part never stored without a time, %s', async (_case, before, timed) => {
+  ])('are left out of the first write of a part never stored, %s', async (_case, before, timed) => {
     const { store } = await storedBefore(before);
     store.contactStore.changeSubject('Wasserzähler');
     store.trashReminderStore.setWhen('morning');
