@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { createDataset } from '../backend/dataset';
 import { TABS, menuButton, openApartments, openApp, openMenuEntry, tab, visible } from './app';
 import { expect, test } from './fixtures';
-import { ADDRESS, TRASH_CALENDAR_TEXTS, openDates } from './trash-calendar';
+import { ADDRESS, TRASH_CALENDAR_TEXTS, field, openDates } from './trash-calendar';
 
 /** The first three demo offers of the list. */
 const [A, , C] = createDataset(new Date()).offers.map(
@@ -31,6 +31,15 @@ async function openContact(page: Page) {
   const form = visible(message(page));
   await form.or(menuButton(page)).first().waitFor();
   if (!(await form.isVisible())) await openMenuEntry(page, 'Contact');
+}
+
+/** Opens the trash calendar from the services tab, unless the tab shows it (after a reload). */
+async function openTrashCalendar(page: Page) {
+  await tab(page, TABS[2].en).click();
+  const entry = visible(page.getByText('Entsorgungskalender', { exact: true }));
+  const street = field(page, TRASH_CALENDAR_TEXTS.en.street);
+  await entry.or(street).first().waitFor();
+  if (await entry.isVisible()) await entry.click();
 }
 
 async function typeDraft(page: Page, text: string) {
@@ -140,5 +149,93 @@ test.describe('the stored state', () => {
     await expect(savedLine(page, 1)).toBeVisible();
     await openContact(page);
     await expect(message(page)).toHaveValue(DRAFT);
+  });
+
+  test('restores a snapshot with a bad saved address, reminder field and draft field, and reloads twice', async ({
+    page,
+  }, testInfo) => {
+    const home = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
+    const savedAddress = (address: typeof home, name?: string) => ({
+      id: JSON.stringify([address.strasse, address.hausnummer, address.gewerbe]),
+      name,
+      ...address,
+    });
+    const planted = {
+      favouriteStore: { ids: [A.id], previews: [], unavailable: [] },
+      // The mail address is no text: it takes its default, the subject and message stay.
+      contactStore: { mailadresse: 5, betreff: 'Zähler', nachricht: DRAFT },
+      trashCalendarStore: {
+        // The second has no name: it goes, the first stays.
+        savedAddresses: [savedAddress(home, 'Zuhause'), savedAddress({ ...home, hausnummer: '2' })],
+      },
+      // No such way or time of day: they take their defaults, the rest of the setup stays.
+      trashReminderStore: {
+        when: 'noon',
+        eveningTime: '25:00',
+        morningTime: '05:45',
+        excludedBins: ['Papier'],
+      },
+    };
+    // Planted once, before the first start of the page; the reloads restore what the app wrote.
+    await page.addInitScript((snapshot) => {
+      if (sessionStorage.getItem('planted')) return;
+      sessionStorage.setItem('planted', 'yes');
+      localStorage.setItem('root', snapshot);
+    }, JSON.stringify(planted));
+    await openApp(page);
+
+    for (const reload of [0, 1, 2]) {
+      if (reload > 0) await page.reload();
+      await tab(page, TABS[1].en).click();
+      await expect(savedLine(page, 1)).toBeVisible();
+      await openContact(page);
+      await expect(message(page)).toHaveValue(DRAFT);
+      await expect(page.getByRole('textbox', { name: /^Your e-mail/ })).toHaveValue('');
+      await openTrashCalendar(page);
+      await expect(visible(page.getByRole('button', { name: /^Zuhause / }))).toBeVisible();
+      await expect(visible(page.getByRole('button', { name: /^Am Markt 2/ }))).toHaveCount(0);
+      await expect
+        .poll(async () => (await stored(page))?.trashReminderStore)
+        .toMatchObject({
+          when: 'evening',
+          eveningTime: '18:00',
+          morningTime: '05:45',
+          excludedBins: ['Papier'],
+        });
+      await page.screenshot({ path: testInfo.outputPath(`restored-${reload}.png`) });
+    }
+  });
+
+  test('says in place that changes cannot be kept while storage refuses every write', async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      const write = Storage.prototype.setItem;
+      const flags = window as unknown as { refuse: boolean };
+      flags.refuse = true;
+      Storage.prototype.setItem = function setItem(key: string, value: string) {
+        if (flags.refuse)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return write.call(this, key, value);
+      };
+    });
+    const notice = visible(
+      page.getByRole('status', { name: /^Your changes cannot be kept on this device/ }),
+    );
+    await openApp(page);
+    await typeDraft(page, DRAFT);
+    await expect(notice).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('refused.png') });
+    // The screen stays, and the tabs with it: no error page.
+    await expect(message(page)).toHaveValue(DRAFT);
+    await message(page).fill(`${DRAFT} Danke.`);
+    await expect(notice).toBeVisible();
+
+    await page.evaluate(() => {
+      (window as unknown as { refuse: boolean }).refuse = false;
+    });
+    await message(page).fill(`${DRAFT} Vielen Dank.`);
+    await expect(notice).toHaveCount(0);
+    await written(page, [], `${DRAFT} Vielen Dank.`);
   });
 });

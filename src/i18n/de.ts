@@ -31,6 +31,8 @@ export const de: Translations = {
   errors: {
     network:
       'Oops! Dafür brauchen wir eine Internetverbindung. Bitte prüfe Deine Verbindung und versuche es anschließend erneut.',
+    unsaved:
+      'Deine Änderungen können auf diesem Gerät nicht gespeichert werden: Der Speicher nimmt sie nicht an. Beim Schließen der App gehen sie verloren.',
   },
   startScreen: {
     apartments: {

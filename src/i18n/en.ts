@@ -28,6 +28,8 @@ export const en = {
   errors: {
     network:
       'Oops! For this we need an internet connection. Please check your connection and then try again.',
+    unsaved:
+      'Your changes cannot be kept on this device: its storage does not take them. They are lost when the app closes.',
   },
   startScreen: {
     apartments: {

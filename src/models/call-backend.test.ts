@@ -1,4 +1,4 @@
-import { applySnapshot, flow, getSnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, destroy, flow, getSnapshot, types } from 'mobx-state-tree';
 
 import type { FaultMap } from '../../backend/server';
 import { callBackend } from './call-backend';
@@ -156,5 +156,20 @@ describe('the backend call protocol', () => {
     expect(root.feature.loading).toBe(false);
     await loading;
     expect(root.error.fail).toBe(false);
+  });
+
+  it.each([
+    ['an answer', {}],
+    ['a failure', { featured: { status: 500 } }],
+  ])('drops %s that comes after its store was destroyed', async (_case, faults) => {
+    await demo.setFaults(faults);
+    // The tree warns of every use of a destroyed node; in the page that use throws.
+    const warn = jest.spyOn(console, 'warn');
+    const root = FixtureRootModel.create({}, demo.environment);
+    const loading = root.feature.load();
+    destroy(root);
+    await expect(loading).resolves.toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

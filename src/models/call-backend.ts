@@ -1,4 +1,10 @@
-import { type IAnyStateTreeNode, applySnapshot, getEnv, getSnapshot } from 'mobx-state-tree';
+import {
+  type IAnyStateTreeNode,
+  applySnapshot,
+  getEnv,
+  getSnapshot,
+  isAlive,
+} from 'mobx-state-tree';
 
 import type { ApiResponse, Operations } from '../services/api';
 import type { Environment } from './environment';
@@ -43,13 +49,14 @@ function applyWhole(node: IAnyStateTreeNode, apply: () => void) {
  * The backend call protocol, for use with `yield*` inside a store's flow: calls the operation,
  * lets the error state raise a server-error answer, applies the answer, and hands any failure to
  * the error state (unless the call is `unrecorded`). An answer that fails halfway through being
- * applied leaves nothing behind; the outcome of a call that is no longer current is dropped. It
- * never throws.
+ * applied leaves nothing behind; the outcome of a call that is no longer current, or whose store
+ * was destroyed, is dropped. It never throws.
  */
 export function* callBackend<Body>(node: IAnyStateTreeNode, call: BackendCall<Body>) {
   if (call.precondition && !call.precondition()) return;
   const { error } = getRootStore(node);
-  const superseded = () => call.current?.() === false;
+  // The outcome of a call whose store was destroyed meanwhile has no tree left to go to.
+  const superseded = () => !isAlive(node) || call.current?.() === false;
   try {
     if (call.loading) call.loading.loading = true;
     const response: ApiResponse<Body> = yield call.request(
@@ -75,6 +82,6 @@ export function* callFacility(node: IAnyStateTreeNode, run: () => Promise<unknow
   try {
     yield run();
   } catch (failure) {
-    getRootStore(node).error.handle(failure);
+    if (isAlive(node)) getRootStore(node).error.handle(failure);
   }
 }

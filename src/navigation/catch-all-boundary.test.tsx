@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStoreModel, RootStoreProvider } from '../models';
 import { CatchAllBoundary } from './catch-all-boundary';
@@ -13,15 +14,22 @@ jest.mock('./app-navigator', () => ({
 const OFFLINE =
   'Oops! For this we need an internet connection. Please check your connection and then try again.';
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 /** Draws the guard over a root store that is connected or not and holds the given failures. */
 function drawGuard(isConnected: boolean, failures: unknown[]) {
   const root = RootStoreModel.create({});
   root.applyReachability({ type: isConnected ? 'wifi' : 'none', isConnected });
   failures.forEach((failure) => root.error.handle(failure));
   render(
-    <RootStoreProvider value={root}>
-      <CatchAllBoundary />
-    </RootStoreProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootStoreProvider value={root}>
+        <CatchAllBoundary />
+      </RootStoreProvider>
+    </SafeAreaProvider>,
   );
   return root;
 }
@@ -55,5 +63,16 @@ describe('CatchAllBoundary', () => {
     act(() => root.applyReachability({ type: 'wifi', isConnected: true }));
     expect(screen.getByText('the tabs')).toBeTruthy();
     expect(root.error.fail).toBe(false);
+  });
+
+  it('says above the tabs that changes are not kept while storage refuses them', () => {
+    const root = drawGuard(true, []);
+    const UNSAVED = /^Your changes cannot be kept on this device/;
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => root.setUnsaved(true));
+    expect(screen.getByRole('status', { name: UNSAVED })).toBeTruthy();
+    expect(screen.getByText('the tabs')).toBeTruthy();
+    act(() => root.setUnsaved(false));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

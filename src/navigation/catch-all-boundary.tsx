@@ -1,16 +1,27 @@
 import { observer } from 'mobx-react-lite';
 
+import { Notice } from '../components';
 import { useStores } from '../models';
 import { ErrorPage } from '../screens/error/ErrorPage';
 import { AppNavigator } from './app-navigator';
 
-/** The tabs, or the offline page while the phone is offline, or the page of a recorded error. */
+/**
+ * The tabs, under a notice while storage refuses to keep the changes; or the offline page while
+ * the phone is offline, or the page of a recorded error.
+ */
 export const CatchAllBoundary = observer(function CatchAllBoundary() {
-  const { network, error } = useStores();
+  const { network, error, unsaved } = useStores();
   if (!network.isConnected) {
     return <ErrorPage titleTrans="common.attention" messageTrans="errors.network" />;
   }
-  if (error.pass) return <AppNavigator />;
+  if (error.pass) {
+    return (
+      <>
+        {unsaved ? <Notice trans="errors.unsaved" /> : null}
+        <AppNavigator />
+      </>
+    );
+  }
   return (
     <ErrorPage
       titleTrans="common.attention"

@@ -5,6 +5,7 @@ export * from './Container';
 export * from './Divider';
 export * from './FocusTarget';
 export * from './Masthead';
+export * from './Notice';
 export * from './Page';
 export * from './page-title';
 export * from './ScrollPage';

@@ -15,21 +15,23 @@ import {
   FilterModel,
   PaginationModel,
   fieldByField,
+  firstPageOf,
   fitStoredList,
   refuseUnfitListAnswer,
 } from '../criteria';
 import type { Environment } from '../environment';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
+import { storedParts } from '../stored-parts';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
 
 /**
  * The ids of the offers opened on this phone, in the order first opened: a plain list, which
- * grows with every opening and is restored at every start; only its whole numbers are kept.
+ * grows with every opening and is restored at every start; only its whole numbers are kept, each once.
  */
 const openedIds = types.optional(
   types.snapshotProcessor(types.frozen<readonly number[]>(), {
     preProcessor: (ids: readonly number[]) =>
-      Array.isArray(ids) ? ids.filter((id) => Number.isInteger(id)) : [],
+      Array.isArray(ids) ? [...new Set(ids.filter((id) => Number.isInteger(id)))] : [],
   }),
   [],
 );
@@ -189,3 +191,12 @@ export function withOpenedDetailsOnly(
     ),
   };
 }
+
+/**
+ * Stored with the first page of offers and the selection, the detail blocks of opened offers
+ * only; the history and the criteria are the user's.
+ */
+export const APARTMENT_STORE_STORED = storedParts<ApartmentStoreSnapshotOut>({
+  user: ['history', 'suchkriterien'],
+  form: (snapshot) => withOpenedDetailsOnly(firstPageOf(snapshot, [snapshot.selectedApartment])),
+});

@@ -1,6 +1,7 @@
 import {
   type Instance,
   type SnapshotIn,
+  type SnapshotOut,
   applySnapshot,
   flow,
   getEnv,
@@ -11,11 +12,18 @@ import {
 import * as linking from '../../platform/linking';
 import { parseUrl } from '../../platform/url';
 import { callBackend, callFacility } from '../call-backend';
-import { PaginationModel, fieldByField, fitStoredList, refuseUnfitListAnswer } from '../criteria';
+import {
+  PaginationModel,
+  fieldByField,
+  firstPageOf,
+  fitStoredList,
+  refuseUnfitListAnswer,
+} from '../criteria';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import { strippedMailLink } from '../mail-link';
 import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
+import { storedParts } from '../stored-parts';
 
 /** One article, whether a list entry (without its body) or loaded in full. */
 export const ArticleModel = types.model('Article', {
@@ -172,3 +180,12 @@ export const ArticleStoreModel = types
 
 export type ArticleStore = Instance<typeof ArticleStoreModel>;
 export type ArticleStoreSnapshotIn = SnapshotIn<typeof ArticleStoreModel>;
+
+/** Stored with the first page of articles and those open in the tabs; none of it the user's. */
+export const ARTICLE_STORE_STORED = storedParts<SnapshotOut<typeof ArticleStoreModel>>({
+  user: [],
+  form: (snapshot) => {
+    const { start, service, knowledge } = snapshot.selectedArticle;
+    return firstPageOf(snapshot, [start, service, knowledge]);
+  },
+});

@@ -1,8 +1,16 @@
-import { type Instance, type SnapshotIn, flow, getSnapshot, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  flow,
+  getSnapshot,
+  types,
+} from 'mobx-state-tree';
 
 import { translate } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
 import { callBackend } from '../call-backend';
+import { storedParts } from '../stored-parts';
 
 /** The contact form's three texts, sent to the company as they stand. */
 export const ContactStoreModel = types
@@ -50,3 +58,8 @@ export const ContactStoreModel = types
 
 export type ContactStore = Instance<typeof ContactStoreModel>;
 export type ContactStoreSnapshotIn = SnapshotIn<typeof ContactStoreModel>;
+
+/** Stored whole: the draft is the user's. */
+export const CONTACT_STORE_STORED = storedParts<SnapshotOut<typeof ContactStoreModel>>({
+  user: 'whole',
+});

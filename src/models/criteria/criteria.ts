@@ -1,8 +1,9 @@
 // The records and rules that the list stores share: the offers' criteria, the paging figures,
-// restoring a record field by field and the checks of list answers.
+// restoring a record field by field, a list's stored first page and the checks of list answers.
 import { type IAnyModelType, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { Paging } from '../../services/api';
+import { fitting } from '../restore';
 
 /** The search criteria of the offer list; a criterion that is null is not sent. */
 export const FilterModel = types.model('Filter', {
@@ -44,19 +45,22 @@ export type Pagination = Instance<typeof PaginationModel>;
 export type PaginationSnapshotIn = SnapshotIn<typeof PaginationModel>;
 
 /**
- * `model`, restored field by field: a stored field that does not fit takes its default and the
- * others stay, so that one figure of an older shape does not cost the store it is part of.
+ * `model`, restored field by field by the restore rule: a stored field that does not fit takes
+ * its default and the others stay, so that one figure of an older shape does not cost the store.
  */
-export function fieldByField<T extends IAnyModelType>(model: T) {
-  const restored = types.snapshotProcessor(model, {
-    preProcessor: (snapshot) =>
-      typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)
-        ? Object.fromEntries(
-            Object.entries(snapshot).filter(([name, value]) => model.properties[name]?.is(value)),
-          )
-        : snapshot,
-  });
-  return types.optional(restored, {});
+export const fieldByField = <T extends IAnyModelType>(model: T) =>
+  types.optional(fitting(model), {});
+
+/** A list as stored: its first page, which the next start shows until it loads that page anew. */
+export function firstPageOf<L extends { items: { id: number }[]; pagination: { limit: number } }>(
+  list: L,
+  /** The ids of entries beyond the first page that a stored selection names. */
+  selected: unknown[],
+): L {
+  const { limit } = list.pagination;
+  const kept = new Set(selected);
+  const items = list.items.filter((item, index) => index < limit || kept.has(item.id));
+  return { ...list, items, pagination: { ...list.pagination, offset: 0 } };
 }
 
 /** The paging figures of a list and the criteria it was made for. */

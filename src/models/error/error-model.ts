@@ -1,7 +1,8 @@
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
 import { translate, translateAnyKey } from '../../i18n';
 import { ApiError, type ApiResponse } from '../../services/api';
+import { storedParts } from '../stored-parts';
 
 /** A failure that a store detected itself, explained to the user by a translation key. */
 export class GeneralClientError extends Error {
@@ -136,3 +137,6 @@ export type ErrorStateSnapshotIn = SnapshotIn<typeof ErrorModel>;
 export const ErrorHandler = types.model({
   error: types.optional(ErrorModel, {}),
 });
+
+/** Stored whole; none of it is the user's. */
+export const ERROR_STORED = storedParts<SnapshotOut<typeof ErrorModel>>({ user: [] });

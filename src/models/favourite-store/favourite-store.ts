@@ -1,8 +1,17 @@
-import { type IAnyType, type Instance, type SnapshotIn, flow, types } from 'mobx-state-tree';
+import {
+  type IAnyType,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  flow,
+  types,
+} from 'mobx-state-tree';
 
 import { ApartmentModel } from '../apartment-store/apartment';
 import { callBackend } from '../call-backend';
-import { mergeById, uniqueById } from '../merge-by-id';
+import { mergeById } from '../merge-by-id';
+import { fitting } from '../restore';
+import { storedParts } from '../stored-parts';
 
 /**
  * A marked offer as last seen, with the offer's views and actions. Its id identifies nothing in
@@ -25,31 +34,20 @@ export interface FavouriteEntry {
 }
 
 /**
- * An array of `type` that restores the entries that fit, each once by `unique`, and drops the
- * others: a preview of an older shape is loaded again, and must not take the marks with it.
+ * A list of `type` restored by the restore rule: the entries that fit, each once. A preview of an
+ * older shape is loaded again, and must not take the marks with it.
  */
-function fittingList<T extends IAnyType>(
-  type: T,
-  unique: (entries: SnapshotIn<T>[]) => SnapshotIn<T>[],
-) {
-  const list = types.snapshotProcessor(types.array(type), {
-    preProcessor: (snapshot: SnapshotIn<T>[]) =>
-      Array.isArray(snapshot) ? unique(snapshot.filter((entry) => type.is(entry))) : snapshot,
-  });
-  return types.optional(list, []);
-}
-
-const uniqueIds = (ids: number[]) => [...new Set(ids)];
+const fittingList = <T extends IAnyType>(type: T) => types.optional(fitting(types.array(type)), []);
 
 /** The offers that the user marked, and what was last seen of them. */
 export const FavouriteStoreModel = types
   .model('FavouriteStore', {
     /** The marked offers' ids, in the order they were marked. */
-    ids: fittingList(types.integer, uniqueIds),
+    ids: fittingList(types.integer),
     /** The last record seen of each marked offer: on marking it, then from each load. */
-    previews: fittingList(FavouritePreviewModel, uniqueById),
+    previews: fittingList(FavouritePreviewModel),
     /** The marked ids that the last load found no offer for; they stay until unmarked. */
-    unavailable: fittingList(types.integer, uniqueIds),
+    unavailable: fittingList(types.integer),
   })
   .volatile(() => ({
     /** The last load failed: the previews are those from before it. */
@@ -135,3 +133,8 @@ export const FavouriteStoreModel = types
 
 export type FavouriteStore = Instance<typeof FavouriteStoreModel>;
 export type FavouriteStoreSnapshotIn = SnapshotIn<typeof FavouriteStoreModel>;
+
+/** Stored whole: the marks are the user's, with the previews that show them until they load. */
+export const FAVOURITE_STORE_STORED = storedParts<SnapshotOut<typeof FavouriteStoreModel>>({
+  user: 'whole',
+});

@@ -8,6 +8,7 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
+import { storedParts } from '../stored-parts';
 
 /** The featured entry of the start page; `id` is the article it opens. */
 export const FeatureModel = types.model('Feature', {
@@ -52,3 +53,8 @@ export const FeatureStoreModel = types
 
 export type FeatureStore = Instance<typeof FeatureStoreModel>;
 export type FeatureStoreSnapshotIn = SnapshotIn<typeof FeatureStoreModel>;
+
+/** Stored whole, and none of it the user's: the features are loaded again. */
+export const FEATURE_STORE_STORED = storedParts<SnapshotOut<typeof FeatureStoreModel>>({
+  user: [],
+});

@@ -1,6 +1,7 @@
 import {
   type Instance,
   type SnapshotIn,
+  type SnapshotOut,
   applySnapshot,
   flow,
   getSnapshot,
@@ -10,6 +11,7 @@ import {
 import { callBackend } from '../call-backend';
 import { FilterModel, type FilterSnapshotIn } from '../criteria';
 import { getRootStore } from '../root-store/get-root-store';
+import { storedParts } from '../stored-parts';
 
 /** The name of a criterion of the search. */
 export type FilterFieldName = Exclude<keyof FilterSnapshotIn, symbol>;
@@ -170,3 +172,8 @@ export const FilterStoreModel = types
 
 export type FilterStore = Instance<typeof FilterStoreModel>;
 export type FilterStoreSnapshotIn = SnapshotIn<typeof FilterStoreModel>;
+
+/** Stored whole; the working criteria are the user's, the choices are loaded again. */
+export const FILTER_STORE_STORED = storedParts<SnapshotOut<typeof FilterStoreModel>>({
+  user: ['current'],
+});

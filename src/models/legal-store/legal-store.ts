@@ -1,7 +1,15 @@
-import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  applySnapshot,
+  flow,
+  types,
+} from 'mobx-state-tree';
 
 import { LEGAL_PAGES, type LegalPage } from '../../paths';
 import { callBackend } from '../call-backend';
+import { storedParts } from '../stored-parts';
 
 const address = types.maybeNull(types.string);
 
@@ -39,3 +47,6 @@ export const LegalStoreModel = types
 
 export type LegalStore = Instance<typeof LegalStoreModel>;
 export type LegalStoreSnapshotIn = SnapshotIn<typeof LegalStoreModel>;
+
+/** Stored whole, and none of it the user's: the links are loaded again. */
+export const LEGAL_STORE_STORED = storedParts<SnapshotOut<typeof LegalStoreModel>>({ user: [] });

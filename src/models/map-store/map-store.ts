@@ -1,4 +1,11 @@
-import { type Instance, type SnapshotIn, flow, getEnv, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  flow,
+  getEnv,
+  types,
+} from 'mobx-state-tree';
 
 import { showDialog } from '../../platform/dialog';
 import type { Position } from '../../platform/location/types';
@@ -14,6 +21,7 @@ import {
   setLowEnergy,
 } from './page-calls';
 import { isPageMessage } from './page-messages';
+import { storedParts } from '../stored-parts';
 
 /** The map screen's web view, as far as the store drives it. */
 export interface MapView {
@@ -156,3 +164,6 @@ export const MapStoreModel = types
 
 export type MapStore = Instance<typeof MapStoreModel>;
 export type MapStoreSnapshotIn = SnapshotIn<typeof MapStoreModel>;
+
+/** Stored whole, and none of it the user's. */
+export const MAP_STORE_STORED = storedParts<SnapshotOut<typeof MapStoreModel>>({ user: [] });

@@ -1,8 +1,15 @@
 import { reaction } from 'mobx';
-import { type Instance, type SnapshotIn, applySnapshot, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  applySnapshot,
+  types,
+} from 'mobx-state-tree';
 
 import { type Reachability, subscribeReachability } from '../../platform/network';
 import { getRootStore } from '../root-store/get-root-store';
+import { storedParts } from '../stored-parts';
 
 /** The last connectivity record that the platform reported. */
 export const NetworkModel = types.model('Network', {
@@ -57,3 +64,6 @@ export const NetworkInfo = types
       },
     };
   });
+
+/** Stored whole, and none of it the user's: the next report replaces it. */
+export const NETWORK_STORED = storedParts<SnapshotOut<typeof NetworkModel>>({ user: [] });

@@ -2,6 +2,7 @@ import { addDisposer, destroy } from 'mobx-state-tree';
 
 import { load, onSavedElsewhere } from '../../platform/storage';
 import { type Environment, createEnvironment } from '../environment';
+import { restorable } from '../restore';
 import { RootStoreModel, type RootStoreInstance } from './root-store';
 import { keepSaved } from './snapshot-saver';
 import { userDataClock } from './user-data';
@@ -9,41 +10,46 @@ import { userDataClock } from './user-data';
 /** The storage key of the root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = 'root';
 
-type StoreName = keyof typeof RootStoreModel.properties;
+/**
+ * `environment` for a trial root, made only to see whether it can be made, and destroyed at once:
+ * its backend calls and notifications never go out and never end, so that nothing it starts
+ * reports to a destroyed tree.
+ */
+export function trialEnvironment(environment: Environment): Environment {
+  const never = () => new Promise<never>(() => undefined);
+  const calls = new Proxy({}, { get: () => new Proxy({}, { get: () => never }) });
+  return Object.create(environment, {
+    swagger: { value: Object.create(environment.swagger, { operations: { value: calls } }) },
+    notifications: {
+      value: Object.create(environment.notifications, { replace: { value: never } }),
+    },
+  });
+}
 
 /**
- * The root store made from `snapshot`, store by store: each child that fits takes its stored
- * state, and one that does not, or whose restore throws, or is missing, starts from its defaults.
+ * The root store made from `snapshot` by the restore rule: each stored property keeps what fits
+ * its type and takes its default where nothing does. A store that throws on being made even so
+ * starts from its defaults, the others restored.
  */
-function restore(snapshot: unknown, environment: Environment): RootStoreInstance {
-  const stored: Record<string, unknown> =
-    typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)
-      ? (snapshot as Record<string, unknown>)
-      : {};
-  const create = (names: StoreName[]) =>
-    RootStoreModel.create(
-      Object.fromEntries(names.map((name) => [name, stored[name]])),
-      environment,
-    );
-  const known = (Object.keys(RootStoreModel.properties) as StoreName[]).filter(
-    (name) => name in stored,
-  );
+export function restore(snapshot: unknown, environment: Environment): RootStoreInstance {
+  const stored: Record<string, unknown> = restorable(RootStoreModel, snapshot) ?? {};
+  const create = (names: string[], env = environment) =>
+    RootStoreModel.create(Object.fromEntries(names.map((name) => [name, stored[name]])), env);
   try {
-    // Creating checks the whole snapshot; most often it fits, and is not checked twice.
-    return create(known);
+    return create(Object.keys(stored));
   } catch {
-    // Some child does not fit, or throws on being made: each is tried on its own, so that the
-    // others still restore.
+    // Each store is tried on its own, so that the others still restore.
   }
-  const restorable = known.filter((name) => {
+  const trial = trialEnvironment(environment);
+  const restorableNames = Object.keys(stored).filter((name) => {
     try {
-      destroy(create([name]));
+      destroy(create([name], trial));
       return true;
     } catch {
       return false;
     }
   });
-  return create(restorable);
+  return create(restorableNames);
 }
 
 /**

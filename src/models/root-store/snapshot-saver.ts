@@ -1,47 +1,31 @@
-import { addDisposer, getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { addDisposer, getSnapshot, isAlive, onSnapshot } from 'mobx-state-tree';
 
 import { onLeave } from '../../platform/app-state';
 import { save } from '../../platform/storage';
-import { withOpenedDetailsOnly } from '../apartment-store';
-import { withUpcomingDatesOnly } from '../trash-calendar-store';
-import type { RootStoreInstance, RootStoreSnapshotOut } from './root-store';
+import type { StoredParts } from '../stored-parts';
+import { type RootStoreInstance, type RootStoreSnapshotOut, STORED } from './root-store';
 import { CHANGED_AT, USER_DATA, type UserDataClock, userDataClock } from './user-data';
 
-/** A list as stored: its first page, which the next start shows until it loads that page anew. */
-function firstPageOf<L extends { items: { id: number }[]; pagination: { limit: number } }>(
-  list: L,
-  /** The ids of entries beyond the first page that a stored selection names. */
-  selected: unknown[],
-): L {
-  const { limit } = list.pagination;
-  const kept = new Set(selected);
-  const items = list.items.filter((item, index) => index < limit || kept.has(item.id));
-  return { ...list, items, pagination: { ...list.pagination, offset: 0 } };
-}
-
 /**
- * The snapshot in the form that is stored: what the next start shows before its first answers,
- * and the user's own data, but no answer that is loaded again when needed (later pages, detail
- * blocks of offers never opened, the trash calendar's file).
+ * The snapshot in the form that is stored: each store's as it declares it (what the next start
+ * shows before its first answers, and the user's own data, but no answer that is loaded again
+ * when needed).
  */
 export function storedForm(snapshot: RootStoreSnapshotOut): RootStoreSnapshotOut {
-  const { apartmentStore, articleStore } = snapshot;
-  const { start, service, knowledge } = articleStore.selectedArticle;
-  return {
-    ...snapshot,
-    apartmentStore: withOpenedDetailsOnly(
-      firstPageOf(apartmentStore, [apartmentStore.selectedApartment]),
-    ),
-    articleStore: firstPageOf(articleStore, [start, service, knowledge]),
-    trashCalendarStore: withUpcomingDatesOnly(snapshot.trashCalendarStore),
-  };
+  const stored: Record<string, unknown> = {};
+  for (const [name, part] of Object.entries(snapshot)) {
+    const { form } = STORED[name as keyof typeof STORED] as StoredParts<unknown>;
+    stored[name] = form ? form(part) : part;
+  }
+  return stored as RootStoreSnapshotOut;
 }
 
 /** The snapshot with the user's own data only: for a storage that refuses more. */
 export function userDataOf(snapshot: RootStoreSnapshotOut): Partial<RootStoreSnapshotOut> {
   const kept: Record<string, Record<string, unknown>> = {};
+  const stores: Record<string, Record<string, unknown>> = snapshot;
   for (const [name, part] of USER_DATA) {
-    const store: Record<string, unknown> = snapshot[name];
+    const store = stores[name];
     kept[name] = part === undefined ? store : { ...kept[name], [part]: store[part] };
   }
   return kept;
@@ -57,9 +41,9 @@ export const SAVE_DELAY_MS = 250;
  * when the app leaves the user's sight, so that no change is lost; writes follow each other in
  * the order of the changes. A write that fails, or that storage refuses as too long to read back,
  * is tried once more with the user's own data only, so that what the user does is kept whatever
- * the answers hold; where that fails too, the failure is recorded, once until a write succeeds
- * again (recording it is a change, which would otherwise fail and be recorded again). Every later
- * change is written anew.
+ * the answers hold; where that fails too, the store is `unsaved` until a write succeeds: the app
+ * then says in place that changes are not kept, and goes on (the error page would take the
+ * screen the user is working in, at every change). Every later change is written anew.
  */
 export function keepSaved(
   store: RootStoreInstance,
@@ -68,21 +52,17 @@ export function keepSaved(
 ) {
   let previous: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let failing = false;
 
   const write = async (snapshot: RootStoreSnapshotOut) => {
     const stored = storedForm(snapshot);
     const changedAt = { [CHANGED_AT]: clock.stamp(snapshot) };
-    try {
-      await save(key, { ...stored, ...changedAt }).catch(() =>
-        save(key, { ...userDataOf(stored), ...changedAt }),
-      );
-      failing = false;
-    } catch (failure) {
-      if (failing) return;
-      failing = true;
-      store.error.handle(failure);
-    }
+    let unsaved = false;
+    await save(key, { ...stored, ...changedAt })
+      .catch(() => save(key, { ...userDataOf(stored), ...changedAt }))
+      .catch(() => {
+        unsaved = true;
+      });
+    if (isAlive(store) && store.unsaved !== unsaved) store.setUnsaved(unsaved);
   };
 
   const flush = () => {

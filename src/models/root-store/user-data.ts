@@ -1,22 +1,15 @@
 import { type IAnyStateTreeNode, applySnapshot, getSnapshot, getType } from 'mobx-state-tree';
 
-import type { RootStoreInstance } from './root-store';
+import { type RootStoreInstance, STORED } from './root-store';
 
 /**
- * Where the user's own data lies in the root snapshot: what is kept whatever storage refuses, and
- * taken over from another instance of the app. Everything else is loaded again. A new store's own
- * data joins with one line here.
+ * Where the user's own data lies in the root snapshot, as the stores declare it: what is kept
+ * whatever storage refuses, and taken over from another instance of the app. Everything else is
+ * loaded again.
  */
-export const USER_DATA = [
-  ['favouriteStore'],
-  ['contactStore'],
-  ['apartmentStore', 'history'],
-  ['apartmentStore', 'suchkriterien'],
-  ['filterStore', 'current'],
-  ['trashCalendarStore', 'savedAddresses'],
-  ['trashCalendarStore', 'selectedAddress'],
-  ['trashReminderStore'],
-] as const;
+export const USER_DATA: readonly (readonly string[])[] = Object.entries(STORED).flatMap(
+  ([name, { user }]) => (user === 'whole' ? [[name]] : user.map((part) => [name, part])),
+);
 
 /** Stored beside the stores: when each part of the user's data last changed, in milliseconds. */
 export const CHANGED_AT = 'userDataChangedAt';

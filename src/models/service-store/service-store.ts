@@ -1,6 +1,14 @@
-import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  applySnapshot,
+  flow,
+  types,
+} from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
+import { storedParts } from '../stored-parts';
 
 /**
  * One service link. `identity` names what it opens ("article", "articlelist", "linklist", "app",
@@ -54,3 +62,8 @@ export const ServiceStoreModel = types
 
 export type ServiceStore = Instance<typeof ServiceStoreModel>;
 export type ServiceStoreSnapshotIn = SnapshotIn<typeof ServiceStoreModel>;
+
+/** Stored whole, and none of it the user's: the links are loaded again. */
+export const SERVICE_STORE_STORED = storedParts<SnapshotOut<typeof ServiceStoreModel>>({
+  user: [],
+});

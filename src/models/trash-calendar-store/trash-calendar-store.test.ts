@@ -585,6 +585,15 @@ describe('saved addresses', () => {
     store.saveAddress('Elfte');
     expect(store.savedAddresses).toHaveLength(10);
     expect(store.selected).toBeUndefined();
+
+    // The address being shown among the ten: saving it again, under a new name, stays possible.
+    store.removeAddress('a9');
+    store.saveAddress('Alt');
+    expect(store.savedAddresses).toHaveLength(10);
+    expect(store.canSaveAddress).toBe(true);
+    store.saveAddress('Neu');
+    expect(store.savedAddresses.map((address) => address.name).at(-1)).toBe('Neu');
+    expect(store.selected?.name).toBe('Neu');
   });
 
   it('is restored with the selection from the snapshot, and the address being shown', async () => {

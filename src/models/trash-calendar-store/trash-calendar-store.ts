@@ -15,7 +15,9 @@ import { showDialog } from '../../platform/dialog';
 import type { TrashCalendarAddressQuery } from '../../services/api';
 import { type BackendCall, callBackend } from '../call-backend';
 import type { Environment } from '../environment';
+import { limitedList } from '../restore';
 import { getRootStore } from '../root-store/get-root-store';
+import { storedParts } from '../stored-parts';
 
 // The export speaks German whatever the phone's language: these texts are not translated.
 const FAILED = 'Fehler';
@@ -147,7 +149,7 @@ export const TrashCalendarStoreModel = types
     calendar: types.optional(AppointmentListModel, {}),
     ics: types.maybeNull(types.string),
     /** The addresses that the user keeps, in the order they were saved. */
-    savedAddresses: types.array(SavedAddressModel),
+    savedAddresses: limitedList(SavedAddressModel, MAX_SAVED_ADDRESSES),
     /** The id of the saved address being shown; none while the address shown is not saved. */
     selectedAddress: types.maybeNull(types.string),
   })
@@ -464,3 +466,11 @@ export function withUpcomingDatesOnly(
     calendar: { ...calendar, item: upcoming.slice(0, STORED_DATES) },
   };
 }
+
+/** Stored with the upcoming dates only; the saved addresses and the selection are the user's. */
+export const TRASH_CALENDAR_STORE_STORED = storedParts<SnapshotOut<typeof TrashCalendarStoreModel>>(
+  {
+    user: ['savedAddresses', 'selectedAddress'],
+    form: (snapshot) => withUpcomingDatesOnly(snapshot),
+  },
+);

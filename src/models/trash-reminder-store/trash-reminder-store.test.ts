@@ -192,24 +192,28 @@ describe('the reminders of the shown address', () => {
 describe('restoring the reminders', () => {
   afterEach(() => AsyncStorage.clear());
 
+  const DEFAULTS = {
+    enabled: false,
+    when: 'evening',
+    eveningTime: '18:00',
+    morningTime: '06:30',
+    excludedBins: [],
+    scheduled: [],
+  };
+  const ON = { enabled: true, excludedBins: ['Papier'], morningTime: '07:15' };
+
   it.each([
-    ['a way that does not exist', { enabled: true, when: 'noon' }],
-    ['a time that is none', { enabled: true, eveningTime: '18 Uhr' }],
-    ['no record at all', 'an'],
-  ])('starts from the defaults on %s and keeps the address', async (_case, stored) => {
+    ['a way that does not exist', { ...ON, when: 'noon' }, ON],
+    ['a time that is none', { ...ON, eveningTime: '25:00' }, ON],
+    ['a scheduled record of another shape', { ...ON, scheduled: [{ id: 1, at: 'x' }] }, ON],
+    ['no record at all', 'an', {}],
+  ])('takes the default for %s and keeps the rest and the address', async (_case, stored, kept) => {
     await AsyncStorage.setItem(
       ROOT_STATE_STORAGE_KEY,
       JSON.stringify({ trashCalendarStore: { current: HOME }, trashReminderStore: stored }),
     );
     const root = await setupRootStore(demo.backend.url);
-    expect(getSnapshot(root.trashReminderStore)).toEqual({
-      enabled: false,
-      when: 'evening',
-      eveningTime: '18:00',
-      morningTime: '06:30',
-      excludedBins: [],
-      scheduled: [],
-    });
+    expect(getSnapshot(root.trashReminderStore)).toEqual({ ...DEFAULTS, ...kept });
     expect(root.trashCalendarStore.current.strasse).toBe(HOME.strasse);
     await settled();
   });

@@ -1,5 +1,13 @@
 import { reaction } from 'mobx';
-import { type Instance, type SnapshotIn, addDisposer, flow, getEnv, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  addDisposer,
+  flow,
+  getEnv,
+  types,
+} from 'mobx-state-tree';
 
 import { translate } from '../../i18n';
 import { onReturn } from '../../platform/app-state';
@@ -10,6 +18,7 @@ import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import type { TrashCan } from '../trash-calendar-store';
 import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
+import { storedParts } from '../stored-parts';
 
 /** A time of day as "HH:MM". */
 export const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -164,3 +173,8 @@ export const TrashReminderStoreModel = types
 
 export type TrashReminderStore = Instance<typeof TrashReminderStoreModel>;
 export type TrashReminderStoreSnapshotIn = SnapshotIn<typeof TrashReminderStoreModel>;
+
+/** Stored whole: the reminder settings are the user's, with what was scheduled last. */
+export const TRASH_REMINDER_STORE_STORED = storedParts<SnapshotOut<typeof TrashReminderStoreModel>>(
+  { user: 'whole' },
+);
