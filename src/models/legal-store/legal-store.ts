@@ -1,7 +1,7 @@
-import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, applySnapshot, types } from 'mobx-state-tree';
 
 import { LEGAL_PAGES, type LegalPage } from '../../paths';
-import { callBackend } from '../call-backend';
+import { loadOnCreate } from '../load-on-create';
 
 const address = types.maybeNull(types.string);
 
@@ -22,20 +22,12 @@ export const LegalStoreModel = types
   .model('LegalStore', {
     links: types.optional(LinkListModel, {}),
   })
-  .actions((self) => {
-    const getLinks = flow(function* () {
-      yield* callBackend(self, {
-        request: (apis) => apis['Rechtliche Informationen'].legalinformation(),
-        apply: ({ body }) => applySnapshot(self.links, body),
-      });
-    });
-    return {
-      getLinks,
-      afterCreate() {
-        getLinks();
-      },
-    };
-  });
+  .actions((self) =>
+    loadOnCreate(self, 'getLinks', {
+      request: (apis) => apis['Rechtliche Informationen'].legalinformation(),
+      apply: ({ body }) => applySnapshot(self.links, body),
+    }),
+  );
 
 export type LegalStore = Instance<typeof LegalStoreModel>;
 export type LegalStoreSnapshotIn = SnapshotIn<typeof LegalStoreModel>;
