@@ -9,19 +9,27 @@ jest.mock('expo-linking', () => ({ createURL: (path: string) => `kessarnhome://$
 
 const ROOT = join(__dirname, '..');
 
-/** The rows of the README's feature map, each cell with the names in backticks it holds. */
-function featureRows() {
-  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
-  const section = readme.split('\n## Features\n')[1].split('\n## ')[0];
-  return section
+const README = readFileSync(join(ROOT, 'README.md'), 'utf8');
+
+/** The text under the README's heading `heading`, up to the next heading. */
+const section = (heading: string) => README.split(`\n${heading}\n`)[1].split(/\n#{1,3} /)[0];
+
+/** The rows of the first table in `text`, each cell with the names in backticks it holds. */
+function tableRows(text: string) {
+  return text
     .split('\n')
-    .filter((line) => line.startsWith('| ') && !/^\| (Feature|-)/.test(line))
+    .filter((line) => line.startsWith('| '))
+    .slice(2)
     .map((line) => {
       const cells = line.slice(1, -1).split('|');
       const names = cells.map((cell) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]));
-      return { feature: cells[0].trim(), cells, names };
+      return { cells, names };
     });
 }
+
+/** The rows of the README's feature map. */
+const featureRows = () =>
+  tableRows(section('## Features')).map((row) => ({ feature: row.cells[0].trim(), ...row }));
 
 /** Where each column's names are found; one that starts with "backend/" or "e2e/" is whole. */
 const COLUMN_FOLDERS: Record<number, string> = {
@@ -83,5 +91,43 @@ describe("the README's feature map", () => {
       return !isAppPath(path);
     });
     expect(unknown).toEqual([]);
+  });
+});
+
+describe("the README's layout table", () => {
+  const paths = tableRows(section('## Layout')).flatMap((row) => row.names[0]);
+
+  it('names paths that exist', () => {
+    expect(paths.filter((path) => !existsSync(join(ROOT, path)))).toEqual([]);
+  });
+
+  // A folder found in no row is one that a reader of the table does not know is there.
+  it.each(['src', 'src/navigation'])('has a row for every folder of %s', (parent) => {
+    const folders = readdirSync(join(ROOT, parent), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `${parent}/${entry.name}/`);
+    expect(folders.filter((folder) => !paths.some((path) => path.startsWith(folder)))).toEqual([]);
+  });
+});
+
+describe("the README's commands", () => {
+  const scripts = Object.keys(
+    (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: object }).scripts,
+  );
+  /** The script that "npm start" or "npm run x" runs. */
+  const scriptOf = (command: string) => command.match(/^npm (?:run )?(\S+)/)?.[1];
+  const rows = tableRows(section('## More commands')).map((row) => scriptOf(row.names[0][0]));
+  // The quick start's code block names the two commands that most readers need first.
+  const quickStart = [...section('## Quick start').matchAll(/\bnpm (?:run )?([\w:-]+)/g)].map(
+    (match) => match[1],
+  );
+
+  it('name every script of package.json, in the table or the quick start', () => {
+    const named = new Set([...rows, ...quickStart]);
+    expect(scripts.filter((script) => !named.has(script))).toEqual([]);
+  });
+
+  it('have no row without a script', () => {
+    expect(rows.filter((script) => !script || !scripts.includes(script))).toEqual([]);
   });
 });

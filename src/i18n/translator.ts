@@ -1,7 +1,7 @@
 // The app's own lookup of its two tables. It does what the app asks of a translation library
 // (dotted keys, English as the fallback, the zero/one/other plural forms, placeholders, the last
-// segment for a key that no table holds) in a fraction of one's weight: the library that it
-// replaced brought its number and date formatting along, about a tenth of the first script.
+// segment for a key that no table holds) without one: a library brings its own number and date
+// formatting along, which the app does not use, into the script that the first screen waits for.
 
 /** A translation table: each segment leads to a text or to a further level. */
 export interface Table {

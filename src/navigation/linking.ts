@@ -158,8 +158,7 @@ function pathOnly(address: string): string {
 /**
  * What the start address reads as: what `stateFromPath` makes of it (linking.test.ts holds the two
  * equal). Nearly every visit opens it, and the parser's first run on a page loads the browser's
- * collation tables to compare route names, about a twentieth of a phone's start before the first
- * text.
+ * collation tables to compare route names, which delays the first text.
  */
 const startState = () => ({
   routes: [{ name: 'start' as const, state: { routes: [{ name: 'start', path: '' }] } }],

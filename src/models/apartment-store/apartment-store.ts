@@ -178,7 +178,7 @@ export type ApartmentStoreSnapshotOut = SnapshotOut<typeof ApartmentStoreModel>;
 /**
  * The store's snapshot as it is kept on the phone: every offer, but the detail blocks only of
  * the offers opened before. The detail screen loads an offer's detail on every opening, so no
- * other offer's blocks are ever shown from storage, and they make up half of each offer.
+ * other offer's blocks are ever shown from storage, and they are much of each offer's size.
  */
 export function withOpenedDetailsOnly(
   snapshot: ApartmentStoreSnapshotOut,

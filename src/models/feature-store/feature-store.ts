@@ -3,11 +3,10 @@ import {
   type SnapshotIn,
   type SnapshotOut,
   applySnapshot,
-  flow,
   types,
 } from 'mobx-state-tree';
 
-import { callBackend } from '../call-backend';
+import { loadOnCreate } from '../load-on-create';
 import { storedParts } from '../stored-parts';
 
 /** The featured entry of the start page; `id` is the article it opens. */
@@ -36,20 +35,12 @@ export const FeatureStoreModel = types
       return self.item.length > 0 ? self.item[0] : {};
     },
   }))
-  .actions((self) => {
-    const getFeature = flow(function* () {
-      yield* callBackend(self, {
-        request: (apis) => apis.Artikel.featured(),
-        apply: ({ body }) => applySnapshot(self, body),
-      });
-    });
-    return {
-      getFeature,
-      afterCreate() {
-        getFeature();
-      },
-    };
-  });
+  .actions((self) =>
+    loadOnCreate(self, 'getFeature', {
+      request: (apis) => apis.Artikel.featured(),
+      apply: ({ body }) => applySnapshot(self, body),
+    }),
+  );
 
 export type FeatureStore = Instance<typeof FeatureStoreModel>;
 export type FeatureStoreSnapshotIn = SnapshotIn<typeof FeatureStoreModel>;

@@ -3,12 +3,11 @@ import {
   type SnapshotIn,
   type SnapshotOut,
   applySnapshot,
-  flow,
   types,
 } from 'mobx-state-tree';
 
 import { LEGAL_PAGES, type LegalPage } from '../../paths';
-import { callBackend } from '../call-backend';
+import { loadOnCreate } from '../load-on-create';
 import { storedParts } from '../stored-parts';
 
 const address = types.maybeNull(types.string);
@@ -30,20 +29,12 @@ export const LegalStoreModel = types
   .model('LegalStore', {
     links: types.optional(LinkListModel, {}),
   })
-  .actions((self) => {
-    const getLinks = flow(function* () {
-      yield* callBackend(self, {
-        request: (apis) => apis['Rechtliche Informationen'].legalinformation(),
-        apply: ({ body }) => applySnapshot(self.links, body),
-      });
-    });
-    return {
-      getLinks,
-      afterCreate() {
-        getLinks();
-      },
-    };
-  });
+  .actions((self) =>
+    loadOnCreate(self, 'getLinks', {
+      request: (apis) => apis['Rechtliche Informationen'].legalinformation(),
+      apply: ({ body }) => applySnapshot(self.links, body),
+    }),
+  );
 
 export type LegalStore = Instance<typeof LegalStoreModel>;
 export type LegalStoreSnapshotIn = SnapshotIn<typeof LegalStoreModel>;

@@ -3,11 +3,10 @@ import {
   type SnapshotIn,
   type SnapshotOut,
   applySnapshot,
-  flow,
   types,
 } from 'mobx-state-tree';
 
-import { callBackend } from '../call-backend';
+import { loadOnCreate } from '../load-on-create';
 import { storedParts } from '../stored-parts';
 
 /**
@@ -40,25 +39,17 @@ export const ServiceStoreModel = types
   .model('ServiceStore', {
     links: types.optional(LinkListModel, {}),
   })
-  .actions((self) => {
-    const getLinks = flow(function* () {
-      yield* callBackend(self, {
-        request: (apis) => apis.Artikel.servicelinkliste(),
-        // A "linklist" link would open a list in a list; the tab offers none.
-        apply: ({ body }) =>
-          applySnapshot(self.links, {
-            ...body,
-            items: body.items.filter((link) => link.identity !== 'linklist'),
-          }),
-      });
-    });
-    return {
-      getLinks,
-      afterCreate() {
-        getLinks();
-      },
-    };
-  });
+  .actions((self) =>
+    loadOnCreate(self, 'getLinks', {
+      request: (apis) => apis.Artikel.servicelinkliste(),
+      // A "linklist" link would open a list in a list; the tab offers none.
+      apply: ({ body }) =>
+        applySnapshot(self.links, {
+          ...body,
+          items: body.items.filter((link) => link.identity !== 'linklist'),
+        }),
+    }),
+  );
 
 export type ServiceStore = Instance<typeof ServiceStoreModel>;
 export type ServiceStoreSnapshotIn = SnapshotIn<typeof ServiceStoreModel>;

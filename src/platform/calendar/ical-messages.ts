@@ -12,8 +12,8 @@ export type IcalJob =
 export type IcalAnswer =
   { events: CalendarEvent[] } | { done: true } | { text: string } | { failed: string };
 
-// Copying a message between the threads holds the page's own thread for the whole message: 20,000
-// events in one message hold it for some 100 ms on either side, a part of 500 for a few.
+// Copying a message between the threads holds the page's own thread for the whole message: the
+// events go in parts small enough that no copy of one makes a long task.
 export const PART = 500;
 
 /** `events` in parts of `PART`. */

@@ -8,9 +8,8 @@ export type { CalendarEvent, CalendarFacility } from './types';
 // for browsers that read the file only after that.
 const KEEP_ADDRESS_MS = 60_000;
 
-// From these sizes on, the parser works in a worker. Below them it reads or writes in some tens of
-// ms on the page, less than a long task (50 ms) and less than a worker takes to start and
-// load the parser.
+// From these sizes on, the parser works in a worker. Below them it reads or writes on the page in
+// less than a long task (50 ms), and sooner than a worker would start and load the parser.
 const LARGE_TEXT = 128 * 1024;
 const LARGE_EVENTS = 500;
 

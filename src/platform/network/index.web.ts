@@ -3,10 +3,10 @@ import type { NetworkFacility, Reachability } from './types';
 export type { Reachability } from './types';
 
 // The app reads only whether there is a connection, which the browser reports itself, so the
-// browser's own online state and events serve (NetInfo's web layer reads the same, at about 1 %
-// of the first script). Whether the internet is reachable behind a connection is not known here
-// and goes on as unknown: a probe would send a request every few seconds for an answer that
-// nothing reads.
+// browser's own online state and events serve (NetInfo's web layer reads the same, and would
+// add its weight to the first script). Whether the internet is reachable behind a connection is
+// not known here and goes on as unknown: a probe would send a request every few seconds for an
+// answer that nothing reads.
 
 /** The Network Information API, where the browser has it (Chromium on a phone). */
 interface Connection extends EventTarget {

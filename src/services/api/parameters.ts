@@ -1,6 +1,5 @@
 // Written by `npm run operations` (scripts/build-operations.ts) from api-doc.json: do not edit.
 import type { Apis } from './client';
-import type { Operations } from './operations';
 
 /**
  * The parameters of every operation of the document by tag and operationId. A parameter that
@@ -73,8 +72,11 @@ export interface OperationParameters {
   };
 }
 
-/** The operations of `apis`, typed: the very functions, not copies of them. */
-export function typedOperations(apis: Apis): Operations {
+/**
+ * The operations of `apis` by tag and operationId: the very functions, not copies of them.
+ * `SwaggerApi.operations` returns them as `Operations`, where a missing one fails the type check.
+ */
+export function operationsOf(apis: Apis) {
   return {
     Artikel: {
       featured: apis.Artikel.featured,

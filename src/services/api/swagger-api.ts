@@ -3,7 +3,7 @@ import apiDocument from './api-doc.json';
 import { type ApiClient, type Apis, createClient } from './client';
 import type { Operations } from './operations';
 import { unfitParameters } from './parameter-rules';
-import { typedOperations } from './parameters';
+import { operationsOf } from './parameters';
 import type { SwaggerDocument } from './swagger-document';
 
 const document = apiDocument as SwaggerDocument;
@@ -34,7 +34,7 @@ export class SwaggerApi {
    * their answers as operations.ts states them.
    */
   get operations(): Operations {
-    return typedOperations(this.apis);
+    return operationsOf(this.apis);
   }
 
   /** The fields of `record` that the operation would refuse as its parameters. */
