@@ -148,11 +148,14 @@ export const de: Translations = {
     'clear-filter': 'alle Filter leeren',
     export: 'In den Kalender exportieren',
     'no-matches': 'Keine Treffer',
+    loading: '{{field}}: Die Auswahl wird geladen',
     next: {
       title: 'Nächste Abholung',
       find: 'Abfuhrtermine finden',
-      today: 'heute',
-      tomorrow: 'morgen',
+      today: 'Heute',
+      tomorrow: 'Morgen',
+      // Sunday first, as Date counts them; the phones' date formats differ from one engine to the next.
+      weekdays: 'So. Mo. Di. Mi. Do. Fr. Sa.',
     },
     reminders: {
       title: 'Erinnerungen',
@@ -161,6 +164,7 @@ export const de: Translations = {
       when: 'Wann',
       evening: 'am Vorabend',
       morning: 'am Abholtag',
+      clock: 'Uhrzeit',
       time: 'Uhrzeit (HH:MM)',
       badTime: 'Bitte gib eine Uhrzeit wie 18:00 ein.',
       tomorrow: 'Morgen: {{cans}}',
@@ -182,6 +186,7 @@ export const de: Translations = {
       title: 'Gespeicherte Adressen',
       name: 'Name der Adresse',
       save: 'Adresse speichern',
+      new: 'Neue Adresse',
       remove: '{{name}} entfernen',
       removeLabel: 'Entfernen',
       selected: 'ausgewählt',

@@ -144,11 +144,14 @@ export const en = {
     'clear-filter': 'clear all filters',
     export: 'Export to calendar',
     'no-matches': 'No matches',
+    loading: '{{field}}: loading the choices',
     next: {
       title: 'Next pickup',
       find: 'Find pickup dates',
-      today: 'today',
-      tomorrow: 'tomorrow',
+      today: 'Today',
+      tomorrow: 'Tomorrow',
+      // Sunday first, as Date counts them; the phones' date formats differ from one engine to the next.
+      weekdays: 'Sun Mon Tue Wed Thu Fri Sat',
     },
     reminders: {
       title: 'Reminders',
@@ -157,6 +160,7 @@ export const en = {
       when: 'When',
       evening: 'the evening before',
       morning: 'on the pickup day',
+      clock: 'Time',
       time: 'Time (HH:MM)',
       badTime: 'Please enter a time such as 18:00.',
       tomorrow: 'Tomorrow: {{cans}}',
@@ -177,6 +181,7 @@ export const en = {
       title: 'Saved addresses',
       name: 'Name of the address',
       save: 'Save address',
+      new: 'New address',
       remove: 'Remove {{name}}',
       removeLabel: 'Remove',
       selected: 'selected',
