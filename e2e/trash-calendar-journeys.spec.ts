@@ -189,3 +189,38 @@ test.describe('trash calendar journeys', () => {
     await expect(visible(page.getByRole('button', { name: `Clear ${t.street}` }))).toHaveCount(0);
   });
 });
+
+test.describe('trash calendar loading', () => {
+  test.use({ locale: t.locale });
+
+  test('the choice screen shows a spinner until the streets are in, and "No matches" only after', async ({
+    page,
+    setFaults,
+  }) => {
+    await setFaults({ strassenListe: { delayMs: 3000 } });
+    await openCalendar(page, t);
+    await field(page, t.street).click();
+    const spinner = visible(
+      page.getByRole('progressbar', { name: `${t.street}: loading the choices` }),
+    );
+    await expect(spinner).toBeVisible();
+    await search(page, t.street).fill('Amsel');
+    await expect(spinner).toBeVisible();
+    await expect(visible(page.getByText(t.noMatches))).toHaveCount(0);
+    await expect(visible(page.getByRole('button', { name: 'Amselweg' }))).toBeVisible({
+      timeout: 6000,
+    });
+    await expect(spinner).toHaveCount(0);
+    await search(page, t.street).fill('Amselx');
+    await expect(visible(page.getByText(t.noMatches))).toBeVisible();
+  });
+
+  test('the start screen asks for no streets', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect(visible(page.getByRole('button', { name: t.findDates }))).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((path) => path.endsWith('/strassenliste'))).toEqual([]);
+  });
+});
