@@ -367,6 +367,17 @@ export const SCREENS: Screen[] = [
     open: (page, language) => openReminders(page, TRASH_CALENDAR_TEXTS[language]),
   },
   {
+    name: 'trash calendar reminders on, at the time picker',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      await page.context().grantPermissions(['notifications']);
+      await openReminders(page, t);
+      await visible(page.getByRole('switch', { name: t.remindersOn })).click();
+      await expect(visible(page.getByRole('switch', { name: t.remindersOn }))).toBeChecked();
+      await visible(page.getByLabel(t.clock, { exact: true })).focus();
+    },
+  },
+  {
     name: 'start with the next pickup',
     open: async (page, language) => {
       await openDates(page, TRASH_CALENDAR_TEXTS[language]);

@@ -30,6 +30,7 @@ export const TRASH_CALENDAR_TEXTS = {
     weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     reminders: 'Reminders',
     remindersOn: 'Pickup reminders',
+    clock: 'Time',
   },
   de: {
     locale: 'de-DE',
@@ -55,6 +56,7 @@ export const TRASH_CALENDAR_TEXTS = {
     weekdays: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
     reminders: 'Erinnerungen',
     remindersOn: 'Erinnerungen an die Abholung',
+    clock: 'Uhrzeit',
   },
 } as const;
 
