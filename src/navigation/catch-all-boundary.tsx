@@ -2,13 +2,19 @@ import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../models';
 import { ErrorPage } from '../screens/error/ErrorPage';
+import { StoredPickup } from '../screens/error/StoredPickup';
 import { AppNavigator } from './app-navigator';
 
 /** The tabs, or the offline page while the phone is offline, or the page of a recorded error. */
 export const CatchAllBoundary = observer(function CatchAllBoundary() {
   const { network, error } = useStores();
   if (!network.isConnected) {
-    return <ErrorPage titleTrans="common.attention" messageTrans="errors.network" />;
+    // What a resident most often opens the app for needs no connection once it is stored.
+    return (
+      <ErrorPage titleTrans="common.attention" messageTrans="errors.network">
+        <StoredPickup />
+      </ErrorPage>
+    );
   }
   if (error.pass) return <AppNavigator />;
   return (
