@@ -242,12 +242,21 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByTestId(`apartment-card-${OFFER.id}`))).toBeVisible();
     });
 
-    test('an unknown address shows the server’s 404 page', async ({ page }) => {
+    test('an unknown address shows the server’s 404 page in the language of the browser', async ({
+      page,
+    }) => {
+      const [title, link] =
+        language === 'de' ? ['Nicht gefunden', 'Zur App'] : ['Not found', 'To the app'];
       for (const path of ['/apartment/detail', '/apartments/abc', '/start']) {
         const answer = await page.goto(path);
         expect(answer?.status()).toBe(404);
-        await expect(page.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
       }
+      const box = (await page.getByRole('link', { name: link }).boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      await page.screenshot({ path: `/work/wt/shots-journeys-b/not-found-${language}.png` });
+      await page.getByRole('link', { name: link }).click();
+      await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
     });
   });
 }
