@@ -182,6 +182,10 @@ test.describe('trash calendar reminder settings', () => {
     await first.click({ force: true });
     await expect(first).toHaveAttribute('aria-checked', before!);
     expect(await first.evaluate((element) => getComputedStyle(element).opacity)).not.toBe('1');
+    await page.screenshot({
+      path: '/work/wt/shots-journeys-b/reminders-off-en.png',
+      fullPage: true,
+    });
 
     await remindersSwitch(page, t).click();
     await expect(remindersSwitch(page, t)).toBeChecked();

@@ -158,6 +158,7 @@ test.describe('trash calendar journeys', () => {
     for (const name of [t.street, t.number, t.unit]) {
       await expect(field(page, name)).toHaveAccessibleName(name);
     }
+    await page.screenshot({ path: '/work/wt/shots-journeys-b/new-address-en.png', fullPage: true });
     await effort.click(field(page, t.street));
     await expect(search(page, t.street)).toHaveValue('');
     await effort.type('amsel');
