@@ -268,3 +268,32 @@ for (const language of ['en', 'de'] as const) {
     });
   });
 }
+
+test.describe('picker before its choices are in', () => {
+  const t = TEXTS.en;
+  test.use({ locale: t.locale });
+
+  test('shows a spinner until the choices are in, and says so where there are none', async ({
+    page,
+    setFaults,
+  }) => {
+    await setFaults({ immobilienSuchkriterien: { delayMs: 3000 } });
+    await openApp(page);
+    await tab(page, t.tab).click();
+    await button(page, t.filter).click();
+    await field(page, t.zip).click();
+    const spinner = visible(
+      page.getByRole('progressbar', { name: `${t.zip}: loading the choices` }),
+    );
+    await expect(spinner).toBeVisible();
+    await expect(wheel(page)).toHaveCount(0);
+    await expect(wheel(page).locator('option')).toHaveText(ZIP_LABELS, { timeout: 6000 });
+    await expect(spinner).toHaveCount(0);
+
+    await setFaults({ immobilienSuchkriterien: { body: {} } });
+    // The reload keeps the picker, by its address.
+    await page.reload();
+    await expect(visible(page.getByText('No choices', { exact: true }))).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+});

@@ -110,6 +110,8 @@ export const de: Translations = {
     provider: 'Anbieter',
     'clear-filter': 'alle Filter leeren',
     clear: '{{field}} leeren',
+    loading: '{{field}}: Die Auswahl wird geladen',
+    'no-choices': 'Keine Auswahl',
     'show-results': {
       zero: 'keine Ergebnisse',
       one: '{{count}} Ergebnis anzeigen',

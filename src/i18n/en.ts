@@ -106,6 +106,8 @@ export const en = {
     provider: 'Provider',
     'clear-filter': 'clear all filters',
     clear: 'Clear {{field}}',
+    loading: '{{field}}: loading the choices',
+    'no-choices': 'No choices',
     'show-results': {
       zero: 'no results',
       one: 'Show {{count}} result',

@@ -76,6 +76,8 @@ export const FilterStoreModel = types
     sortOptions: types.optional(SortOptionsModel, {}),
     current: types.optional(FilterModel, {}),
   })
+  // Not stored: the choices are asked for again at every start.
+  .volatile(() => ({ loading: false }))
   .views((self) => ({
     /** The criteria in force: those of the offer list. */
     get applied() {
@@ -93,6 +95,7 @@ export const FilterStoreModel = types
     }
     const getFilterOptions = flow(function* () {
       yield* callBackend(self, {
+        loading: self,
         request: (apis) => apis.Immobilien.immobilienSuchkriterien(),
         apply: ({ body }) => applySnapshot(self.filterOptions, body),
       });
