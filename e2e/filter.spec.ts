@@ -269,6 +269,27 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
+test.describe('picker by the keyboard', () => {
+  const t = TEXTS.en;
+  test.use({ locale: t.locale });
+
+  test('confirmed or left, the picker gives the focus back to the field that opened it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, t.tab).click();
+    await button(page, t.filter).click();
+    for (const leave of [t.confirm, t.back]) {
+      await field(page, t.zip).focus();
+      await page.keyboard.press('Enter');
+      await expect(wheel(page)).toBeVisible();
+      await visible(page.getByRole(leave === t.back ? 'link' : 'button', { name: leave })).focus();
+      await page.keyboard.press('Enter');
+      await expect(field(page, t.zip)).toBeFocused();
+    }
+  });
+});
+
 test.describe('picker before its choices are in', () => {
   const t = TEXTS.en;
   test.use({ locale: t.locale });
