@@ -339,6 +339,27 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'trash calendar choice searched, with its clear button',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      await openCalendar(page, t);
+      await field(page, t.street).click();
+      await visible(page.getByRole('textbox', { name: t.street })).fill('weg');
+      await visible(page.getByRole('button', { name: 'Amselweg', exact: true })).waitFor();
+    },
+  },
+  {
+    name: 'trash calendar choice while its streets load',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      // The streets never come: the spinner stays.
+      await page.route('**/strassenliste**', () => new Promise(() => undefined));
+      await openCalendar(page, t);
+      await field(page, t.street).click();
+      await visible(page.getByRole('progressbar')).waitFor();
+    },
+  },
+  {
     name: 'trash calendar result',
     open: (page, language) => openDates(page, TRASH_CALENDAR_TEXTS[language]),
   },
