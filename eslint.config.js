@@ -82,9 +82,9 @@ module.exports = defineConfig([
     rules: restrict([...LAYERS, PLATFORM_LOOK, BUNDLE]),
   },
   {
-    // The web dialog draws in the page itself, where the phone uses its own, so it takes the
-    // app's theme and texts.
-    files: ['src/platform/dialog/index.web.tsx'],
+    // The web dialog and time field draw in the page itself, where the phone uses its own, so
+    // they take the app's theme and texts.
+    files: ['src/platform/dialog/index.web.tsx', 'src/platform/time-picker/index.web.tsx'],
     rules: restrict([...LAYERS, BUNDLE]),
   },
   {

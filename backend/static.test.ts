@@ -194,6 +194,26 @@ describe('serving the web build', () => {
     expect(answer.text).toContain('Nicht gefunden');
   });
 
+  it.each([
+    [undefined, 'de', 'Nicht gefunden', 'Zur App'],
+    ['de-DE,de;q=0.9,en;q=0.8', 'de', 'Nicht gefunden', 'Zur App'],
+    ['en-US,en;q=0.9', 'en', 'Not found', 'To the app'],
+    ['fr-FR,fr;q=0.9,en;q=0.5,de;q=0.4', 'en', 'Not found', 'To the app'],
+    ['de;q=0.3, en-GB;q=0.7', 'en', 'Not found', 'To the app'],
+    ['en;q=0, de', 'de', 'Nicht gefunden', 'Zur App'],
+    ['fr, it', 'de', 'Nicht gefunden', 'Zur App'],
+  ])(
+    'answers an unknown address under Accept-Language %j with the not-found page in %s',
+    async (accepted, language, title, link) => {
+      const answer = await request('/start', accepted ? { 'Accept-Language': accepted } : {});
+      expect(answer.status).toBe(404);
+      expect(answer.headers.vary).toBe('Accept-Language');
+      expect(answer.text).toContain(`<html lang="${language}">`);
+      expect(answer.text).toContain(`<h1>${title}</h1>`);
+      expect(answer.text).toContain(`<a href="/">${link}</a>`);
+    },
+  );
+
   it.each(['/.sources-hash', '/assets/.cache/notes.txt', '/.sources-hash.br', '/.git/config'])(
     'keeps the dot file %s to itself',
     async (path) => {

@@ -44,13 +44,45 @@ export const COMPRESSED_TYPES = ['.html', '.js', '.mjs', '.css', '.json', '.svg'
 /** The export names files by their content: a new build gives them new names. */
 export const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
-const NOT_FOUND_PAGE = Buffer.from(`<!DOCTYPE html>
-<html lang="de">
+/** The not-found page's texts in the app's two languages. */
+const NOT_FOUND_TEXTS = {
+  de: { title: 'Nicht gefunden', text: ERROR_CODES[904], link: 'Zur App' },
+  en: { title: 'Not found', text: 'This address does not exist.', link: 'To the app' },
+};
+
+type PageLanguage = keyof typeof NOT_FOUND_TEXTS;
+
+/**
+ * The app's language that an Accept-Language header puts first ("en-GB,en;q=0.9"), by each
+ * entry's weight and, among equals, its order; German where it names neither.
+ */
+export function pageLanguage(acceptLanguage = ''): PageLanguage {
+  const wanted = acceptLanguage
+    .split(',')
+    .map((entry, order) => {
+      const [tag, ...parameters] = entry.trim().toLowerCase().split(';');
+      const weight = parameters.map((parameter) => /^\s*q=([\d.]+)\s*$/.exec(parameter)?.[1]);
+      return { language: tag.split('-')[0], q: Number(weight.find(Boolean) ?? 1), order };
+    })
+    .filter(({ language, q }) => language in NOT_FOUND_TEXTS && q > 0)
+    .sort((a, b) => b.q - a.q || a.order - b.order);
+  return (wanted[0]?.language as PageLanguage | undefined) ?? 'de';
+}
+
+// The link is a target of 44 px at least, as every control of the app.
+const NOT_FOUND_PAGES = Object.fromEntries(
+  Object.entries(NOT_FOUND_TEXTS).map(([language, { title, text, link }]) => [
+    language,
+    Buffer.from(`<!DOCTYPE html>
+<html lang="${language}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Nicht gefunden</title></head>
-<body><h1>Nicht gefunden</h1><p>${ERROR_CODES[904]}</p><p><a href="/">Zur App</a></p></body>
+<title>${title}</title>
+<style>a{display:inline-block;box-sizing:border-box;min-width:44px;min-height:44px;padding:12px 16px;line-height:20px}</style></head>
+<body><h1>${title}</h1><p>${text}</p><p><a href="/">${link}</a></p></body>
 </html>
-`);
+`),
+  ]),
+) as Record<PageLanguage, Buffer>;
 
 type Settings = Record<string, string | undefined>;
 
@@ -191,7 +223,8 @@ export async function serveStatic(
       ? await chooseEncoding(file, request.headers['accept-encoding'] ?? '')
       : undefined;
   if (!file || !chosen) {
-    send(response, 404, HTML_TYPE, NOT_FOUND_PAGE, PAGE_HEADERS);
+    const page = NOT_FOUND_PAGES[pageLanguage(request.headers['accept-language'])];
+    send(response, 404, HTML_TYPE, page, { ...PAGE_HEADERS, Vary: 'Accept-Language' });
     return;
   }
   const { path, found, encoding } = chosen;

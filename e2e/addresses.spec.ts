@@ -289,7 +289,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(page).toHaveURL(/\/knowledge$/);
     });
 
-    test('an unknown address shows the server’s 404 page', async ({ page }) => {
+    test('an unknown address shows the server’s 404 page in the language of the browser', async ({
+      page,
+    }) => {
+      const [title, link] =
+        language === 'de' ? ['Nicht gefunden', 'Zur App'] : ['Not found', 'To the app'];
       for (const path of [
         '/apartment/detail',
         '/apartments/abc',
@@ -301,8 +305,12 @@ for (const language of ['en', 'de'] as const) {
       ]) {
         const answer = await page.goto(path);
         expect(answer?.status()).toBe(404);
-        await expect(page.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
       }
+      const box = (await page.getByRole('link', { name: link }).boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      await page.getByRole('link', { name: link }).click();
+      await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
     });
   });
 }

@@ -118,6 +118,35 @@ test.describe('contact form', () => {
     await openMenuEntry(page, 'Contact');
     await expect(field(page, 'Subject*')).toHaveValue('Frage');
   });
+
+  test('marks the field that a refusal names, with its words under it, until the field changes', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenuEntry(page, 'Contact');
+    await field(page, 'Subject*').fill('Frage');
+    await field(page, 'Your e-mail address*').fill('keine-adresse');
+    await visible(page.getByText('Send', { exact: true })).click();
+    await page.getByText('Ok', { exact: true }).click();
+    await openMenuEntry(page, 'Contact');
+
+    const email = field(page, 'Your e-mail address*');
+    const words = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription(words);
+    await expect(visible(page.getByText(words, { exact: true }))).toBeVisible();
+    for (const label of ['Subject*', 'Your message*']) {
+      await expect(field(page, label)).not.toHaveAttribute('aria-invalid', 'true');
+    }
+    await page.screenshot({ path: '/work/wt/shots-journeys-b/contact-refused-en.png' });
+
+    // Another field's change keeps the mark; the named field's own change takes it away.
+    await field(page, 'Subject*').fill('Frage zum Zähler');
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await email.fill('jonas.brenner@example.org');
+    await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(visible(page.getByText(words, { exact: true }))).toHaveCount(0);
+  });
 });
 
 test.describe('a page of another site', () => {

@@ -286,3 +286,53 @@ for (const language of ['en', 'de'] as const) {
     });
   });
 }
+
+test.describe('picker by the keyboard', () => {
+  const t = TEXTS.en;
+  test.use({ locale: t.locale });
+
+  test('confirmed or left, the picker gives the focus back to the field that opened it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, t.tab).click();
+    await button(page, t.filter).click();
+    for (const leave of [t.confirm, t.back]) {
+      await field(page, t.zip).focus();
+      await page.keyboard.press('Enter');
+      await expect(wheel(page)).toBeVisible();
+      await visible(page.getByRole(leave === t.back ? 'link' : 'button', { name: leave })).focus();
+      await page.keyboard.press('Enter');
+      await expect(field(page, t.zip)).toBeFocused();
+    }
+  });
+});
+
+test.describe('picker before its choices are in', () => {
+  const t = TEXTS.en;
+  test.use({ locale: t.locale });
+
+  test('shows a spinner until the choices are in, and says so where there are none', async ({
+    page,
+    setFaults,
+  }) => {
+    await setFaults({ immobilienSuchkriterien: { delayMs: 3000 } });
+    await openApp(page);
+    await tab(page, t.tab).click();
+    await button(page, t.filter).click();
+    await field(page, t.zip).click();
+    const spinner = visible(
+      page.getByRole('progressbar', { name: `${t.zip}: loading the choices` }),
+    );
+    await expect(spinner).toBeVisible();
+    await expect(wheel(page)).toHaveCount(0);
+    await expect(wheel(page).locator('option')).toHaveText(ZIP_LABELS, { timeout: 6000 });
+    await expect(spinner).toHaveCount(0);
+
+    await setFaults({ immobilienSuchkriterien: { body: {} } });
+    // The reload keeps the picker, by its address.
+    await page.reload();
+    await expect(visible(page.getByText('No choices', { exact: true }))).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+});

@@ -135,9 +135,10 @@ function measure({ columnMax, desktop }: { columnMax: number; desktop: boolean }
     });
   });
 
-  // A link inside running text is as big as its words.
+  // A link inside running text is as big as its words. A text field is as wide as its row, but
+  // a switch or a checkbox, whatever it is drawn as, is a target of its own.
   const smallTargets = interactive
-    .filter((element) => !['input', 'textarea', 'select'].includes(element.tagName.toLowerCase()))
+    .filter((element) => !element.matches('input:not([type="checkbox"]), textarea, select'))
     .filter((element) => getComputedStyle(element).display !== 'inline')
     .filter(
       (element) =>

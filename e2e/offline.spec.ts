@@ -8,6 +8,7 @@ import { startBackend } from '../backend/server';
 import { buildServiceWorker, compressFiles } from '../scripts/export-web';
 import { TABS, openApp, tab } from './app';
 import { expect, test } from './fixtures';
+import { ADDRESS, TRASH_CALENDAR_TEXTS, dayInWords, openDates, pickupsOf } from './trash-calendar';
 
 const OFFLINE = /Oops! For this we need an internet connection\./;
 
@@ -81,6 +82,29 @@ test.describe('service worker', () => {
 
     await goOnline(page);
     await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('shows the stored next pickup of the address under its text', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const t = TRASH_CALENDAR_TEXTS.en;
+    await openAndKeep(page);
+    await openDates(page, t);
+    await context.setOffline(true);
+    await startOffline(page);
+    await page.reload();
+
+    await expect(page.getByRole('alert')).toContainText(OFFLINE);
+    const [next] = await pickupsOf(baseURL!);
+    const cans = next.tonnen.map((can) => can.tonne).join(', ');
+    await expect(page.getByText(`${t.nextPickup}: ${dayInWords(next.date, t)}`)).toBeVisible();
+    await expect(
+      page.getByText(`${cans} (${ADDRESS.strasse} ${ADDRESS.hausnummer})`, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.screenshot({ path: '/work/wt/shots-journeys-b/offline-next-pickup-en.png' });
   });
 
   test('serves a repeat visit from its cache, and the API from the network', async ({ page }) => {

@@ -219,3 +219,72 @@ test.describe('trash calendar reminders of dates in other forms', () => {
     expect(await notifications.shown()).toEqual([]);
   });
 });
+
+test.describe('trash calendar reminder settings', () => {
+  const t = TRASH_CALENDAR_TEXTS.en;
+  test.use({ locale: t.locale });
+
+  test('the cans are switched only while reminders are on; the time comes from the picker', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await openReminders(page, t);
+    const cans = visible(page.getByRole('switch')).filter({ hasNotText: t.remindersOn });
+    expect(await cans.count()).toBeGreaterThan(0);
+    const first = cans.first();
+    const before = await first.getAttribute('aria-checked');
+    await expect(first).toHaveAttribute('aria-disabled', 'true');
+    await first.click({ force: true });
+    await expect(first).toHaveAttribute('aria-checked', before!);
+    expect(await first.evaluate((element) => getComputedStyle(element).opacity)).not.toBe('1');
+    await page.screenshot({
+      path: '/work/wt/shots-journeys-b/reminders-off-en.png',
+      fullPage: true,
+    });
+
+    await remindersSwitch(page, t).click();
+    await expect(remindersSwitch(page, t)).toBeChecked();
+    await expect(first).not.toHaveAttribute('aria-disabled', 'true');
+    await first.focus();
+    await page.keyboard.press(' ');
+    await expect(first).not.toHaveAttribute('aria-checked', before!);
+
+    const picker = visible(page.getByLabel(t.clock, { exact: true }));
+    await expect(picker).toHaveAttribute('type', 'time');
+    await expect(picker).toHaveValue('18:00');
+    await picker.fill('07:30');
+    await expect(visible(page.getByText(/at 07:30 on the evening before/))).toBeVisible();
+    await page.screenshot({
+      path: '/work/wt/shots-journeys-b/reminders-on-en.png',
+      fullPage: true,
+    });
+  });
+
+  test('a browser without a time picker takes the time typed as HH:MM', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(() => {
+      const type = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'type')!;
+      Object.defineProperty(HTMLInputElement.prototype, 'type', {
+        ...type,
+        get() {
+          const value = type.get!.call(this);
+          return value === 'time' ? 'text' : value;
+        },
+      });
+    });
+    await openReminders(page, t);
+    await remindersSwitch(page, t).click();
+    await expect(visible(page.getByLabel(t.clock, { exact: true }))).toHaveCount(0);
+    const typed = visible(page.getByRole('textbox', { name: 'Time (HH:MM)' }));
+    await typed.fill('06:45');
+    await typed.press('Enter');
+    await expect(visible(page.getByText(/at 06:45 on the evening before/))).toBeVisible();
+    await typed.fill('25:00');
+    await typed.press('Enter');
+    await expect(visible(page.getByText('Please enter a time such as 18:00.'))).toBeVisible();
+  });
+});

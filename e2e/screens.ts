@@ -350,6 +350,27 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'trash calendar choice searched, with its clear button',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      await openCalendar(page, t);
+      await field(page, t.street).click();
+      await visible(page.getByRole('textbox', { name: t.street })).fill('weg');
+      await visible(page.getByRole('button', { name: 'Amselweg', exact: true })).waitFor();
+    },
+  },
+  {
+    name: 'trash calendar choice while its streets load',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      // The streets never come: the spinner stays.
+      await page.route('**/strassenliste**', () => new Promise(() => undefined));
+      await openCalendar(page, t);
+      await field(page, t.street).click();
+      await visible(page.getByRole('progressbar')).waitFor();
+    },
+  },
+  {
     name: 'trash calendar result',
     open: (page, language) => openDates(page, TRASH_CALENDAR_TEXTS[language]),
   },
@@ -376,6 +397,17 @@ export const SCREENS: Screen[] = [
   {
     name: 'trash calendar reminders',
     open: (page, language) => openReminders(page, TRASH_CALENDAR_TEXTS[language]),
+  },
+  {
+    name: 'trash calendar reminders on, at the time picker',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      await page.context().grantPermissions(['notifications']);
+      await openReminders(page, t);
+      await visible(page.getByRole('switch', { name: t.remindersOn })).click();
+      await expect(visible(page.getByRole('switch', { name: t.remindersOn }))).toBeChecked();
+      await visible(page.getByLabel(t.clock, { exact: true })).focus();
+    },
   },
   {
     name: 'start with the next pickup',

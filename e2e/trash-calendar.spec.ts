@@ -264,8 +264,9 @@ for (const language of ['en', 'de'] as const) {
       await button(page, t.find).click();
       await expect(visible(page.getByText(first.datum, { exact: true }))).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`reloaded-${language}.png`) });
-      // A start asks for the streets, and the start screen, once drawn, refreshes the next pickup;
-      // the fields and the dates come from the stored state, with no numbers or units asked for.
+      // The input screen asks for the streets, and the start screen, once drawn, refreshes the
+      // next pickup; the fields and the dates come from the stored state, with no numbers or
+      // units asked for.
       expect(asked).toContain('strassenliste');
       expect(asked.filter((name) => !['strassenliste', 'entsorgung/'].includes(name))).toEqual([]);
     });

@@ -8,6 +8,7 @@ import { expect } from './fixtures';
 export const TRASH_CALENDAR_TEXTS = {
   en: {
     locale: 'en-US',
+    title: 'Trash calendar',
     street: 'Street',
     number: 'House number',
     unit: 'Private/Business',
@@ -22,14 +23,18 @@ export const TRASH_CALENDAR_TEXTS = {
     findDates: 'Find pickup dates',
     addressName: 'Name of the address',
     save: 'Save address',
+    newAddress: 'New address',
     selected: 'selected',
     remove: 'Remove',
-    tomorrow: 'tomorrow',
+    tomorrow: 'Tomorrow',
+    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     reminders: 'Reminders',
     remindersOn: 'Pickup reminders',
+    clock: 'Time',
   },
   de: {
     locale: 'de-DE',
+    title: 'Entsorgungskalender',
     street: 'Straße',
     number: 'Hausnummer',
     unit: 'Privatperson/Gewerbe',
@@ -44,11 +49,14 @@ export const TRASH_CALENDAR_TEXTS = {
     findDates: 'Abfuhrtermine finden',
     addressName: 'Name der Adresse',
     save: 'Adresse speichern',
+    newAddress: 'Neue Adresse',
     selected: 'ausgewählt',
     remove: 'entfernen',
-    tomorrow: 'morgen',
+    tomorrow: 'Morgen',
+    weekdays: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
     reminders: 'Erinnerungen',
     remindersOn: 'Erinnerungen an die Abholung',
+    clock: 'Uhrzeit',
   },
 } as const;
 
@@ -129,17 +137,13 @@ export async function pickupsOf(baseURL: string, address: Record<string, string>
   ).item;
 }
 
-/** A pickup day as the start screen says it: "morgen", or its weekday and date. */
+/** A pickup day as the start screen says it: "Morgen", or its short weekday and date. */
 export function dayInWords(day: string, t: TrashCalendarTexts, now = new Date()): string {
   const [year, month, date] = day.split('-').map(Number);
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const midnight = new Date(year, month - 1, date);
   if (midnight.getTime() === tomorrow.getTime()) return t.tomorrow;
-  return midnight.toLocaleDateString(t.locale, {
-    weekday: 'long',
-    day: '2-digit',
-    month: '2-digit',
-  });
+  return `${t.weekdays[midnight.getDay()]}, ${day.slice(8)}.${day.slice(5, 7)}.`;
 }
 
 /** Opens the reminder screen from the dates of `ADDRESS`. */

@@ -9,6 +9,8 @@ export * from './LoadingPage';
 export * from './Media';
 export * from './NextPageFooter';
 export * from './Picture';
+export * from './Switch';
 export * from './TabLabel';
 export * from './Text';
 export * from './TextField';
+export * from './TimeField';

@@ -113,6 +113,8 @@ export const de: Translations = {
     provider: 'Anbieter',
     'clear-filter': 'alle Filter leeren',
     clear: '{{field}} leeren',
+    loading: '{{field}}: Die Auswahl wird geladen',
+    'no-choices': 'Keine Auswahl',
     'show-results': {
       zero: 'keine Ergebnisse',
       one: '{{count}} Ergebnis anzeigen',
@@ -154,11 +156,14 @@ export const de: Translations = {
     noAddress:
       'Wähle zuerst Deine Straße, Hausnummer und Privatperson/Gewerbe; hier stehen dann die Abfuhrtermine dieser Adresse.',
     chooseAddress: 'Adresse wählen',
+    loading: '{{field}}: Die Auswahl wird geladen',
     next: {
       title: 'Nächste Abholung',
       find: 'Abfuhrtermine finden',
-      today: 'heute',
-      tomorrow: 'morgen',
+      today: 'Heute',
+      tomorrow: 'Morgen',
+      // Sunday first, as Date counts them; the phones' date formats differ from one engine to the next.
+      weekdays: 'So. Mo. Di. Mi. Do. Fr. Sa.',
     },
     reminders: {
       title: 'Erinnerungen',
@@ -167,6 +172,7 @@ export const de: Translations = {
       when: 'Wann',
       evening: 'am Vorabend',
       morning: 'am Abholtag',
+      clock: 'Uhrzeit',
       time: 'Uhrzeit (HH:MM)',
       badTime: 'Bitte gib eine Uhrzeit wie 18:00 ein.',
       tomorrow: 'Morgen: {{cans}}',
@@ -188,6 +194,7 @@ export const de: Translations = {
       title: 'Gespeicherte Adressen',
       name: 'Name der Adresse',
       save: 'Adresse speichern',
+      new: 'Neue Adresse',
       remove: '{{name}} entfernen',
       removeLabel: 'Entfernen',
       selected: 'ausgewählt',

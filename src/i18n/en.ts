@@ -109,6 +109,8 @@ export const en = {
     provider: 'Provider',
     'clear-filter': 'clear all filters',
     clear: 'Clear {{field}}',
+    loading: '{{field}}: loading the choices',
+    'no-choices': 'No choices',
     'show-results': {
       zero: 'no results',
       one: 'Show {{count}} result',
@@ -150,11 +152,14 @@ export const en = {
     noAddress:
       'Choose your street, house number and unit first; the pickup dates of that address show here.',
     chooseAddress: 'Choose the address',
+    loading: '{{field}}: loading the choices',
     next: {
       title: 'Next pickup',
       find: 'Find pickup dates',
-      today: 'today',
-      tomorrow: 'tomorrow',
+      today: 'Today',
+      tomorrow: 'Tomorrow',
+      // Sunday first, as Date counts them; the phones' date formats differ from one engine to the next.
+      weekdays: 'Sun Mon Tue Wed Thu Fri Sat',
     },
     reminders: {
       title: 'Reminders',
@@ -163,6 +168,7 @@ export const en = {
       when: 'When',
       evening: 'the evening before',
       morning: 'on the pickup day',
+      clock: 'Time',
       time: 'Time (HH:MM)',
       badTime: 'Please enter a time such as 18:00.',
       tomorrow: 'Tomorrow: {{cans}}',
@@ -183,6 +189,7 @@ export const en = {
       title: 'Saved addresses',
       name: 'Name of the address',
       save: 'Save address',
+      new: 'New address',
       remove: 'Remove {{name}}',
       removeLabel: 'Remove',
       selected: 'selected',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Notice } from '../components';
 import { useStores } from '../models';
 import { ErrorPage } from '../screens/error/ErrorPage';
+import { StoredPickup } from '../screens/error/StoredPickup';
 import { AppNavigator } from './app-navigator';
 
 /**
@@ -12,7 +13,12 @@ import { AppNavigator } from './app-navigator';
 export const CatchAllBoundary = observer(function CatchAllBoundary() {
   const { network, error, unsaved } = useStores();
   if (!network.isConnected) {
-    return <ErrorPage titleTrans="common.attention" messageTrans="errors.network" />;
+    // What a resident most often opens the app for needs no connection once it is stored.
+    return (
+      <ErrorPage titleTrans="common.attention" messageTrans="errors.network">
+        <StoredPickup />
+      </ErrorPage>
+    );
   }
   if (error.pass) {
     return (

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { type Ref, useId } from 'react';
+import { TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type TxKeyPath, translate } from '../../i18n';
 import { theme } from '../../theme';
@@ -23,6 +23,8 @@ export interface TextFieldProps extends TextInputProps {
   preset?: TextFieldPreset;
   /** Tells assistive technology that the field must be filled in; the label shows it itself. */
   required?: boolean;
+  /** What is wrong with the value, shown under the field, which is then marked invalid. */
+  error?: string;
 }
 
 /** The room above a field's label and below its input box. */
@@ -37,26 +39,35 @@ export function TextField({
   forwardedRef,
   preset = 'default',
   required,
+  error,
   style,
   ...rest
 }: TextFieldProps) {
   const labelText = shownText(labelTrans, undefined, label);
+  const errorId = useId();
   return (
     <View style={$field}>
       {labelText ? <Text preset="fieldLabel" text={labelText} /> : null}
       <TextInput
         accessibilityLabel={labelText ? String(labelText) : undefined}
-        style={presetStyle(presets, preset, style)}
+        style={[presetStyle(presets, preset, style), error ? $invalid : null]}
         placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
         placeholderTextColor={color.palette.lighterGrey}
         underlineColorAndroid={color.transparent}
         // react-native-web writes it to the page; React Native's own types lack it.
         {...{ 'aria-required': required }}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         {...rest}
         ref={forwardedRef}
       />
+      {error ? <Text preset="bold" text={error} nativeID={errorId} style={$error} /> : null}
     </View>
   );
 }
 
 const $field: ViewStyle = { paddingVertical: FIELD_PADDING };
+
+const $invalid: TextStyle = { borderColor: color.primary, borderWidth: 2 };
+
+const $error: TextStyle = { marginTop: spacing[1] };

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { focusView, isTyping } from '../../platform/focus';
+import { focusView, isTyping, keepFocus } from '../../platform/focus';
 
 export interface FocusTargetProps extends ViewProps {
   /**
@@ -32,3 +32,12 @@ export function FocusTarget({ focusOn, unlessTyping, ...props }: FocusTargetProp
 // The block is no control that the keyboard reaches: it takes the focus only to be read, and
 // would otherwise be framed by the focus ring.
 const $block: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+
+/**
+ * What puts the focus back on the control that held it as the calling component first drew:
+ * the control that opened a screen, before a field of the screen took the focus.
+ */
+export function useKeptFocus(): () => void {
+  const [giveBack] = useState(keepFocus);
+  return giveBack;
+}

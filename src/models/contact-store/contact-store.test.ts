@@ -69,4 +69,34 @@ describe('ContactStore.send', () => {
     expect(kind === 'server' ? root.error.server?.errorCode : root.error.client).toBeTruthy();
     if (kind === 'server') expect(root.error.humanReadableError).toMatch(/E-Mail/);
   });
+
+  it.each([
+    ['an invalid mail address', {}, 'Bitte geben Sie eine gültige E-Mail-Adresse ein.'],
+    ['a failure status', { processContactRequest: { status: 502 } }, undefined],
+    [
+      'an error that names no field',
+      { processContactRequest: { serverError: { errorCode: 100, errorText: 'Fehlt.' } } },
+      undefined,
+    ],
+  ])('after %s names the mail address as refused: %j', async (_case, faults, words) => {
+    await demo.setFaults(faults);
+    const { form } = formWith({ mailadresse: 'x', betreff: 'Frage', nachricht: 'Hallo' });
+    await form.send();
+    expect(form.refusalOf('mailadresse')).toBe(words);
+    expect([form.refusalOf('betreff'), form.refusalOf('nachricht')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('forgets the refusal once the field it names changes, not before', async () => {
+    const { form } = formWith({ mailadresse: 'x', betreff: 'Frage', nachricht: 'Hallo' });
+    await form.send();
+    form.changeSubject('Frage zum Zähler');
+    form.changeMessage('Hallo!');
+    expect(form.refusalOf('mailadresse')).toMatch(/E-Mail/);
+    form.changeReceiver('a@b.example');
+    expect(form.refusalOf('mailadresse')).toBeUndefined();
+    expect(getSnapshot(form)).not.toHaveProperty('refused');
+  });
 });

@@ -89,6 +89,8 @@ export const FilterStoreModel = types
     sortOptions: types.optional(SortOptionsModel, {}),
     current: types.optional(FilterModel, {}),
   })
+  // Not stored: the choices are asked for again at every start.
+  .volatile(() => ({ loading: false }))
   .views((self) => ({
     /** The criteria in force: those of the offer list. */
     get applied() {
@@ -119,6 +121,7 @@ export const FilterStoreModel = types
     }
     const getFilterOptions = flow(function* () {
       yield* callBackend(self, {
+        loading: self,
         request: (apis) => apis.Immobilien.immobilienSuchkriterien(),
         apply: ({ body }) => {
           // The model takes any object, filling what it lacks with empty lists: an answer with

@@ -76,9 +76,17 @@ async function firstRead(snapshot: TrashCalendarStoreSnapshotIn = {}) {
 }
 
 describe('narrowing the address', () => {
-  it('asks for the streets, then at each choice for the next step with the fields so far', async () => {
+  it('asks for the streets once the calendar opens, then at each choice for the next step with the fields so far', async () => {
     const { root, store, requests, requestsOf } = await firstRead();
-    expect(requests()).toEqual([['strassenliste', {}]]);
+    expect(requests()).toEqual([]);
+    // A second screen asking for them while they load, or once they are in, asks nothing.
+    expect(
+      await requestsOf(() => {
+        store.loadStreets();
+        store.loadStreets();
+      }),
+    ).toEqual([['strassenliste', {}]]);
+    expect(await requestsOf(() => store.loadStreets())).toEqual([]);
     expect(store.filterOptions.strasse.length).toBeGreaterThanOrEqual(40);
 
     const { strasse, hausnummer, gewerbe } = ADDRESS;
@@ -138,9 +146,9 @@ describe('narrowing the address', () => {
     },
   );
 
-  it('asks only for the streets when restored with a complete address, and shows its dates', async () => {
+  it('asks nothing when restored with a complete address, and shows its dates', async () => {
     const { store, requests } = await firstRead(STORED);
-    expect(requests()).toEqual([['strassenliste', {}]]);
+    expect(requests()).toEqual([]);
     expect(getSnapshot(store.current)).toEqual(STORED.current);
     expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
   });
@@ -203,23 +211,51 @@ describe('narrowing the address', () => {
   };
 
   it.each([
-    ['streets', { strassenListe: { status: 500 } }, null],
-    ['numbers', { hausnummerListByStrasse: { status: 502 } }, ['strasse', otherStreet]],
-    ['units', { gewerbeInfo: { body: [1, 2] } }, ['hausnummer', plainNumber]],
+    [
+      'streets',
+      { strassenListe: { status: 500 } },
+      (store: TrashCalendarStore) => store.loadStreets(),
+    ],
+    [
+      'numbers',
+      { hausnummerListByStrasse: { status: 502 } },
+      (store: TrashCalendarStore) => store.setFilter('strasse', otherStreet),
+    ],
+    [
+      'units',
+      { gewerbeInfo: { body: [1, 2] } },
+      (store: TrashCalendarStore) => store.setFilter('hausnummer', plainNumber),
+    ],
     [
       'dates',
       { entsorgungByStrasseUndHausnummer: { serverError: { errorCode: 105, errorText: 'x' } } },
-      ['gewerbe', otherBusiness],
+      (store: TrashCalendarStore) => store.setFilter('gewerbe', otherBusiness),
     ],
   ] as const)('keeps the %s of before when their load fails', async (target, faults, change) => {
     await demo.setFaults(faults);
     const { root, store } = await firstRead(STORED);
-    if (change) {
-      store.setFilter(change[0], change[1]);
-      await settled();
-    }
+    change(store);
+    await settled();
     expect(kept[target](getSnapshot(store))).toEqual(kept[target](STORED));
     expect(root.error.fail).toBe(true);
+  });
+
+  it('tells while the choices of a field load, until their answer is in, also a failed one', async () => {
+    await demo.setFaults({ hausnummerListByStrasse: { delayMs: 300 } });
+    const { store } = await firstRead(STORED);
+    store.setFilter('strasse', otherStreet);
+    expect([store.isLoading('strasse'), store.isLoading('hausnummer')]).toEqual([false, true]);
+    // The store's numbers are still the old street's; the screen waits rather than show them.
+    expect(store.filterOptions.hausnummer.slice()).toEqual(NUMBERS);
+    await settled();
+    expect(store.isLoading('hausnummer')).toBe(false);
+    expect(store.filterOptions.hausnummer).toContain(letteredNumber);
+
+    await demo.setFaults({ strassenListe: { delayMs: 100, status: 500 } });
+    const streets = store.loadStreets();
+    expect(store.isLoading('strasse')).toBe(true);
+    await streets;
+    expect(store.isLoading('strasse')).toBe(false);
   });
 });
 
@@ -286,6 +322,7 @@ describe('views', () => {
       },
     });
     const { store } = await firstRead();
+    await store.loadStreets();
     expect(store.matchingOptions('strasse', search)).toEqual(matching);
   });
 });
@@ -555,6 +592,7 @@ describe('saved addresses', () => {
     const first = store.savedAddresses[0];
     const requests = await requestsOf(() => store.selectAddress(first.id));
     expect(requests).toEqual([
+      ['strassenliste', {}],
       ['hausnummerListe/', { strasse: ADDRESS.strasse }],
       ['gewerbeinfo/', { strasse: ADDRESS.strasse, hausnummer: ADDRESS.hausnummer }],
       ['entsorgung/', ADDRESS],

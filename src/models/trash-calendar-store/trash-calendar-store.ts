@@ -158,6 +158,10 @@ export const TrashCalendarStoreModel = types
     vanished: false,
     /** An export is under way, from loading the calendar file to the dialog that ends it. */
     exporting: false,
+    /** The calls under way for each field's choices, so that a screen waits for their answer. */
+    asking: { strasse: 0, hausnummer: 0, gewerbe: 0 } as Record<AddressField, number>,
+    /** The streets have come in since the start; those of a stored snapshot may be old. */
+    streetsLoaded: false,
   }))
   .views((self) => ({
     get canFetchNumbers() {
@@ -223,6 +227,10 @@ export const TrashCalendarStoreModel = types
       const wanted = searchForm(search);
       return self.filterOptions[field].filter((option) => searchForm(option).includes(wanted));
     },
+    /** Whether the choices for `field` are being loaded: until they are in, none are known. */
+    isLoading(field: AddressField) {
+      return self.asking[field] > 0;
+    },
   }))
   .actions((self) => {
     /**
@@ -234,17 +242,30 @@ export const TrashCalendarStoreModel = types
       return () => fields.every((field, index) => self.current[field] === asked[index]);
     }
 
+    function countAsking(field: AddressField, change: 1 | -1) {
+      self.asking = { ...self.asking, [field]: self.asking[field] + change };
+    }
+
     /** Replaces the choices for `field` by the answer of `call`, asked with the address's `fields`. */
     function* loadOptions(
       field: AddressField,
       fields: TrashCalendarFilterField[],
       call: Pick<BackendCall<string[]>, 'precondition' | 'request'>,
     ) {
-      yield* callBackend(self, {
-        ...call,
-        current: unchanged(fields),
-        apply: ({ body }) => applySnapshot(self.filterOptions[field], body),
-      });
+      if (call.precondition && !call.precondition()) return;
+      countAsking(field, 1);
+      try {
+        yield* callBackend(self, {
+          request: call.request,
+          current: unchanged(fields),
+          apply: ({ body }) => {
+            applySnapshot(self.filterOptions[field], body);
+            if (field === 'strasse') self.streetsLoaded = true;
+          },
+        });
+      } finally {
+        countAsking(field, -1);
+      }
     }
 
     function* loadDates(unrecorded: boolean) {
@@ -300,8 +321,10 @@ export const TrashCalendarStoreModel = types
     });
 
     return {
-      getStreets: flow(function* () {
+      /** Loads the streets, unless they came in since the start or are on their way. */
+      loadStreets: flow(function* () {
         yield* loadOptions('strasse', [], {
+          precondition: () => !self.streetsLoaded && self.asking.strasse === 0,
           request: (apis) => apis.Entsorgungskalender.strassenListe(),
         });
       }),
@@ -422,7 +445,7 @@ export const TrashCalendarStoreModel = types
         self.vanished = false;
         if (addressId(self.current) !== id) {
           applySnapshot(self.current, { strasse, hausnummer, gewerbe });
-          yield Promise.all([self.getNumbers(), self.getBusiness()]);
+          yield Promise.all([self.loadStreets(), self.getNumbers(), self.getBusiness()]);
         }
         if (self.selectedAddress !== id || addressId(self.current) !== id) return;
         const { filterOptions } = self;
@@ -437,9 +460,6 @@ export const TrashCalendarStoreModel = types
         self.vanished = true;
         applySnapshot(self.calendar, {});
       }),
-      afterCreate() {
-        self.getStreets();
-      },
     };
   });
 

@@ -5,9 +5,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { FocusTarget, Header, type HeaderProps, shownText } from '../../components';
+import { FocusTarget, Header, type HeaderProps, shownText, useKeptFocus } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import type { MenuParamList } from '../types';
 import { HeaderRightMenu } from './HeaderRightMenu';
@@ -21,11 +21,14 @@ function screenTitle({ logo, trans, text }: HeaderProps, title?: TxKeyPath): str
 /**
  * The header's title, which takes the focus when a stack navigation has brought its screen, so
  * that the keyboard and the screen reader start on the new screen and not on the page; a field
- * of the new screen that took the focus keeps it.
+ * of the new screen that took the focus keeps it. Once the screen is gone, the control that
+ * opened it has the focus again.
  */
 function ScreenHeading(header: HeaderProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { key } = useRoute();
+  // Noted as the screen first draws: once it has drawn, a field of its own may hold the focus.
+  const giveBack = useKeptFocus();
   const focusOn = useCallback(
     (focus: () => void) =>
       navigation.addListener('transitionEnd', ({ data }) => {
@@ -35,6 +38,8 @@ function ScreenHeading(header: HeaderProps) {
       }),
     [navigation, key],
   );
+  // Gone from its stack, the screen has taken its focused field with it.
+  useEffect(() => giveBack, [giveBack]);
   return (
     <FocusTarget focusOn={focusOn} unlessTyping>
       <Header {...header} />

@@ -9,3 +9,6 @@ export const focusView: FocusFacility['focusView'] = (view) => {
 
 export const isTyping: FocusFacility['isTyping'] = () =>
   TextInput.State.currentlyFocusedInput() != null;
+
+// The screen reader's cursor goes back to where it was before a screen showed by itself.
+export const keepFocus: FocusFacility['keepFocus'] = () => () => {};

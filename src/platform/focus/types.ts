@@ -6,4 +6,9 @@ export interface FocusFacility {
   focusView(view: View | null): void;
   /** Whether a text field holds the focus, so that typing goes there. */
   isTyping(): boolean;
+  /**
+   * Notes the control that holds the focus; gives back what puts the focus on it again, where
+   * it is still shown.
+   */
+  keepFocus(): () => void;
 }

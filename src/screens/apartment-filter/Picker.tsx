@@ -4,7 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import type { TextStyle } from 'react-native';
 
-import { Button, Container, Icon, Page, shownText } from '../../components';
+import { Button, Container, Icon, Page, Spinner, Text, shownText } from '../../components';
+import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, typography } from '../../theme';
@@ -39,26 +40,38 @@ export const Picker = observer(function Picker() {
     navigation.goBack();
   };
 
+  const name = String(shownText(titleTrans, undefined, titleText) ?? '');
   return (
     <Page center>
-      <Icon name="caret-up" preset="secondary" size={32} />
-      <Wheel
-        aria-label={String(shownText(titleTrans, undefined, titleText) ?? '')}
-        selectedValue={chosen}
-        onValueChange={(_, index) => filterStore.setFilter(filter, options[index].value)}
-        style={$wheel}
-      >
-        {options.map((option, index) => (
-          <Wheel.Item key={index} label={option.label} value={index} />
-        ))}
-      </Wheel>
-      <Icon name="caret-down" preset="secondary" size={32} />
+      {options.length > 0 ? (
+        <>
+          <Icon name="caret-up" preset="secondary" size={32} />
+          <Wheel
+            aria-label={name}
+            selectedValue={chosen}
+            onValueChange={(_, index) => filterStore.setFilter(filter, options[index].value)}
+            style={$wheel}
+          >
+            {options.map((option, index) => (
+              <Wheel.Item key={index} label={option.label} value={index} />
+            ))}
+          </Wheel>
+          <Icon name="caret-down" preset="secondary" size={32} />
+        </>
+      ) : filterStore.loading ? (
+        // Until the choices are in, an empty wheel would say that there are none.
+        <Spinner size="large" aria-label={translate('filterScreen.loading', { field: name })} />
+      ) : (
+        <Text preset="secondary" trans="filterScreen.no-choices" style={$none} />
+      )}
       <Container>
         <Button preset="primary" trans={confirmTrans} text={confirmText} onPress={confirm} />
       </Container>
     </Page>
   );
 });
+
+const $none: TextStyle = { fontSize: 18, textAlign: 'center' };
 
 // The text look of the filter screen's fields, where the platform's wheel takes one.
 const $wheel: TextStyle = {

@@ -53,6 +53,7 @@ export const Contact = observer(function Contact() {
           blurOnSubmit={false}
           required
           labelTrans="contactScreen.email"
+          error={contactStore.refusalOf('mailadresse')}
           value={contactStore.mailadresse}
           onChangeText={contactStore.changeReceiver}
         />

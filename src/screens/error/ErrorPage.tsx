@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import {
@@ -27,6 +28,8 @@ export interface ErrorPageProps {
   buttonText?: string;
   /** What the button does; without it there is no button. */
   onButtonPress?: () => void;
+  /** Shown under the message, apart from what is announced. */
+  children?: ReactNode;
 }
 
 /**
@@ -46,6 +49,7 @@ export function ErrorPage(props: ErrorPageProps) {
           <Text trans={messageTrans} text={messageText} style={$message} />
         </Container>
       </AlertBlock>
+      {props.children}
       <Container pad>
         {props.onButtonPress ? (
           <Button

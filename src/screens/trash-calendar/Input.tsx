@@ -23,6 +23,9 @@ export const Input = observer(function Input({ navigation }: InputProps) {
   const { current, canFetchCalendar, savedAddresses, selected, canSaveAddress } =
     trashCalendarStore;
   const [name, setName] = useState(selected?.name ?? '');
+  useEffect(() => {
+    trashCalendarStore.loadStreets();
+  }, [trashCalendarStore]);
   // Showing another saved address shows its name, ready to be changed.
   useEffect(() => setName(selected?.name ?? ''), [selected?.id, selected?.name]);
   const defaultName =
@@ -51,6 +54,12 @@ export const Input = observer(function Input({ navigation }: InputProps) {
           {trashCalendarStore.vanished ? (
             <Text trans="trashCalendarScreen.saved.vanished" role="alert" style={$notice} />
           ) : null}
+          <Button
+            preset="link"
+            trans="trashCalendarScreen.saved.new"
+            onPress={trashCalendarStore.resetFilters}
+            style={$new}
+          />
           <Divider />
         </Container>
       ) : null}
@@ -63,6 +72,20 @@ export const Input = observer(function Input({ navigation }: InputProps) {
             onPress={() => navigation.navigate('autocomplete', { filter, titleTrans: trans })}
           />
         ))}
+      </Container>
+      <Container>
+        <Button
+          preset="primary"
+          trans="trashCalendarScreen.show-results"
+          disabled={!canFetchCalendar}
+          onPress={() => navigation.navigate('trash-calendar-result')}
+        />
+        <Button
+          preset="muted"
+          trans="trashCalendarScreen.clear-filter"
+          onPress={trashCalendarStore.resetFilters}
+          style={$reset}
+        />
       </Container>
       {canFetchCalendar ? (
         <Container>
@@ -88,20 +111,6 @@ export const Input = observer(function Input({ navigation }: InputProps) {
           )}
         </Container>
       ) : null}
-      <Container>
-        <Button
-          preset="primary"
-          trans="trashCalendarScreen.show-results"
-          disabled={!canFetchCalendar}
-          onPress={() => navigation.navigate('trash-calendar-result')}
-        />
-        <Button
-          preset="muted"
-          trans="trashCalendarScreen.clear-filter"
-          onPress={trashCalendarStore.resetFilters}
-          style={$reset}
-        />
-      </Container>
     </ScrollPage>
   );
 });
@@ -109,5 +118,7 @@ export const Input = observer(function Input({ navigation }: InputProps) {
 const $description: TextStyle = { textAlign: 'center' };
 
 const $reset: ViewStyle = { marginTop: spacing[3] };
+
+const $new: ViewStyle = { alignSelf: 'flex-start', minHeight: 44 };
 
 const $notice: TextStyle = { marginTop: spacing[2], color: color.dim };

@@ -1,9 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, Switch, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Container, Divider, ScrollPage, Text, TextField } from '../../components';
+import {
+  Container,
+  Divider,
+  ScrollPage,
+  Switch,
+  Text,
+  TextField,
+  TimeField,
+} from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
@@ -11,31 +19,6 @@ import { color, spacing } from '../../theme';
 import { CanBadge } from './CanBadge';
 
 type RemindersProps = StackScreenProps<ServiceParamList, 'trash-calendar-reminders'>;
-
-interface SwitchRowProps {
-  /** The switch's spoken name, shown beside it. */
-  label: string;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  /** Shown before the label. */
-  badge?: string;
-}
-
-/** A labelled switch across the row. */
-function SwitchRow({ label, value, onValueChange, badge }: SwitchRowProps) {
-  return (
-    <View style={$row}>
-      {badge ? <CanBadge colorcode={badge} /> : null}
-      <Text text={label} style={$label} />
-      <Switch
-        aria-label={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ true: color.primary }}
-      />
-    </View>
-  );
-}
 
 interface ChoiceProps {
   trans: TxKeyPath;
@@ -80,7 +63,7 @@ export const Reminders = observer(function Reminders(_props: RemindersProps) {
   return (
     <ScrollPage>
       <Container>
-        <SwitchRow
+        <Switch
           label={translate('trashCalendarScreen.reminders.on')}
           value={store.enabled}
           onValueChange={(on) => store.setEnabled(on)}
@@ -92,12 +75,14 @@ export const Reminders = observer(function Reminders(_props: RemindersProps) {
       <Container>
         <Text preset="header" trans="trashCalendarScreen.reminders.bins" role="heading" />
         {store.bins.map((can) => (
-          <SwitchRow
+          <Switch
             key={can.tonne}
             label={can.tonne}
-            badge={can.colorcode}
+            leading={<CanBadge colorcode={can.colorcode} />}
             value={store.isBinOn(can.tonne)}
             onValueChange={(on) => store.setBin(can.tonne, on)}
+            // Which cans only matters while the reminders are on.
+            disabled={!store.enabled}
           />
         ))}
       </Container>
@@ -120,15 +105,22 @@ export const Reminders = observer(function Reminders(_props: RemindersProps) {
             onPress={() => store.setWhen('morning')}
           />
         </View>
-        <TextField
-          preset="framed"
-          value={time}
-          onChangeText={setTime}
-          onBlur={takeTime}
-          onSubmitEditing={takeTime}
-          labelTrans="trashCalendarScreen.reminders.time"
-          inputMode="numeric"
-          maxLength={5}
+        <TimeField
+          labelTrans="trashCalendarScreen.reminders.clock"
+          value={store.time}
+          onChange={(picked) => store.setTime(picked)}
+          fallback={
+            <TextField
+              preset="framed"
+              value={time}
+              onChangeText={setTime}
+              onBlur={takeTime}
+              onSubmitEditing={takeTime}
+              labelTrans="trashCalendarScreen.reminders.time"
+              inputMode="numeric"
+              maxLength={5}
+            />
+          }
         />
         {badTime ? (
           <Text trans="trashCalendarScreen.reminders.badTime" role="alert" style={$note} />
@@ -137,15 +129,6 @@ export const Reminders = observer(function Reminders(_props: RemindersProps) {
     </ScrollPage>
   );
 });
-
-const $row: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing[3],
-  minHeight: 48,
-};
-
-const $label: TextStyle = { flex: 1 };
 
 const $summary: TextStyle = { marginTop: spacing[2], fontWeight: 'bold' };
 
