@@ -182,6 +182,7 @@ async function fullSnapshot(): Promise<Json> {
   contactStore.changeMessage('Der Zähler im Keller läuft rückwärts.');
   await settled();
   const calendar = root.trashCalendarStore;
+  await calendar.loadStreets();
   for (const [index, name] of ['Zuhause', 'Büro'].entries()) {
     calendar.setFilter('strasse', calendar.filterOptions.strasse[index]);
     await settled();
