@@ -43,7 +43,7 @@ test.describe('boot', () => {
 
   test('starts over a stored state that does not fit the models', async ({ page }) => {
     // Taken unchecked, a connection state of 0 would read as offline and show the offline page,
-    // and the numeric subject would be saved again beside the half-typed message.
+    // and the numeric subject would be saved again; the half-typed message that fits is kept.
     await page.addInitScript(() => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
@@ -61,7 +61,7 @@ test.describe('boot', () => {
       .poll(() => storedRoot(page))
       .toMatchObject({
         network: { isConnected: true },
-        contactStore: { mailadresse: '', betreff: '', nachricht: '' },
+        contactStore: { mailadresse: '', betreff: '', nachricht: 'Sehr geehrte Damen und' },
       });
   });
 
