@@ -89,8 +89,9 @@ test.describe('boot', () => {
   }) => {
     const response = await page.goto('/some/deep/link');
     expect(response?.status()).toBe(404);
-    await expect(page.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();
-    await page.getByRole('link', { name: 'Zur App' }).click();
+    // The browser asks for English first, so the page speaks English.
+    await expect(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    await page.getByRole('link', { name: 'To the app' }).click();
     await expect(tab(page, TABS[0].en)).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -28,8 +28,10 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
   }, [navigation, trashCalendarStore]);
 
   useEffect(() => {
-    // Opened from the input screen, the dates have loaded with the address's last field.
-    if (trashCalendarStore.canFetchCalendar && !trashCalendarStore.addressDates.length) {
+    // Opened from the input screen, the dates have loaded with the address's last field; a saved
+    // address that the backend no longer lists has none to load.
+    const { canFetchCalendar: complete, addressDates, vanished: gone } = trashCalendarStore;
+    if (complete && !addressDates.length && !gone) {
       trashCalendarStore.fetchResults();
     }
   }, [trashCalendarStore]);
