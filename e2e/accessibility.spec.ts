@@ -48,6 +48,7 @@ for (const language of ['en', 'de'] as const) {
 
     for (const screen of SCREENS) {
       test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }, testInfo) => {
+        test.slow(screen.slow === true);
         if (screen.width) await page.setViewportSize({ width: screen.width, height: 800 });
         await screen.open(page, language);
         // react-native-web makes a modal layer a dialog a moment after it shows: axe reads it then.

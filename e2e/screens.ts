@@ -30,6 +30,8 @@ export interface Screen {
   open: (page: Page, language: Language) => Promise<void>;
   /** The window's width that the screen is seen at, where it shows only there. */
   width?: number;
+  /** Whether the screen needs more than a test's usual time on a busy machine. */
+  slow?: boolean;
 }
 
 /** The texts that the rows below press and wait for, by language. */
@@ -376,5 +378,6 @@ export const SCREENS: Screen[] = [
       ).waitFor();
     },
   },
-  { name: 'map', open: openMap },
+  // Leaflet, its tiles and the position in a frame of their own, which axe reads as well.
+  { name: 'map', open: openMap, slow: true },
 ];
