@@ -178,14 +178,15 @@ test.describe('service worker', () => {
   }) => {
     const offer = createDataset(new Date()).offers[0].record;
     await page.goto(`/apartments/${offer.id}`);
+    // The registration stands once its script has arrived, before the worker has kept the build.
     await expect
       .poll(() =>
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
-          const worker = registration?.active;
-          return (
-            worker && [new URL(registration.scope).pathname, new URL(worker.scriptURL).pathname]
-          );
+          if (!registration) return undefined;
+          const { installing, waiting, active, scope } = registration;
+          const script = (installing ?? waiting ?? active)!.scriptURL;
+          return [new URL(scope).pathname, new URL(script).pathname];
         }),
       )
       .toEqual(['/', '/sw.js']);
