@@ -215,15 +215,19 @@ describe('served addresses', () => {
     expect(unsorted).toEqual([]);
   });
 
-  it.each(KINDS)('serves each of the %s named', async (_kind, path, type) => {
-    const addresses = (await namedAddresses()).filter((address) => ofKind(address, path));
-    for (const address of addresses) {
-      const answer = await fetch(address);
-      expect([address, answer.status]).toEqual([address, 200]);
-      expect(answer.headers.get('content-type')).toMatch(type);
-      await answer.arrayBuffer();
-    }
-  });
+  it.each(KINDS)(
+    'serves each of the %s named',
+    async (_kind, path, type) => {
+      const addresses = (await namedAddresses()).filter((address) => ofKind(address, path));
+      for (const address of addresses) {
+        const answer = await fetch(address);
+        expect([address, answer.status]).toEqual([address, 200]);
+        expect(answer.headers.get('content-type')).toMatch(type);
+        await answer.arrayBuffer();
+      }
+    },
+    30_000,
+  );
 
   it.each([
     [

@@ -178,15 +178,14 @@ test.describe('service worker', () => {
   }) => {
     const offer = createDataset(new Date()).offers[0].record;
     await page.goto(`/apartments/${offer.id}`);
-    // The registration stands once its script has arrived, before the worker has kept the build.
+    // Read as soon as the worker's script has arrived, before the worker has kept the build.
     await expect
       .poll(() =>
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
-          if (!registration) return undefined;
-          const { installing, waiting, active, scope } = registration;
-          const script = (installing ?? waiting ?? active)!.scriptURL;
-          return [new URL(scope).pathname, new URL(script).pathname];
+          const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+          if (!registration || !worker) return undefined;
+          return [new URL(registration.scope).pathname, new URL(worker.scriptURL).pathname];
         }),
       )
       .toEqual(['/', '/sw.js']);
