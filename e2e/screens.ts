@@ -30,8 +30,6 @@ export interface Screen {
   open: (page: Page, language: Language) => Promise<void>;
   /** The window's width that the screen is seen at, where it shows only there. */
   width?: number;
-  /** Whether the screen needs more than a test's usual time on a busy machine. */
-  slow?: boolean;
 }
 
 /** The texts that the rows below press and wait for, by language. */
@@ -378,6 +376,5 @@ export const SCREENS: Screen[] = [
       ).waitFor();
     },
   },
-  // Leaflet, its tiles and the position in a frame of their own, which axe reads as well.
-  { name: 'map', open: openMap, slow: true },
+  { name: 'map', open: openMap },
 ];
