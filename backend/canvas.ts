@@ -48,8 +48,8 @@ export class Canvas {
   private blend(x: number, y: number, color: Color, alpha: number) {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height || alpha <= 0) return;
     const i = (y * this.width + x) * 3;
-    for (let c = 0; c < 3; c++)
-      this.pixels[i + c] += (color[c] - this.pixels[i + c]) * Math.min(alpha, 1);
+    const share = alpha < 1 ? alpha : 1;
+    for (let c = 0; c < 3; c++) this.pixels[i + c] += (color[c] - this.pixels[i + c]) * share;
   }
 
   /** Paints the pixels `from` to `to` (both included) of row `y`. */
@@ -93,10 +93,18 @@ export class Canvas {
 
   /** A disc with a soft one-pixel edge. */
   circle(cx: number, cy: number, radius: number, color: Color, alpha = 1) {
+    // Only the edge needs the distance itself: a square root per pixel was most of a picture's
+    // time under Jest, which runs this code several times slower than Node does.
+    const inner = radius > 0.5 ? (radius - 0.5) ** 2 : -1;
+    const outer = (radius + 0.5) ** 2;
     for (let y = Math.floor(cy - radius - 1); y <= cy + radius + 1; y++) {
+      const dy = y + 0.5 - cy;
       for (let x = Math.floor(cx - radius - 1); x <= cx + radius + 1; x++) {
-        const distance = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
-        this.blend(x, y, color, alpha * Math.max(0, Math.min(1, radius - distance + 0.5)));
+        const dx = x + 0.5 - cx;
+        const squared = dx * dx + dy * dy;
+        if (squared >= outer) continue;
+        const coverage = squared <= inner ? 1 : Math.min(1, radius - Math.hypot(dx, dy) + 0.5);
+        this.blend(x, y, color, alpha * coverage);
       }
     }
   }
@@ -109,10 +117,14 @@ export class Canvas {
     for (let y = top; y <= bottom; y++) {
       const sy = y + 0.5;
       const crossings: number[] = [];
-      points.forEach(([x1, y1], i) => {
-        const [x2, y2] = points[(i + 1) % points.length];
-        if (y1 <= sy !== y2 <= sy) crossings.push(x1 + ((sy - y1) / (y2 - y1)) * (x2 - x1));
-      });
+      // Indexes, not destructuring, which the tests' compiler turns into helper calls: this runs
+      // for every edge of every row.
+      for (let i = 0; i < points.length; i++) {
+        const a = points[i];
+        const b = points[(i + 1) % points.length];
+        if (a[1] <= sy !== b[1] <= sy)
+          crossings.push(a[0] + ((sy - a[1]) / (b[1] - a[1])) * (b[0] - a[0]));
+      }
       crossings.sort((a, b) => a - b);
       for (let k = 0; k + 1 < crossings.length; k += 2) {
         this.span(

@@ -169,23 +169,56 @@ describe('served addresses', () => {
     return [...named].filter((address) => !outside.includes(address));
   }
 
-  it('serves every page and picture that the start, service, knowledge and calendar answers name', async () => {
-    const articles = (await get(`${backend.url}/api_v1/articles/wissen/?limit=100`)).body.items;
-    const addresses = await addressesIn([
-      '/api_v1/immobilien/vorschaulist/',
-      '/api_v1/articles/service',
-      '/api_v1/articles/legalinformation',
-      `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`,
-      ...articles.map(({ id }: { id: number }) => `/api_v1/article/formatted/?id=${id}`),
-    ]);
+  let named: Promise<string[]> | undefined;
+  /** Every address that the start, service, knowledge and calendar answers name. */
+  const namedAddresses = () =>
+    (named ??= (async () => {
+      const articles = (await get(`${backend.url}/api_v1/articles/wissen/?limit=100`)).body.items;
+      return addressesIn([
+        '/api_v1/immobilien/vorschaulist/',
+        '/api_v1/articles/service',
+        '/api_v1/articles/legalinformation',
+        `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`,
+        ...articles.map(({ id }: { id: number }) => `/api_v1/article/formatted/?id=${id}`),
+      ]);
+    })());
+
+  // Each picture is drawn on its first request, on this test's own thread, so asking for several
+  // at once gains nothing: one test per kind keeps each well within its time on a busy machine.
+  const KINDS: [string, RegExp, RegExp][] = [
+    ['pages', /^\/pages\//, /^text\/html/],
+    ['offer pictures', /^\/media\/offers\//, /^image\/png$/],
+    ['article pictures', /^\/media\/articles\//, /^image\/png$/],
+    ['logos and bin pictures', /^\/media\/(logos|tonnen)\//, /^image\/png$/],
+  ];
+  const ofKind = (address: string, path: RegExp) =>
+    address.startsWith(backend.url) && path.test(new URL(address).pathname);
+
+  it('finds each address that the start, service, knowledge and calendar answers name among the kinds below', async () => {
+    const addresses = await namedAddresses();
     expect(addresses.length).toBeGreaterThan(60);
-    for (const address of addresses) {
-      const answer = await fetch(address);
-      expect([address, answer.status]).toEqual([address, 200]);
-      expect(answer.headers.get('content-type')).toMatch(/^(image\/png|text\/html)/);
-      await answer.arrayBuffer();
+    for (const [kind, path] of KINDS) {
+      expect([kind, addresses.some((address) => ofKind(address, path))]).toEqual([kind, true]);
     }
-  }, 30_000);
+    const unsorted = addresses.filter(
+      (address) => !KINDS.some(([, path]) => ofKind(address, path)),
+    );
+    expect(unsorted).toEqual([]);
+  });
+
+  it.each(KINDS)(
+    'serves each of the %s named',
+    async (_kind, path, type) => {
+      const addresses = (await namedAddresses()).filter((address) => ofKind(address, path));
+      for (const address of addresses) {
+        const answer = await fetch(address);
+        expect([address, answer.status]).toEqual([address, 200]);
+        expect(answer.headers.get('content-type')).toMatch(type);
+        await answer.arrayBuffer();
+      }
+    },
+    30_000,
+  );
 
   it.each([
     [

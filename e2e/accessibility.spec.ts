@@ -45,6 +45,9 @@ function violationsOf(violations: Result[]) {
 for (const language of ['en', 'de'] as const) {
   test.describe(`accessibility (${language})`, () => {
     test.use({ locale: LOCALES[language] });
+    // axe reads the whole page and each of its frames: seconds of work alone, and a busy machine
+    // takes several times that, more than a test's usual time.
+    test.slow();
 
     for (const screen of SCREENS) {
       test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }, testInfo) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
-import { TABS, openApp, tab, visible } from './app';
+import { TABS, holdBack, openApp, tab, visible } from './app';
 import { journey } from './counts';
 import { expect, test } from './fixtures';
 
@@ -95,7 +95,6 @@ for (const [language, texts] of Object.entries(TEXTS)) {
 
     test('lists the first page under the count line, and the next page on request', async ({
       page,
-      setFaults,
     }, testInfo) => {
       await openApp(page);
       await tab(page, texts.tab).click();
@@ -107,7 +106,8 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await expect(first.getByText(MAP_MARKER)).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`list-${language}.png`) });
 
-      await setFaults({ immobilienVorschaulist: { delayMs: 800 } });
+      // The next page waits until the loading state has been seen.
+      const release = await holdBack(page, /\/immobilien\/vorschaulist\//);
       const more = visible(page.getByText(texts.more));
       await more.scrollIntoViewIfNeeded();
       await expect(page.getByText(OFFERS[PAGE_SIZE].strasse, { exact: true })).toHaveCount(0);
@@ -115,6 +115,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await expect(visible(page.getByRole('progressbar'))).toBeVisible();
       await expect(more).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`list-loading-${language}.png`) });
+      release();
       await expect(more).toBeVisible();
       const next = visible(page.getByText(OFFERS[PAGE_SIZE].strasse, { exact: true })).first();
       await next.scrollIntoViewIfNeeded();
@@ -231,12 +232,14 @@ test.describe('offer detail', () => {
   }, testInfo) => {
     await openApp(page);
     await tab(page, 'Apartments').click();
-    await setFaults({ immobilienDetail: { delayMs: 800, status: 500 } });
+    await setFaults({ immobilienDetail: { status: 500 } });
+    const release = await holdBack(page, /\/immobilien\/detail\//);
     await visible(page.getByText(OFFERS[0].strasse, { exact: true }))
       .first()
       .click();
     await expect(visible(page.getByRole('progressbar'))).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('detail-loading.png') });
+    release();
     await expect(page.getByText('Attention')).toBeVisible();
     await expect(page.getByText('Etage:')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('detail-failed.png') });

@@ -37,6 +37,17 @@ export async function openMenuEntry(page: Page, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
+/** Holds back the requests to `url` until the function given back lets them go on. */
+export async function holdBack(page: Page, url: RegExp | string) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Opens the app and waits for the tab bar. */
 export async function openApp(page: Page) {
   await page.goto('/');

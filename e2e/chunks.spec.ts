@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
 import { firstScripts } from '../scripts/bench/web-bundle';
-import { TABS, openApp, tab, visible } from './app';
+import { TABS, holdBack, openApp, tab, visible } from './app';
 import { expect, test } from './fixtures';
 
 const FIRST_ARTICLE = createDataset(new Date()).articles[0];
@@ -78,12 +78,7 @@ test('the start loads the first script alone, and each tab its own chunk when fi
 });
 
 test('the loading page shows while a tab’s chunk arrives', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(chunkPattern('apartment'), async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, chunkPattern('apartment'));
   await openApp(page);
   await tab(page, CHUNKS[0].tab).click();
   await expect(visible(page.getByRole('progressbar'))).toBeVisible();

@@ -1,16 +1,53 @@
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { createDataset } from '../backend/dataset';
+import { MAP_PATH } from '../backend/map/page';
 import { startBackend } from '../backend/server';
 import { buildServiceWorker, compressFiles } from '../scripts/export-web';
 import { TABS, openApp, tab } from './app';
-import { expect, test } from './fixtures';
+import { expect, test as base } from './fixtures';
 import { ADDRESS, TRASH_CALENDAR_TEXTS, dayInWords, openDates, pickupsOf } from './trash-calendar';
 
 const OFFLINE = /Oops! For this we need an internet connection\./;
+
+const BUILD = join(__dirname, '..', 'dist');
+
+const test = base.extend<object, { nextBuild: string }>({
+  /**
+   * The web build of the next version: its page differs. Built once per worker, outside any
+   * test's time: the service worker and the compressed files take longer than a test may.
+   */
+  nextBuild: [
+    // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide: (dir: string) => Promise<void>) => {
+      const dir = mkdtempSync(join(tmpdir(), 'nestova-build-'));
+      cpSync(BUILD, dir, { recursive: true });
+      const pagePath = join(dir, 'index.html');
+      writeFileSync(
+        pagePath,
+        readFileSync(pagePath, 'utf8').replace('<head>', '<head><meta name="build" content="2">'),
+      );
+      await buildServiceWorker(dir);
+      compressFiles(dir);
+      await provide(dir);
+      rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 180_000 },
+  ],
+});
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -127,22 +164,19 @@ test.describe('service worker', () => {
     expect(api).not.toContain(true);
   });
 
-  test('takes the page of a new build on the next visit', async ({ page }) => {
-    const site = mkdtempSync(join(tmpdir(), 'nestova-build-'));
-    cpSync(join(__dirname, '..', 'dist'), site, { recursive: true });
+  test('takes the page of a new build on the next visit', async ({ page, nextBuild }) => {
+    // The backend serves the build that this link names; turning it over is one rename.
+    const links = mkdtempSync(join(tmpdir(), 'nestova-site-'));
+    const site = join(links, 'site');
+    symlinkSync(BUILD, site);
     const backend = await startBackend({ staticDir: site });
     try {
       await page.goto(backend.url);
       await tab(page, TABS[0].en).waitFor();
       await page.evaluate(() => navigator.serviceWorker.ready);
 
-      const pagePath = join(site, 'index.html');
-      writeFileSync(
-        pagePath,
-        readFileSync(pagePath, 'utf8').replace('<head>', '<head><meta name="build" content="2">'),
-      );
-      await buildServiceWorker(site);
-      compressFiles(site);
+      symlinkSync(nextBuild, join(links, 'next'));
+      renameSync(join(links, 'next'), site);
 
       // This visit still shows the kept page while the new worker installs; a later one has it.
       await page.reload();
@@ -159,6 +193,45 @@ test.describe('service worker', () => {
       await tab(page, TABS[0].en).waitFor();
     } finally {
       await backend.close();
+      rmSync(links, { recursive: true, force: true });
+    }
+  });
+
+  test('registers its worker for the whole site when the first visit opens a deep link', async ({
+    page,
+  }) => {
+    const offer = createDataset(new Date()).offers[0].record;
+    await page.goto(`/apartments/${offer.id}`);
+    // Read as soon as the worker's script has arrived, before the worker has kept the build.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+          if (!registration || !worker) return undefined;
+          return [new URL(registration.scope).pathname, new URL(worker.scriptURL).pathname];
+        }),
+      )
+      .toEqual(['/', '/sw.js']);
+  });
+
+  test('lets visits to the map frame, the API and the fault control reach the network', async ({
+    page,
+  }) => {
+    await openAndKeep(page);
+    for (const [path, status, type] of [
+      [MAP_PATH, 200, /^text\/html/],
+      ['/api_v1/articles/featured', 200, /^application\/json/],
+      ['/__faults', 405, /^application\/json/],
+    ] as const) {
+      const answer = await page.goto(path);
+      expect({ path, status: answer?.status(), type: answer?.headers()['content-type'] }).toEqual({
+        path,
+        status,
+        type: expect.stringMatching(type),
+      });
+      // The kept app page would answer any of them with the app.
+      await expect(page.locator('#root'), path).toHaveCount(0);
     }
   });
 });

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { TABS, tab, visible } from './app';
+import { TABS, holdBack, tab, visible } from './app';
 import { expect, test } from './fixtures';
 
 /** The text faces' files; the icon font is left to load. */
@@ -11,17 +11,6 @@ const TEXT_FONTS =
 
 /** The longest the first draw may wait for the text faces. */
 const TEXT_FONT_WAIT_MS = 1000;
-
-/** Holds back the requests to `url` until the function given back lets them go on. */
-async function holdBack(page: Page, url: RegExp | string) {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /**
  * The app's own font faces, by family and weight: whether each has loaded, and how text waits

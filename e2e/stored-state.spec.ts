@@ -105,6 +105,8 @@ test.describe('the stored state', () => {
   test('keeps a mark and a draft made after a pickup-date answer too long to store', async ({
     page,
   }) => {
+    // The page draws and stores 10000 dates before the rest begins.
+    test.slow();
     const answer = await (await page.request.get(PICKUPS)).json();
     const [first] = answer.item;
     const day = 24 * 60 * 60;

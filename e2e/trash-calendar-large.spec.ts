@@ -104,6 +104,8 @@ async function exportFile(page: Page) {
 }
 
 test.describe('a large calendar file', () => {
+  // Each test reads or writes 20000 events in the page, which takes a busy machine a while.
+  test.slow();
   const t = TRASH_CALENDAR_TEXTS.en;
   test.use({ locale: t.locale, acceptDownloads: true });
 

@@ -72,13 +72,17 @@ describe('the offer list', () => {
     expect(requests.count()).toBe(1);
   });
 
-  it('updates an offer in place when an appended page repeats it', async () => {
+  it('updates an offer in place when an appended page repeats it or lists a new one twice', async () => {
     const { store } = await storeFrom();
     const repeated = getSnapshot(store.items[19]);
     await demo.setFaults({
       immobilienVorschaulist: {
         body: {
-          items: [{ ...repeated, kaltmiete: '999,00 €' }, offer(1)],
+          items: [
+            { ...repeated, kaltmiete: '999,00 €' },
+            offer(1),
+            offer(1, { strasse: 'Erlenweg 2' }),
+          ],
           pagination: { limit: 20, offset: 20, count: 120, total: 120 },
           suchkriterien: getSnapshot(store.suchkriterien),
         },
@@ -89,7 +93,7 @@ describe('the offer list', () => {
     expect(store.items).toHaveLength(21);
     expect(store.items.filter((item) => item.id === repeated.id)).toHaveLength(1);
     expect(store.items[19].kaltmiete).toBe('999,00 €');
-    expect(store.items[20].id).toBe(1);
+    expect([store.items[20].id, store.items[20].strasse]).toEqual([1, 'Erlenweg 2']);
   });
 
   it.each([
