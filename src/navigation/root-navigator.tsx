@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { pageTitle } from '../components';
-import { navigationTheme } from '../theme';
+import { navigationThemeOf, useLook } from '../theme';
 import { CatchAllBoundary } from './catch-all-boundary';
 import { linking } from './linking';
 import { ReminderTaps, navigationRef } from './reminder-taps';
@@ -14,10 +14,11 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(
  * link that opened the app), else on the first tab.
  */
 export function RootNavigator() {
+  const { scheme } = useLook();
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={navigationTheme}
+      theme={navigationThemeOf(scheme)}
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
     >

@@ -54,7 +54,7 @@ describe('TextField', () => {
     render(<TextField testID="a" />);
     expect(screen.getByTestId('a')).toHaveProp(
       'placeholderTextColor',
-      theme.color.palette.lighterGrey,
+      theme.color.placeholder,
     );
     render(<TextField testID="b" placeholderTextColor="red" />);
     expect(screen.getByTestId('b')).toHaveProp('placeholderTextColor', 'red');

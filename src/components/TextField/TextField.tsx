@@ -48,7 +48,7 @@ export function TextField({
         accessibilityLabel={labelText ? String(labelText) : undefined}
         style={presetStyle(presets, preset, style)}
         placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
-        placeholderTextColor={color.palette.lighterGrey}
+        placeholderTextColor={color.placeholder}
         underlineColorAndroid={color.transparent}
         // react-native-web writes it to the page; React Native's own types lack it.
         {...{ 'aria-required': required }}

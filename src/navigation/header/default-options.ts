@@ -19,5 +19,4 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerLeftContainerStyle: { minWidth: 'auto' },
   headerRightContainerStyle: { minWidth: 'auto' },
   headerTitleContainerStyle: { flexShrink: 1 },
-  cardStyle: { backgroundColor: color.background },
 };

@@ -178,7 +178,7 @@ function Arrow({ icon, trans, at, onPress }: ArrowProps) {
       onPress={onPress}
       style={[$arrow, at]}
     >
-      <Icon name={icon} size={24} color={color.palette.white} />
+      <Icon name={icon} size={24} color={color.onVeil} />
     </Pressable>
   );
 }
@@ -220,7 +220,7 @@ const $dot: ViewStyle = {
   width: 10,
   height: 10,
   borderRadius: 5,
-  backgroundColor: color.palette.lighterGrey,
+  backgroundColor: color.placeholder,
 };
 
 const $dotShown: ViewStyle = { backgroundColor: color.primary };

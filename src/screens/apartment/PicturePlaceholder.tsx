@@ -7,7 +7,7 @@ import { color } from '../../theme';
 export function PicturePlaceholder({ style, ...rest }: ViewProps) {
   return (
     <View {...rest} style={[$placeholder, style]}>
-      <Icon name="apartment" size={96} color={color.palette.lighterGrey} />
+      <Icon name="apartment" size={96} color={color.placeholder} />
     </View>
   );
 }
@@ -16,5 +16,5 @@ const $placeholder: ViewStyle = {
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: color.palette.offWhite,
+  backgroundColor: color.shade,
 };
