@@ -99,7 +99,10 @@ export function addSchemes(dir: string) {
   const styles = `<style id="color-roles">${schemeStyleSheet()}</style>`;
   writeFileSync(
     page,
-    readFileSync(page, 'utf8').replace('<meta name="theme-color"', `${dark}${styles}<meta name="theme-color"`),
+    readFileSync(page, 'utf8').replace(
+      '<meta name="theme-color"',
+      `${dark}${styles}<meta name="theme-color"`,
+    ),
   );
 }
 

@@ -1,5 +1,6 @@
 import { type Instance, type SnapshotIn, applySnapshot, flow, types } from 'mobx-state-tree';
 
+import { conciliationBody } from '../../config';
 import { callBackend } from '../call-backend';
 
 /** The addresses of the three legal pages; each field's name is its menu entry's title. */
@@ -17,6 +18,12 @@ export const LegalStoreModel = types
   .model('LegalStore', {
     links: types.optional(LinkListModel, {}),
   })
+  .views(() => ({
+    /** The conciliation body of the accessibility statement, as the build's settings name it. */
+    get conciliationBody() {
+      return conciliationBody;
+    },
+  }))
   .actions((self) => {
     const getLinks = flow(function* () {
       yield* callBackend(self, {

@@ -4,16 +4,22 @@ import { observer } from 'mobx-react-lite';
 import { HeaderButtons, HiddenItem, OverflowMenu } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
-import type { LegalPage, MenuParamList } from '../types';
+import type { LegalPage, MenuParamList, MenuTab } from '../types';
 
 const LEGAL_ENTRIES: LegalPage[] = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'];
+
+/** The tab that the menu's screen is in. */
+function tabOf(navigation: HeaderRightMenuProps['navigation']) {
+  const state = navigation.getParent()?.getState();
+  return state ? (state.routes[state.index]?.name as MenuTab | undefined) : undefined;
+}
 
 export interface HeaderRightMenuProps {
   /** The navigation of the stack screen whose header holds the menu. */
   navigation: NavigationProp<MenuParamList>;
 }
 
-/** The header menu: the contact form and the three legal pages. */
+/** The header menu: the contact form, the three legal pages and the accessibility statement. */
 export const HeaderRightMenu = observer(function HeaderRightMenu({
   navigation,
 }: HeaderRightMenuProps) {
@@ -34,6 +40,10 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
             }
           />
         ))}
+        <HiddenItem
+          title={translate('menu.accessibility')}
+          onPress={() => navigation.navigate('accessibility', { from: tabOf(navigation) })}
+        />
       </OverflowMenu>
     </HeaderButtons>
   );
