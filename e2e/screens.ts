@@ -42,6 +42,8 @@ const TEXTS = {
     photos: 'Photos of',
     more: 'more offerings',
     contact: 'Contact',
+    accessibility: 'Accessibility',
+    statement: 'Accessibility statement',
     subject: 'Subject*',
     email: 'Your e-mail address*',
     send: 'Send',
@@ -59,6 +61,8 @@ const TEXTS = {
     photos: 'Fotos von',
     more: 'weitere Angebote',
     contact: 'Kontakt',
+    accessibility: 'Barrierefreiheit',
+    statement: 'Erklärung zur Barrierefreiheit',
     subject: 'Betreff*',
     email: 'Ihre E-Mail-Adresse*',
     send: 'Absenden',
@@ -121,6 +125,13 @@ async function openContact(page: Page, language: Language) {
   await openApp(page);
   await openMenuEntry(page, TEXTS[language].contact);
   await visible(page.getByRole('textbox', { name: TEXTS[language].subject })).waitFor();
+}
+
+/** The accessibility statement, opened from the start tab's header menu. */
+export async function openStatement(page: Page, language: Language) {
+  await openApp(page);
+  await openMenuEntry(page, TEXTS[language].accessibility);
+  await visible(page.getByRole('heading', { name: TEXTS[language].statement })).waitFor();
 }
 
 /** The map tab, once its page shows the user's position (a refusal would put an alert over it). */
@@ -252,6 +263,7 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'contact form', open: openContact },
+  { name: 'accessibility statement', open: openStatement },
   {
     name: 'contact confirmation dialog',
     open: async (page, language) => {

@@ -4,15 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { HeaderButtons, HiddenItem, OverflowMenu } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
-import type { LegalPage, MenuParamList, MenuTab } from '../types';
+import type { LegalPage, MenuParamList } from '../types';
 
 const LEGAL_ENTRIES: LegalPage[] = ['Impressum', 'Datenschutz', 'Nutzungsbedingungen'];
-
-/** The tab that the menu's screen is in. */
-function tabOf(navigation: HeaderRightMenuProps['navigation']) {
-  const state = navigation.getParent()?.getState();
-  return state ? (state.routes[state.index]?.name as MenuTab | undefined) : undefined;
-}
 
 export interface HeaderRightMenuProps {
   /** The navigation of the stack screen whose header holds the menu. */
@@ -42,7 +36,7 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
         ))}
         <HiddenItem
           title={translate('menu.accessibility')}
-          onPress={() => navigation.navigate('accessibility', { from: tabOf(navigation) })}
+          onPress={() => navigation.navigate('accessibility')}
         />
       </OverflowMenu>
     </HeaderButtons>

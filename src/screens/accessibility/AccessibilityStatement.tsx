@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
@@ -13,26 +13,24 @@ import {
   translate,
 } from '../../i18n';
 import { useStores } from '../../models';
-import type { MenuParamList } from '../../navigation/types';
+import type { MenuParamList, MenuTab } from '../../navigation/types';
 import { spacing } from '../../theme';
-
-type AccessibilityStatementProps = StackScreenProps<MenuParamList, 'accessibility'>;
 
 /**
  * The accessibility statement as the app ships it, its easy-read summary, the way to report a
  * barrier (the contact form, filled in with the subject and the screen it came from) and the
  * conciliation body to turn to.
  */
-export const AccessibilityStatement = observer(function AccessibilityStatement({
-  navigation,
-  route,
-}: AccessibilityStatementProps) {
+export const AccessibilityStatement = observer(function AccessibilityStatement() {
+  const navigation = useNavigation<NavigationProp<MenuParamList>>();
   const { contactStore, legalStore } = useStores();
   const statement = statementFor(i18n.locale);
   const { conciliationBody } = legalStore;
 
   const report = () => {
-    const from = route.params?.from;
+    // The header menu sits on the first screen of each tab: the tab names the screen.
+    const tab = navigation.getParent()?.getState();
+    const from = tab?.routes[tab.index]?.name as MenuTab | undefined;
     const origin = `${translate('accessibilityScreen.from')} ${from ? translate(`menu.${from}`) : '–'}`;
     const draft = contactStore.nachricht;
     contactStore.changeSubject(BARRIER_SUBJECT);
