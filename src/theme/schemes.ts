@@ -30,6 +30,8 @@ export interface SchemeColors {
   shade: string;
   /** Icons on the dark veil over pictures. */
   onVeil: string;
+  /** Behind pictures drawn for a white page (the logo, the masthead's backdrop), to keep them readable. */
+  frame: string;
 }
 
 /** The roles' colours in each look. The light one is the utility's own. */
@@ -46,6 +48,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
     headerIcon: palette.grey,
     shade: palette.offWhite,
     onVeil: palette.white,
+    frame: palette.white,
   },
   dark: {
     background: palette.ink,
@@ -59,6 +62,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
     headerIcon: palette.silver,
     shade: palette.slate,
     onVeil: palette.white,
+    frame: palette.snow,
   },
   lightContrast: {
     background: palette.white,
@@ -72,6 +76,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
     headerIcon: palette.darkGrey,
     shade: palette.offWhite,
     onVeil: palette.white,
+    frame: palette.white,
   },
   darkContrast: {
     background: palette.black,
@@ -85,6 +90,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
     headerIcon: palette.mist,
     shade: palette.coal,
     onVeil: palette.white,
+    frame: palette.white,
   },
 };
 

@@ -6,6 +6,7 @@ import { theme } from '../../theme';
 import { presetStyle } from '../presets';
 import { Text } from '../Text';
 import { shownText } from '../Text/shown-text';
+import { scaledStyle } from '../Text/text-scale';
 import { type TextFieldPreset, presets } from './TextField.presets';
 
 const { color, spacing } = theme;
@@ -46,7 +47,7 @@ export function TextField({
       {labelText ? <Text preset="fieldLabel" text={labelText} /> : null}
       <TextInput
         accessibilityLabel={labelText ? String(labelText) : undefined}
-        style={presetStyle(presets, preset, style)}
+        style={scaledStyle(presetStyle(presets, preset, style), rest.allowFontScaling)}
         placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
         placeholderTextColor={color.placeholder}
         underlineColorAndroid={color.transparent}

@@ -46,3 +46,6 @@ export const onAppearance: AppearanceFacility['onAppearance'] = (listener) => {
     for (const subscription of subscriptions) subscription.remove();
   };
 };
+
+/** React Native grows texts by the phone's text size itself. */
+export const textScale: AppearanceFacility['textScale'] = () => 1;

@@ -23,3 +23,19 @@ export const onAppearance: AppearanceFacility['onAppearance'] = (listener) => {
     for (const query of queries) query.removeEventListener('change', changed);
   };
 };
+
+/** The browser's default text size, which react-native-web's sizes in pixels take no notice of. */
+const DEFAULT_TEXT_SIZE = 16;
+
+let scale: number | undefined;
+
+export const textScale: AppearanceFacility['textScale'] = () => {
+  scale ??= Math.min(
+    2,
+    Math.max(
+      1,
+      parseFloat(getComputedStyle(document.documentElement).fontSize) / DEFAULT_TEXT_SIZE || 1,
+    ),
+  );
+  return scale;
+};

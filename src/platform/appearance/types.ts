@@ -17,4 +17,9 @@ export interface AppearanceFacility {
    * changes; gives the function that ends the subscription.
    */
   onAppearance(listener: (appearance: Appearance) => void): () => void;
+  /**
+   * How much the app itself grows its texts: 1 where the platform grows them (the phones); in
+   * the browser the page's text size against the default 16 px, at most 2. Read at start.
+   */
+  textScale(): number;
 }
