@@ -18,7 +18,7 @@ import { Icon, LoadingPage } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
-import { TOUCH_TARGET, color, spacing, useIsWide } from '../../theme';
+import { TOUCH_TARGET, color, spacing, useIsWide, useLook } from '../../theme';
 import { isIdOnly } from './id-only';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
@@ -82,12 +82,13 @@ export const Gallery = observer(function Gallery({
     [navigation, count],
   );
 
+  const { reduceMotion } = useLook();
   const turn = useCallback(
     (by: number) => {
       const index = Math.min(Math.max(shown + by, 0), pictures.length - 1);
-      if (index !== shown) list.current?.scrollToIndex({ index, animated: true });
+      if (index !== shown) list.current?.scrollToIndex({ index, animated: !reduceMotion });
     },
-    [shown, pictures.length],
+    [shown, pictures.length, reduceMotion],
   );
 
   // The mouse's drag, which the browser's scrolling list does not follow by itself.
