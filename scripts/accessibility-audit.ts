@@ -1,5 +1,6 @@
-// Lighthouse's accessibility audit of the web build in each look (npx tsx scripts/accessibility-audit.ts),
-// open most: the start, the offers, an article and the waste calendar. Needs `dist/` (export first).
+// Lighthouse's accessibility audit of the web build in each look, at the addresses that residents
+// open most: the start, the offers, an article and the waste calendar. Needs `dist/` (export
+// first); run as `npx tsx scripts/accessibility-audit.ts`.
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/server';
