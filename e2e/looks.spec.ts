@@ -13,7 +13,14 @@ const rgb = (hex: string) => {
 
 /** The colours that show the look: the page, the tab bar (drawn by the navigators) and a button. */
 async function drawnColours(page: Page) {
-  const background = (element: Element) => getComputedStyle(element).backgroundColor;
+  // The colour drawn behind the element: its own, else its nearest box's with one.
+  const background = (element: Element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const drawn = getComputedStyle(box).backgroundColor;
+      if (drawn !== 'rgba(0, 0, 0, 0)') return drawn;
+    }
+    return 'none';
+  };
   return {
     page: await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
     tabBar: await page.locator('[role="tablist"]').evaluate(background),
@@ -61,7 +68,7 @@ test.describe('reduced motion', () => {
           element.scrollWidth > element.clientWidth + 1,
       )!;
       const positions: number[] = [];
-      for (let frame = 0; frame < 30; frame++) {
+      for (let frame = 0; frame < 90; frame++) {
         positions.push(Math.round(list.scrollLeft));
         await new Promise(requestAnimationFrame);
       }
