@@ -61,8 +61,14 @@ export const AccessibilityStatement = observer(function AccessibilityStatement()
 
   return (
     <ScrollPage>
-      <Container pad>
-        <Text role="heading" aria-level={1} preset="title" text={statement.title} style={$title} />
+      <Container style={$column}>
+        <Text
+          role="heading"
+          aria-level={1}
+          preset="headline"
+          text={statement.title}
+          style={$title}
+        />
         {statement.sections.map((section) => (
           <View key={section.id} style={$section}>
             <Heading text={section.heading} />
@@ -99,17 +105,20 @@ function Heading({ text }: { /** The heading's words. */ text: string }) {
   return <Text role="heading" aria-level={2} preset="headline" text={text} style={$heading} />;
 }
 
-const $title: TextStyle = { marginHorizontal: 0 };
+const $column: ViewStyle = { padding: spacing[4] };
+
+// Long German words stand at 200 % text on a narrow phone too.
+const $title: TextStyle = { fontSize: 21, marginBottom: spacing[4] };
 
 const $section: ViewStyle = { marginBottom: spacing[5] };
 
-const $heading: TextStyle = { fontSize: 18, marginBottom: spacing[2] };
+const $heading: TextStyle = { fontSize: 17, marginBottom: spacing[2] };
 
 const $paragraph: TextStyle = { lineHeight: 22, marginBottom: spacing[2] };
 
 const $point: ViewStyle = { flexDirection: 'row', gap: spacing[2], marginBottom: spacing[2] };
 
-const $pointText: TextStyle = { flex: 1, lineHeight: 22 };
+const $pointText: TextStyle = { flex: 1, minWidth: 0, lineHeight: 22 };
 
 const $easyRead: TextStyle = { fontSize: 18, lineHeight: 28, marginBottom: spacing[2] };
 
