@@ -16,7 +16,7 @@ import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
 import { registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
-import { type Look, ThemeProvider, iconFont, schemeOf, textFaces } from './theme';
+import { LOOK_FOLLOWED, type Look, ThemeProvider, iconFont, schemeOf, textFaces } from './theme';
 
 keepSplash();
 setPageLanguage(i18n.locale);
@@ -86,7 +86,7 @@ export function App() {
 }
 
 const lookOf = ({ dark, contrast, reduceMotion }: ReturnType<typeof currentAppearance>): Look => ({
-  scheme: schemeOf({ dark, contrast }),
+  scheme: LOOK_FOLLOWED ? schemeOf({ dark, contrast }) : 'light',
   reduceMotion,
 });
 

@@ -14,6 +14,9 @@ const dynamic = (role: keyof SchemeColors) =>
     highContrastDark: schemes.darkContrast[role],
   }) as unknown as string;
 
+/** Whether the colour roles follow the platform's look. */
+export const LOOK_FOLLOWED = true;
+
 /** The colour roles that styles use. */
 export const color = {
   palette,

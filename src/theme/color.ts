@@ -2,9 +2,12 @@ import { palette } from './palette';
 import { schemes } from './schemes';
 
 /**
- * The colour roles that styles use. Android keeps the light look's colours here; the headers
- * and the tab bar follow the phone's appearance through the navigation theme.
+ * Whether the colour roles follow the platform's look. Android's styles hold plain colours,
+ * which cannot change while the app runs, so Android keeps the light look throughout.
  */
+export const LOOK_FOLLOWED = false;
+
+/** The colour roles that styles use. */
 export const color = {
   palette,
   transparent: 'rgba(0, 0, 0, 0)',

@@ -5,6 +5,9 @@ import { type SchemeColors, rolesOf, cssVariable } from './schemes';
 // style sheet of the roles (see `schemeStyleSheet`) gives each its colour in the browser's look.
 const variable = (role: keyof SchemeColors) => `var(${cssVariable(role)})`;
 
+/** Whether the colour roles follow the platform's look. */
+export const LOOK_FOLLOWED = true;
+
 /** The colour roles that styles use. */
 export const color = {
   palette,
