@@ -128,7 +128,7 @@ async function openContact(page: Page, language: Language) {
 }
 
 /** The accessibility statement, opened from the start tab's header menu. */
-export async function openStatement(page: Page, language: Language) {
+async function openStatement(page: Page, language: Language) {
   await openApp(page);
   await openMenuEntry(page, TEXTS[language].accessibility);
   await visible(page.getByRole('heading', { name: TEXTS[language].statement })).waitFor();
