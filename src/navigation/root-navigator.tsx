@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { pageTitle } from '../components';
 import { navigationThemeOf, useLook } from '../theme';
@@ -14,11 +15,12 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(
  * link that opened the app), else on the first tab.
  */
 export function RootNavigator() {
-  const { scheme } = useLook();
+  const { scheme, reduceMotion } = useLook();
+  const theme = useMemo(() => navigationThemeOf(scheme, reduceMotion), [scheme, reduceMotion]);
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={navigationThemeOf(scheme)}
+      theme={theme}
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
     >

@@ -3,17 +3,23 @@ import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-n
 import { type SchemeName, schemes } from './schemes';
 import { typography } from './typography';
 
+/** The navigators' theme, with whether screens are to change without their motion. */
+export interface LookNavigationTheme extends NavigationTheme {
+  reduceMotion: boolean;
+}
+
 /**
  * The theme's colours in the form that the navigators and header buttons read, in a look. The
  * navigators work with these colours (fading and mixing them), so they get the look's own values,
  * never the roles' references, and are drawn anew when the look changes.
  */
-export function navigationThemeOf(scheme: SchemeName): NavigationTheme {
+export function navigationThemeOf(scheme: SchemeName, reduceMotion = false): LookNavigationTheme {
   const colors = schemes[scheme];
   const dark = scheme === 'dark' || scheme === 'darkContrast';
   return {
     ...(dark ? DarkTheme : DefaultTheme),
     dark,
+    reduceMotion,
     colors: {
       primary: colors.primary,
       background: colors.background,

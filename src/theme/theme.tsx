@@ -33,7 +33,7 @@ export interface ThemeProviderProps {
 export function ThemeProvider({ look, children }: ThemeProviderProps) {
   const { scheme, reduceMotion } = look;
   const value = useMemo(() => ({ scheme, reduceMotion }), [scheme, reduceMotion]);
-  const navigation = useMemo(() => navigationThemeOf(scheme), [scheme]);
+  const navigation = useMemo(() => navigationThemeOf(scheme, reduceMotion), [scheme, reduceMotion]);
   return (
     <ThemeContext.Provider value={theme}>
       <LookContext.Provider value={value}>
