@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 
-import { LOCALES } from './app';
+import { LOCALES, LOOKS } from './app';
 import { expect, test } from './fixtures';
 import { SCREENS } from './screens';
 
@@ -10,8 +10,9 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * The palette's white on its orange, and the orange on white, measure 3.21:1: below the 4.5:1
- * of small text. The orange is the utility's brand and stays, so exactly the texts drawn in that
- * pair are left out of the contrast rule (the README lists them); any other pair still counts.
+ * of small text. The orange is the utility's brand and stays in the default look, so there
+ * exactly the texts drawn in that pair are left out of the contrast rule (the README lists them);
+ * any other pair still counts. The other looks have no exception.
  */
 const BRAND = { colors: ['#ee6600', '#ffffff'], ratio: 3.21 };
 
@@ -28,37 +29,43 @@ function isBrandPair({ any }: NodeResult) {
 const isFramed = ({ target }: NodeResult) => target.length > 1;
 
 /** Whether the contrast rule is left out for the element, for one of the reasons above. */
-const contrastExempt = (node: NodeResult) => isBrandPair(node) || isFramed(node);
+const contrastExempt = (node: NodeResult, brandExempt: boolean) =>
+  (brandExempt && isBrandPair(node)) || isFramed(node);
 
 /** The violations as ids and the elements that break them, the exempt contrasts left out. */
-function violationsOf(violations: Result[]) {
+function violationsOf(violations: Result[], brandExempt: boolean) {
   return violations
     .map(({ id, nodes }) => ({
       id,
-      nodes: (id === 'color-contrast' ? nodes.filter((node) => !contrastExempt(node)) : nodes).map(
-        (node) => node.target,
-      ),
+      nodes: (id === 'color-contrast'
+        ? nodes.filter((node) => !contrastExempt(node, brandExempt))
+        : nodes
+      ).map((node) => node.target),
     }))
     .filter(({ nodes }) => nodes.length > 0);
 }
 
-for (const language of ['en', 'de'] as const) {
-  test.describe(`accessibility (${language})`, () => {
-    test.use({ locale: LOCALES[language] });
-    // axe reads the whole page and each of its frames: seconds of work alone, and a busy machine
-    // takes several times that, more than a test's usual time.
-    test.slow();
+for (const [look, { colorScheme, contrast }] of Object.entries(LOOKS)) {
+  for (const language of ['en', 'de'] as const) {
+    test.describe(`accessibility (${look}, ${language})`, () => {
+      test.use({ locale: LOCALES[language], colorScheme, contrast });
+      // axe reads the whole page and each of its frames: seconds of work alone, and a busy machine
+      // takes several times that, more than a test's usual time.
+      test.slow();
 
-    for (const screen of SCREENS) {
-      test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }, testInfo) => {
-        if (screen.width) await page.setViewportSize({ width: screen.width, height: 800 });
-        await screen.open(page, language);
-        // react-native-web makes a modal layer a dialog a moment after it shows: axe reads it then.
-        await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-        const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-        await page.screenshot({ path: testInfo.outputPath(`${screen.name}-${language}.png`) });
-        expect(violationsOf(violations)).toEqual([]);
-      });
-    }
-  });
+      for (const screen of SCREENS) {
+        test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }, testInfo) => {
+          if (screen.width) await page.setViewportSize({ width: screen.width, height: 800 });
+          await screen.open(page, language);
+          // react-native-web makes a modal layer a dialog a moment after it shows: axe reads it then.
+          await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+          const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+          await page.screenshot({
+            path: testInfo.outputPath(`${screen.name}-${look}-${language}.png`),
+          });
+          expect(violationsOf(violations, look === 'light')).toEqual([]);
+        });
+      }
+    });
+  }
 }

@@ -6,6 +6,14 @@ export type Language = 'en' | 'de';
 /** The browser locale under which the app chooses each language. */
 export const LOCALES = { en: 'en-US', de: 'de-DE' } as const satisfies Record<Language, string>;
 
+/** The browser's four looks of the app: light and dark, each also with more contrast. */
+export const LOOKS = {
+  light: { colorScheme: 'light', contrast: 'no-preference' },
+  dark: { colorScheme: 'dark', contrast: 'no-preference' },
+  'light, more contrast': { colorScheme: 'light', contrast: 'more' },
+  'dark, more contrast': { colorScheme: 'dark', contrast: 'more' },
+} as const;
+
 /** The five tabs, by their English and German labels, in the tab bar's order. */
 export const TABS = [
   { en: 'Start', de: 'Start' },

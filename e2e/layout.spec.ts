@@ -301,6 +301,55 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
+/**
+ * The phone's largest text size that the app follows: the browser build grows its texts by the
+ * page's text size, as a phone does by its own setting.
+ */
+const LARGE_TEXT = '32px';
+
+/** WCAG's text-spacing overrides (1.4.12), as the users' own style sheets set them. */
+const TEXT_SPACING = `
+  * { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
+  p { margin-bottom: 2em !important; }
+`;
+
+/** The viewport of a 1280 px window at 200 % zoom. */
+const ZOOMED = { width: 640, height: 400 };
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`layout with large text and wide spacing (${language})`, () => {
+    test.use({ locale: LOCALES[language] });
+
+    for (const screen of SCREENS.filter((row) => !row.width)) {
+      const file = screen.name.replace(/[^a-z0-9]+/gi, '-');
+
+      test(`${screen.name} holds with 200 % text at 320 px`, async ({ page }) => {
+        await page.setViewportSize({ width: 320, height: 720 });
+        await page.addInitScript((size) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            document.documentElement.style.fontSize = size;
+          });
+        }, LARGE_TEXT);
+        await screen.open(page, language);
+        await settled(page);
+        await page.screenshot({ path: join(SHOTS, `${file}-${language}-320-text-200.png`) });
+        const findings = await page.evaluate(measure, { columnMax: COLUMN_MAX, desktop: false });
+        expect(findings).toEqual(NONE);
+      });
+
+      test(`${screen.name} holds at 200 % zoom with WCAG's text spacing`, async ({ page }) => {
+        await page.setViewportSize(ZOOMED);
+        await screen.open(page, language);
+        await page.addStyleTag({ content: TEXT_SPACING });
+        await settled(page);
+        await page.screenshot({ path: join(SHOTS, `${file}-${language}-640-spacing.png`) });
+        const findings = await page.evaluate(measure, { columnMax: COLUMN_MAX, desktop: false });
+        expect(findings).toEqual(NONE);
+      });
+    }
+  });
+}
+
 test.describe('gallery on a desktop', () => {
   const gallery = SCREENS.find((row) => row.name === 'gallery')!;
   const { items } = FIRST_OFFER.images;

@@ -43,6 +43,8 @@ const TEXTS = {
     photos: 'Photos of',
     more: 'more offerings',
     contact: 'Contact',
+    accessibility: 'Accessibility',
+    statement: 'Accessibility statement',
     subject: 'Subject*',
     email: 'Your e-mail address*',
     send: 'Send',
@@ -61,6 +63,8 @@ const TEXTS = {
     photos: 'Fotos von',
     more: 'weitere Angebote',
     contact: 'Kontakt',
+    accessibility: 'Barrierefreiheit',
+    statement: 'Erklärung zur Barrierefreiheit',
     subject: 'Betreff*',
     email: 'Ihre E-Mail-Adresse*',
     send: 'Absenden',
@@ -131,6 +135,13 @@ async function openContact(page: Page, language: Language) {
   await openApp(page);
   await openMenuEntry(page, TEXTS[language].contact);
   await visible(page.getByRole('textbox', { name: TEXTS[language].subject })).waitFor();
+}
+
+/** The accessibility statement, opened from the start tab's header menu. */
+async function openStatement(page: Page, language: Language) {
+  await openApp(page);
+  await openMenuEntry(page, TEXTS[language].accessibility);
+  await visible(page.getByRole('heading', { name: TEXTS[language].statement })).waitFor();
 }
 
 /** The map tab, once its page shows the user's position (a refusal would put an alert over it). */
@@ -263,6 +274,7 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'contact form', open: openContact },
+  { name: 'accessibility statement', open: openStatement },
   {
     name: 'contact confirmation dialog',
     open: async (page, language) => {

@@ -10,6 +10,7 @@ import { generateSW } from 'workbox-build';
 
 import { BACKEND_PREFIXES } from '../backend/server';
 import { COMPRESSED_TYPES, ENCODINGS, HASHED } from '../backend/static';
+import { schemeStyleSheet, schemes } from '../src/theme/schemes';
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist');
@@ -89,6 +90,23 @@ export function preloadFirstDraw(dir: string) {
 }
 
 /**
+ * Gives `dir`/index.html the colour roles of every look, so that the page's background and the
+ * splash already follow the browser's look at the first paint, as the browser's own bar does.
+ */
+export function addSchemes(dir: string) {
+  const page = join(dir, 'index.html');
+  const dark = `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${schemes.dark.background}" />`;
+  const styles = `<style id="color-roles">${schemeStyleSheet()}</style>`;
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(
+      '<meta name="theme-color"',
+      `${dark}${styles}<meta name="theme-color"`,
+    ),
+  );
+}
+
+/**
  * Writes `dir`/sw.js: it keeps the page and every file of the build, and opens the app at any
  * address without a file ending while the network is gone. The backend's own addresses pass it
  * untouched, so that answers are always fresh. A new build's worker takes over as soon as it is
@@ -151,6 +169,7 @@ export async function exportWeb() {
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   preloadFirstDraw(outDir);
+  addSchemes(outDir);
   await buildServiceWorker(outDir);
   compressFiles(outDir);
   writeFileSync(stampFile, hash);

@@ -9,13 +9,14 @@ import { Container, Page, Text, mastheadPictures } from './components';
 import { i18n } from './i18n';
 import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
+import { currentAppearance, onAppearance } from './platform/appearance';
 import { DialogHost } from './platform/dialog';
 import { loadTextFaces } from './platform/fonts';
 import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
 import { registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
-import { ThemeProvider, iconFont, textFaces } from './theme';
+import { LOOK_FOLLOWED, type Look, ThemeProvider, iconFont, schemeOf, textFaces } from './theme';
 
 keepSplash();
 setPageLanguage(i18n.locale);
@@ -49,6 +50,7 @@ type StartState =
 /** The root component: nothing while the app starts, then the shell, or a page saying it failed. */
 export function App() {
   const [start, setStart] = useState<StartState>({ state: 'starting' });
+  const look = useLook();
 
   useEffect(() => {
     Promise.all([setupRootStore(), loadAssets()])
@@ -70,8 +72,8 @@ export function App() {
   return (
     <RootStoreProvider value={start.rootStore}>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <StatusBar style="dark" />
+        <ThemeProvider look={look}>
+          <StatusBar style={look.scheme.startsWith('dark') ? 'light' : 'dark'} />
           <HeaderButtonsProvider stackType="js">
             <RootNavigator />
           </HeaderButtonsProvider>
@@ -81,6 +83,18 @@ export function App() {
       </SafeAreaProvider>
     </RootStoreProvider>
   );
+}
+
+const lookOf = ({ dark, contrast, reduceMotion }: ReturnType<typeof currentAppearance>): Look => ({
+  scheme: LOOK_FOLLOWED ? schemeOf({ dark, contrast }) : 'light',
+  reduceMotion,
+});
+
+/** The look that the platform's settings ask for, followed while the app runs. */
+function useLook(): Look {
+  const [look, setLook] = useState(() => lookOf(currentAppearance()));
+  useEffect(() => onAppearance((appearance) => setLook(lookOf(appearance))), []);
+  return look;
 }
 
 /**

@@ -127,3 +127,17 @@ export const mapSettings = (): MapSettings =>
     },
     apiOrigin(),
   );
+
+/**
+ * The conciliation body that residents may turn to when a barrier they reported stays, as the
+ * accessibility statement names it: the federal one unless the build names another.
+ */
+export const conciliationBody = {
+  name:
+    process.env.EXPO_PUBLIC_CONCILIATION_NAME ||
+    'Schlichtungsstelle nach dem Behindertengleichstellungsgesetz bei dem Beauftragten der Bundesregierung für die Belange von Menschen mit Behinderungen',
+  address: process.env.EXPO_PUBLIC_CONCILIATION_ADDRESS || 'Mauerstraße 53, 10117 Berlin',
+  phone: process.env.EXPO_PUBLIC_CONCILIATION_PHONE || '+49 30 18 527-2805',
+  email: process.env.EXPO_PUBLIC_CONCILIATION_EMAIL || 'info@schlichtungsstelle-bgg.de',
+  web: process.env.EXPO_PUBLIC_CONCILIATION_WEB || 'www.schlichtungsstelle-bgg.de',
+} as const;

@@ -44,7 +44,11 @@ export const ADDRESS_FIELD_WORDS = {
 } as const;
 
 /** The routes of the header menu, in every tab's stack. */
-export const MENU_PATHS = { contact: 'contact', webpage: 'web/:page?' } as const;
+export const MENU_PATHS = {
+  contact: 'contact',
+  accessibility: 'accessibility',
+  webpage: 'web/:page?',
+} as const;
 
 /**
  * Each tab's first segment and the paths of its stack's screens below it. `:item` is an id; the

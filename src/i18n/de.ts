@@ -26,6 +26,7 @@ export const de: Translations = {
     tracking: 'Tracking',
     legal: 'Rechtliches',
     contact: 'Kontakt',
+    accessibility: 'Barrierefreiheit',
     more: 'Weitere Optionen',
   },
   errors: {
@@ -49,6 +50,13 @@ export const de: Translations = {
       water_quality: 'Aktuelle Wasserqualität',
       more: 'weitere Services...',
     },
+  },
+  accessibilityScreen: {
+    report: 'Barriere melden',
+    from: 'Bildschirm:',
+    phone: 'Telefon',
+    email: 'E-Mail',
+    web: 'Internet',
   },
   contactScreen: {
     subject: 'Betreff*',

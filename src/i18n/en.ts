@@ -23,6 +23,7 @@ export const en = {
     tracking: 'Tracking',
     legal: 'Legal',
     contact: 'Contact',
+    accessibility: 'Accessibility',
     more: 'More options',
   },
   errors: {
@@ -46,6 +47,13 @@ export const en = {
       water_quality: 'current water quality',
       more: 'more services...',
     },
+  },
+  accessibilityScreen: {
+    report: 'Report a barrier',
+    from: 'Screen:',
+    phone: 'Phone',
+    email: 'E-mail',
+    web: 'Web',
   },
   contactScreen: {
     subject: 'Subject*',

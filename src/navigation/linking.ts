@@ -70,6 +70,7 @@ const pickerGroups = Object.entries(PICKER_GROUPS).map(([group, { word }]) => [g
 /** The routes of the header menu, in every tab's stack. */
 const MENU_SCREENS = {
   contact: MENU_PATHS.contact,
+  accessibility: MENU_PATHS.accessibility,
   webpage: worded(MENU_PATHS.webpage, { page: byWord(LEGAL_PAGE_WORDS) }),
 };
 

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { pageTitle } from '../components';
-import { navigationTheme } from '../theme';
+import { navigationThemeOf, useLook } from '../theme';
 import { CatchAllBoundary } from './catch-all-boundary';
 import { linking } from './linking';
 import { ReminderTaps, navigationRef } from './reminder-taps';
@@ -14,10 +15,12 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(
  * link that opened the app), else on the first tab.
  */
 export function RootNavigator() {
+  const { scheme, reduceMotion } = useLook();
+  const theme = useMemo(() => navigationThemeOf(scheme, reduceMotion), [scheme, reduceMotion]);
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={navigationTheme}
+      theme={theme}
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
     >

@@ -15,6 +15,10 @@ export const { Autocomplete, Input, Reminders, Result } = lazyScreens(
   () => import('./areas/trash-calendar'),
   ['Autocomplete', 'Input', 'Reminders', 'Result'],
 );
+export const { AccessibilityStatement } = lazyScreens(
+  () => import('../screens/accessibility/AccessibilityStatement'),
+  ['AccessibilityStatement'],
+);
 export const { Article } = lazyScreens(() => import('../screens/article/Article'), ['Article']);
 export const { Contact } = lazyScreens(() => import('../screens/contact/Contact'), ['Contact']);
 export const { Knowledge } = lazyScreens(

@@ -15,6 +15,7 @@ import type { LegalPage } from '../paths';
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
   contact: undefined;
+  accessibility: undefined;
   /** A legal page is named by `page`; its address is the legal store's, where `uri` is none. */
   webpage: { uri?: string | null; title?: string; page?: LegalPage };
 };
@@ -62,6 +63,9 @@ export type ServiceParamList = MenuParamList &
 /** The map tab; `item` is an offer to mark on the map. */
 export type MapParamList = MenuParamList & { webmap: { item?: ApartmentSnapshotIn } | undefined };
 export type KnowledgeParamList = MenuParamList & ArticleParamList & { knowledge: undefined };
+
+/** A tab, by its route's name. */
+export type MenuTab = keyof AppTabParamList;
 
 /** The five tabs, each holding its area's stack; a tab opened without a screen shows it as left. */
 export type AppTabParamList = {

@@ -1,6 +1,7 @@
 export * from './color';
 export * from './navigation-theme';
 export * from './palette';
+export * from './schemes';
 export * from './spacing';
 export * from './theme';
 export * from './typography';

@@ -1,24 +1,42 @@
-import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import { color } from './color';
+import { type SchemeName, schemes } from './schemes';
 import { typography } from './typography';
 
-/** The theme's colours in the form that the navigators and header buttons read. */
-export const navigationTheme: NavigationTheme = {
-  ...DefaultTheme,
-  colors: {
-    primary: color.primary,
-    background: color.background,
-    card: color.background,
-    text: color.dim,
-    border: color.palette.offWhite,
-    notification: color.primary,
-  },
-  // The navigators' own texts (a plain header title) in the theme's face, in weights it ships.
-  fonts: {
-    regular: { fontFamily: typography.primary, fontWeight: '400' },
-    medium: { fontFamily: typography.primary, fontWeight: '600' },
-    bold: { fontFamily: typography.primary, fontWeight: '700' },
-    heavy: { fontFamily: typography.primary, fontWeight: '700' },
-  },
-};
+/** The navigators' theme, with whether screens are to change without their motion. */
+export interface LookNavigationTheme extends NavigationTheme {
+  reduceMotion: boolean;
+}
+
+/**
+ * The theme's colours in the form that the navigators and header buttons read, in a look. The
+ * navigators work with these colours (fading and mixing them), so they get the look's own values,
+ * never the roles' references, and are drawn anew when the look changes.
+ */
+export function navigationThemeOf(scheme: SchemeName, reduceMotion = false): LookNavigationTheme {
+  const colors = schemes[scheme];
+  const dark = scheme === 'dark' || scheme === 'darkContrast';
+  return {
+    ...(dark ? DarkTheme : DefaultTheme),
+    dark,
+    reduceMotion,
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.background,
+      text: colors.dim,
+      border: colors.shade,
+      notification: colors.primary,
+    },
+    // The navigators' own texts (a plain header title) in the theme's face, in weights it ships.
+    fonts: {
+      regular: { fontFamily: typography.primary, fontWeight: '400' },
+      medium: { fontFamily: typography.primary, fontWeight: '600' },
+      bold: { fontFamily: typography.primary, fontWeight: '700' },
+      heavy: { fontFamily: typography.primary, fontWeight: '700' },
+    },
+  };
+}
+
+/** The navigation theme of the default look. */
+export const navigationTheme = navigationThemeOf('light');

@@ -31,8 +31,8 @@ const $label: TextStyle = {
 
 /** Styles of the label by preset, laid over the `Text` preset of the same name. */
 export const textPresets = buildPresets($label, {
-  primary: { color: color.palette.white },
-  muted: { color: color.palette.white },
+  primary: { color: color.onFill },
+  muted: { color: color.onFill },
   link: { paddingHorizontal: 0, color: color.primary },
 });
 

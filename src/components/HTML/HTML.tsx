@@ -9,6 +9,7 @@ import RenderHTML, {
   useInternalRenderer,
 } from 'react-native-render-html';
 
+import { textScale } from '../../platform/appearance';
 import { COLUMN_MAX_WIDTH, families, theme } from '../../theme';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { undrawable } from './html-limits';
@@ -95,7 +96,8 @@ const FONTS = {
 
 const $base: MixedStyleDeclaration = {
   fontFamily: theme.typography.primary,
-  fontSize: 15,
+  // The renderer draws its own texts, so they take the user's text size here.
+  fontSize: 15 * textScale(),
   color: theme.color.text,
 };
 

@@ -29,7 +29,7 @@ export function iconPresets(look: IconLook) {
   };
   const diameter = look.size + 2 * look.spacing;
   return buildPresets($default, {
-    titlebar: { marginRight: spacing[4], color: color.palette.grey },
+    titlebar: { marginRight: spacing[4], color: color.headerIcon },
     secondary: { color: color.dim },
     badge: {
       width: diameter,
@@ -38,7 +38,7 @@ export function iconPresets(look: IconLook) {
       overflow: 'hidden',
       padding: look.spacing,
       backgroundColor: look.background ?? color.dim,
-      color: look.color ?? color.palette.white,
+      color: look.color ?? color.onFill,
     },
   });
 }

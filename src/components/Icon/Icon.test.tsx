@@ -62,9 +62,9 @@ describe('Icon', () => {
   it.each<[IconProps, string]>([
     [{}, color.text],
     [{ color: color.primary }, color.primary],
-    [{ preset: 'titlebar', color: color.primary }, color.palette.grey],
+    [{ preset: 'titlebar', color: color.primary }, color.headerIcon],
     [{ preset: 'secondary', color: color.primary }, color.dim],
-    [{ preset: 'badge' }, color.palette.white],
+    [{ preset: 'badge' }, color.onFill],
     [{ preset: 'badge', color: color.primary }, color.primary],
   ])('with %j draws in %s', (props, expected) => {
     const style = StyleSheet.flatten(renderIcon({ name: 'map', ...props }).props.style);

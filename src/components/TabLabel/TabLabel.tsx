@@ -12,21 +12,21 @@ export interface TabLabelProps {
 }
 
 /**
- * A tab's label, not scaled with the phone's font size. Under the icon it takes two lines where
- * a narrow phone leaves a fifth of its width too little for one ("Mobile Kartix" at 320 px).
+ * A tab's label, not scaled with the phone's font size. It takes two lines where its room is too
+ * small for one: under the icon on a narrow phone ("Mobile Kartix" at 320 px), beside it with the
+ * user's wider letter spacing.
  */
 export function TabLabel({ children, color, position }: TabLabelProps) {
-  const below = position === 'below-icon';
   return (
     <Text
       text={children}
-      numberOfLines={below ? 2 : 1}
+      numberOfLines={2}
       allowFontScaling={false}
-      style={[below ? $below : $beside, { color }]}
+      style={[position === 'below-icon' ? $below : $beside, { color }]}
     />
   );
 }
 
 const $below: TextStyle = { fontSize: 10, lineHeight: 12, textAlign: 'center' };
 
-const $beside: TextStyle = { fontSize: 13, marginStart: 8 };
+const $beside: TextStyle = { fontSize: 13, marginStart: 8, flexShrink: 1 };

@@ -47,7 +47,7 @@ export function textPresets(look: TextLook) {
       borderRadius: 13,
       padding: spacing[1],
       backgroundColor: look.background ?? color.primary,
-      color: look.color ?? color.palette.white,
+      color: look.color ?? color.onFill,
     },
   });
 }

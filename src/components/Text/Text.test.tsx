@@ -29,7 +29,7 @@ describe('Text', () => {
   });
 
   it.each<[TextProps, object]>([
-    [{}, { backgroundColor: theme.color.primary, color: theme.color.palette.white }],
+    [{}, { backgroundColor: theme.color.primary, color: theme.color.onFill }],
     [
       { background: 'green', color: 'black' },
       { backgroundColor: 'green', color: 'black' },

@@ -5,6 +5,7 @@ import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import { presetStyle } from '../presets';
 import { type TextLook, type TextPreset, textPresets } from './Text.presets';
 import { shownText } from './shown-text';
+import { scaledStyle } from './text-scale';
 
 export interface TextProps extends RNTextProps, TextLook {
   /** Translation key of the text; shown where its translation is not empty. */
@@ -31,8 +32,9 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
+  const presetted = presetStyle(textPresets({ background, color }), preset, style);
   return (
-    <RNText {...rest} style={presetStyle(textPresets({ background, color }), preset, style)}>
+    <RNText {...rest} style={scaledStyle(presetted, rest.allowFontScaling)}>
       {shownText(trans, transOptions, text) ?? children}
     </RNText>
   );

@@ -13,7 +13,7 @@ const $input: TextStyle = {
   color: color.text,
   fontSize: 18,
   minHeight: INPUT_MIN_HEIGHT,
-  backgroundColor: color.palette.white,
+  backgroundColor: color.field,
 };
 
 /** Styles of the text input by preset. */

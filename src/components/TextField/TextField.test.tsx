@@ -52,10 +52,7 @@ describe('TextField', () => {
 
   it('draws the placeholder in light grey unless told otherwise', () => {
     render(<TextField testID="a" />);
-    expect(screen.getByTestId('a')).toHaveProp(
-      'placeholderTextColor',
-      theme.color.palette.lighterGrey,
-    );
+    expect(screen.getByTestId('a')).toHaveProp('placeholderTextColor', theme.color.placeholder);
     render(<TextField testID="b" placeholderTextColor="red" />);
     expect(screen.getByTestId('b')).toHaveProp('placeholderTextColor', 'red');
   });

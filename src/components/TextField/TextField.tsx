@@ -6,6 +6,7 @@ import { theme } from '../../theme';
 import { presetStyle } from '../presets';
 import { Text } from '../Text';
 import { shownText } from '../Text/shown-text';
+import { scaledStyle } from '../Text/text-scale';
 import { type TextFieldPreset, presets } from './TextField.presets';
 
 const { color, spacing } = theme;
@@ -50,9 +51,12 @@ export function TextField({
       {labelText ? <Text preset="fieldLabel" text={labelText} /> : null}
       <TextInput
         accessibilityLabel={labelText ? String(labelText) : undefined}
-        style={[presetStyle(presets, preset, style), error ? $invalid : null]}
+        style={[
+          scaledStyle(presetStyle(presets, preset, style), rest.allowFontScaling),
+          error ? $invalid : null,
+        ]}
         placeholder={placeholderTrans ? translate(placeholderTrans) : placeholder}
-        placeholderTextColor={color.palette.lighterGrey}
+        placeholderTextColor={color.placeholder}
         underlineColorAndroid={color.transparent}
         // react-native-web writes it to the page; React Native's own types lack it.
         {...{ 'aria-required': required }}

@@ -46,7 +46,7 @@ export function Header({ logo: showLogo, icon, iconCode, trans, text }: HeaderPr
   );
 }
 
-const $logo: ImageStyle = { height: 36, width: 135 };
+const $logo: ImageStyle = { height: 36, width: 135, borderRadius: 4, backgroundColor: color.frame };
 
 const $row: ViewStyle = {
   flexDirection: 'row',

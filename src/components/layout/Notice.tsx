@@ -30,7 +30,7 @@ export function Notice({ trans }: NoticeProps) {
 }
 
 const $notice: ViewStyle = {
-  backgroundColor: color.palette.offWhite,
+  backgroundColor: color.shade,
   borderBottomColor: color.primary,
   borderBottomWidth: 2,
   paddingHorizontal: spacing[4],

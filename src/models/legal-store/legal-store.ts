@@ -9,6 +9,7 @@ import {
 import { LEGAL_PAGES, type LegalPage } from '../../paths';
 import { loadOnCreate } from '../load-on-create';
 import { storedParts } from '../stored-parts';
+import { conciliationBody } from '../../config';
 
 const address = types.maybeNull(types.string);
 
@@ -29,6 +30,12 @@ export const LegalStoreModel = types
   .model('LegalStore', {
     links: types.optional(LinkListModel, {}),
   })
+  .views(() => ({
+    /** The conciliation body of the accessibility statement, as the build's settings name it. */
+    get conciliationBody() {
+      return conciliationBody;
+    },
+  }))
   .actions((self) =>
     loadOnCreate(self, 'getLinks', {
       request: (apis) => apis['Rechtliche Informationen'].legalinformation(),

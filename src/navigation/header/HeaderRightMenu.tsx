@@ -12,7 +12,7 @@ export interface HeaderRightMenuProps {
   navigation: NavigationProp<MenuParamList>;
 }
 
-/** The header menu: the contact form and the three legal pages. */
+/** The header menu: the contact form, the three legal pages and the accessibility statement. */
 export const HeaderRightMenu = observer(function HeaderRightMenu({
   navigation,
 }: HeaderRightMenuProps) {
@@ -33,6 +33,10 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
             }
           />
         ))}
+        <HiddenItem
+          title={translate('menu.accessibility')}
+          onPress={() => navigation.navigate('accessibility')}
+        />
       </OverflowMenu>
     </HeaderButtons>
   );

@@ -2,13 +2,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackButton } from '../../components';
 import { translate } from '../../i18n';
-import { color, spacing } from '../../theme';
+import { type LookNavigationTheme, color, spacing } from '../../theme';
 
 /**
  * The options that every area's stack applies to all its screens. Read after the locale is
- * chosen, so that the back arrow's spoken label is translated.
+ * chosen, so that the back arrow's spoken label is translated. With reduced motion, screens
+ * change at once instead of sliding in.
  */
-export const defaultNavigationOptions: StackNavigationOptions = {
+export const defaultNavigationOptions = ({
+  theme,
+}: {
+  theme: ReactNavigation.Theme;
+}): StackNavigationOptions => ({
+  ...((theme as LookNavigationTheme).reduceMotion ? { animation: 'none' } : {}),
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: BackButton,
   headerBackAccessibilityLabel: translate('common.back'),
@@ -19,5 +25,4 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerLeftContainerStyle: { minWidth: 'auto' },
   headerRightContainerStyle: { minWidth: 'auto' },
   headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: spacing[2] },
-  cardStyle: { backgroundColor: color.background },
-};
+});

@@ -1,6 +1,6 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { Contact, WebPage } from '../screens';
+import { AccessibilityStatement, Contact, WebPage } from '../screens';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
 
@@ -27,6 +27,17 @@ export function contactRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
   );
 }
 
+/** The accessibility statement's route. */
+export function accessibilityRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
+  return (
+    <Stack.Screen
+      name="accessibility"
+      component={AccessibilityStatement}
+      options={headerOptions({ logo: true }, 'menu.accessibility')}
+    />
+  );
+}
+
 /** The web page's route, which the legal links open, and in the services tab its web links. */
 export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
   return <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />;
@@ -41,6 +52,7 @@ export function menuRoutes<P extends MenuParamList>(Stack: MenuStack<P>) {
     <>
       {contactRoute(Stack)}
       {webPageRoute(Stack)}
+      {accessibilityRoute(Stack)}
     </>
   );
 }

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Start } from '../../screens/start/Start';
 import { defaultNavigationOptions } from '../header/default-options';
-import { contactRoute, webPageRoute } from '../header/menu-routes';
+import { accessibilityRoute, contactRoute, webPageRoute } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { HomeParamList } from '../types';
@@ -22,6 +22,7 @@ export function HomeNavigator() {
       {contactRoute(Home)}
       {articleRoute(Home, 'start')}
       {webPageRoute(Home)}
+      {accessibilityRoute(Home)}
     </Home.Navigator>
   );
 }

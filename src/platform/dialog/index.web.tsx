@@ -144,7 +144,7 @@ const $sheetButton: ViewStyle = {
   alignItems: 'center',
   paddingVertical: theme.spacing[4],
   borderTopWidth: StyleSheet.hairlineWidth,
-  borderTopColor: theme.color.palette.lighterGrey,
+  borderTopColor: theme.color.placeholder,
 };
 
 const $title: TextStyle = {

@@ -25,7 +25,7 @@ export function ClearButton({ field, onPress, ...icon }: ClearButtonProps) {
       onPress={onPress}
       style={$button}
     >
-      <Icon size={24} color={color.palette.lighterGrey} {...icon} />
+      <Icon size={24} color={color.placeholder} {...icon} />
     </TouchableOpacity>
   );
 }

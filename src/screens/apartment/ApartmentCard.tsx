@@ -209,7 +209,7 @@ const $flagText: TextStyle = {
   width: FLAG_SIZE,
   lineHeight: FLAG_LINE,
   textAlign: 'center',
-  color: color.palette.white,
+  color: color.onFill,
   fontWeight: 'bold',
   fontSize: 22,
   transform: [{ rotate: '-45deg' }],

@@ -46,6 +46,6 @@ export const DetailSection = observer(function DetailSection({ data }: DetailSec
 const $row: ViewStyle = { flexDirection: 'row', paddingVertical: spacing[1] };
 
 // Half the row each, however long a word: a longer one breaks inside its half.
-const $cell: TextStyle = { flex: 1, minWidth: 0, color: color.palette.black };
+const $cell: TextStyle = { flex: 1, minWidth: 0, color: color.text };
 
 const $block: ViewStyle = { paddingVertical: spacing[2] };

@@ -158,7 +158,7 @@ const $dot: ViewStyle = {
   width: 10,
   height: 10,
   borderRadius: 5,
-  backgroundColor: color.palette.lighterGrey,
+  backgroundColor: color.placeholder,
 };
 
 const $dotShown: ViewStyle = { backgroundColor: color.primary };

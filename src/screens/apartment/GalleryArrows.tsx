@@ -54,7 +54,7 @@ export function GalleryArrows({ shown, count, onTurn }: GalleryArrowsProps) {
       }}
       style={[$arrow, at]}
     >
-      <Icon name={icon} size={24} color={color.palette.white} />
+      <Icon name={icon} size={24} color={color.onVeil} />
     </Pressable>
   ));
 }

@@ -10,7 +10,7 @@ import { color } from '../../theme';
 export function PicturePlaceholder({ style, ...rest }: ViewProps) {
   return (
     <View {...rest} style={[$placeholder, style]}>
-      <Icon name="apartment" size={96} color={color.palette.lighterGrey} />
+      <Icon name="apartment" size={96} color={color.placeholder} />
     </View>
   );
 }
@@ -18,5 +18,5 @@ export function PicturePlaceholder({ style, ...rest }: ViewProps) {
 const $placeholder: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: color.palette.offWhite,
+  backgroundColor: color.shade,
 };

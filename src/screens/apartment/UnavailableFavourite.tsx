@@ -39,5 +39,5 @@ const $box: ViewStyle = {
   padding: spacing[4],
   marginVertical: spacing[2],
   borderRadius: 4,
-  backgroundColor: color.palette.offWhite,
+  backgroundColor: color.shade,
 };

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { FlatList, GestureResponderEvent } from 'react-native';
 
 import { useArrowKeys } from '../../components';
+import { useLook } from '../../theme';
 
 /** How far the mouse drags a page before it lets go of it for the next. */
 const DRAG_PX = 40;
@@ -25,6 +26,7 @@ export function usePaging<Item>(count: number) {
   const [shown, setShown] = useState(0);
   // Where the last turn went: a second press during the scroll goes on from there.
   const target = useRef(0);
+  const { reduceMotion } = useLook();
 
   const show = useCallback((index: number) => {
     target.current = index;
@@ -36,9 +38,9 @@ export function usePaging<Item>(count: number) {
       const index = Math.min(Math.max(target.current + by, 0), count - 1);
       if (index === target.current) return;
       target.current = index;
-      list.current?.scrollToIndex({ index, animated: true });
+      list.current?.scrollToIndex({ index, animated: !reduceMotion });
     },
-    [count],
+    [count, reduceMotion],
   );
 
   useArrowKeys(turn, useIsFocused() && count > 1);

@@ -22,7 +22,7 @@ export function ApartmentsRow({ newCount, onPress }: ApartmentsRowProps) {
             <Text
               preset="badge"
               text={newCount}
-              color={color.palette.white}
+              color={color.onFill}
               allowFontScaling={false}
               style={$count}
             />

@@ -1,0 +1,51 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { textScale } from '../../platform/appearance';
+import { scaledStyle } from './text-scale';
+
+jest.mock('../../platform/appearance', () => ({ textScale: jest.fn() }));
+
+const scale = jest.mocked(textScale);
+
+describe('scaledStyle', () => {
+  it.each<[string, number, TextStyle[], boolean | undefined, TextStyle]>([
+    [
+      'grows size and line height',
+      2,
+      [{ fontSize: 15, lineHeight: 22 }],
+      undefined,
+      { fontSize: 30, lineHeight: 44 },
+    ],
+    [
+      'grows the last style that sets the size',
+      1.5,
+      [{ fontSize: 10 }, { fontSize: 20 }],
+      true,
+      { fontSize: 30 },
+    ],
+    [
+      'grows a text without a size from the default',
+      2,
+      [{ color: 'red' }],
+      undefined,
+      { fontSize: 28, color: 'red' },
+    ],
+    [
+      'keeps a text that does not scale',
+      2,
+      [{ fontSize: 10, lineHeight: 12 }],
+      false,
+      { fontSize: 10, lineHeight: 12 },
+    ],
+    [
+      'keeps every text where the platform scales',
+      1,
+      [{ fontSize: 15 }],
+      undefined,
+      { fontSize: 15 },
+    ],
+  ])('%s', (_case, by, style, allowFontScaling, drawn) => {
+    scale.mockReturnValue(by);
+    expect(StyleSheet.flatten(scaledStyle(style, allowFontScaling))).toEqual(drawn);
+  });
+});

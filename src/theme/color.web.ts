@@ -1,0 +1,16 @@
+import { palette } from './palette';
+import { type SchemeColors, rolesOf, cssVariable } from './schemes';
+
+// react-native-web hands a colour that reads `var(…)` to the page unchanged, and the page's
+// style sheet of the roles (see `schemeStyleSheet`) gives each its colour in the browser's look.
+const variable = (role: keyof SchemeColors) => `var(${cssVariable(role)})`;
+
+/** Whether the colour roles follow the platform's look. */
+export const LOOK_FOLLOWED = true;
+
+/** The colour roles that styles use. */
+export const color = {
+  palette,
+  transparent: 'rgba(0, 0, 0, 0)',
+  ...rolesOf(variable),
+} as const;
