@@ -329,7 +329,8 @@ test.describe('picker before its choices are in', () => {
     await expect(wheel(page).locator('option')).toHaveText(ZIP_LABELS, { timeout: 6000 });
     await expect(spinner).toHaveCount(0);
 
-    await setFaults({ immobilienSuchkriterien: { body: {} } });
+    // An answer with its lists, none of them holding a postcode.
+    await setFaults({ immobilienSuchkriterien: { body: { plz: [], anbieter: [] } } });
     // The reload keeps the picker, by its address.
     await page.reload();
     await expect(visible(page.getByText('No choices', { exact: true }))).toBeVisible();
