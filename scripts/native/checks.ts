@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { color } from '../../src/theme/color';
+import { schemes } from '../../src/theme/schemes';
 import { pictures } from '../pictures/list';
 
 /**
@@ -212,7 +212,7 @@ function checkPictures(generated: Generated): string[] {
   return [
     ...faults,
     ...mismatches(
-      Object.entries(generated.colours).map(([item, found]) => [item, found, color.background]),
+      Object.entries(generated.colours).map(([item, found]) => [item, found, schemes.light.background]),
     ),
   ];
 }
