@@ -7,7 +7,7 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 
 import { Container, Page, Text, mastheadPictures } from './components';
 import { i18n } from './i18n';
-import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
+import { type RootStoreInstance, RootStoreProvider, sharedRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
 import { DialogHost } from './platform/dialog';
 import { loadTextFaces } from './platform/fonts';
@@ -51,8 +51,11 @@ export function App() {
   const [start, setStart] = useState<StartState>({ state: 'starting' });
 
   useEffect(() => {
-    Promise.all([setupRootStore(), loadAssets()])
-      .then(([rootStore]) => setStart({ state: 'ready', rootStore }))
+    Promise.all([sharedRootStore(), loadAssets()])
+      .then(([rootStore]) => {
+        rootStore.alertStore.startChecks();
+        setStart({ state: 'ready', rootStore });
+      })
       .catch(() => setStart({ state: 'failed' }));
   }, []);
 

@@ -190,4 +190,63 @@ export const de: Translations = {
         'Diese Adresse führt der Entsorgungskalender nicht mehr. Sie bleibt gespeichert, bis Du sie entfernst.',
     },
   },
+  alerts: {
+    title: 'Benachrichtigungen',
+    intro:
+      'Wähle, worüber Nestova Dich benachrichtigt. Jede Benachrichtigung ist aus, bis Du sie einschaltest.',
+    pickups: 'Erinnerungen an die Abholung',
+    pickupsLink: 'Erinnerungen einstellen',
+    offersOn: 'Neue Wohnungen für Deine gespeicherte Suche',
+    datesOn: 'Geänderte Abfuhrtermine (mit den Erinnerungen)',
+    articlesOn: 'Neue Artikel in Wissen',
+    noSearch:
+      'Speichere in den Wohnungen eine Suche, um über neue Angebote benachrichtigt zu werden.',
+    phone:
+      'Nestova schaut ab und zu nach, auch wenn die App geschlossen ist. Wann genau, entscheidet Dein Telefon.',
+    browser:
+      'Im Browser schaut diese Seite nach, wenn Du sie öffnest und wenn Du zu ihr zurückkehrst.',
+    offers: {
+      title: 'Neue Wohnungen',
+      found: {
+        zero: 'keine neue Wohnung für Deine Suche',
+        one: '{{count}} neue Wohnung für Deine Suche',
+        other: '{{count}} neue Wohnungen für Deine Suche',
+      },
+    },
+    newCount: '{{count}} neu',
+    newCountLabel: {
+      zero: 'keine neue Wohnung für Deine gespeicherte Suche',
+      one: '{{count}} neue Wohnung für Deine gespeicherte Suche',
+      other: '{{count}} neue Wohnungen für Deine gespeicherte Suche',
+    },
+    moved: {
+      to: 'Geänderter Termin: {{cans}} jetzt am {{day}}',
+      dropped: 'Geänderter Termin: {{cans}} am {{day}} entfällt',
+    },
+    seen: 'Gesehen',
+    reopen: 'Öffne Nestova, damit wir Dich weiter erinnern können',
+    refusedTitle: 'Benachrichtigungen nicht erlaubt',
+    refusedPhone:
+      'Erlaube Nestova Mitteilungen in den Einstellungen Deines Telefons (Einstellungen › Mitteilungen › Nestova) und schalte die Benachrichtigung dann wieder ein.',
+    refusedBrowser:
+      'Erlaube dieser Seite Benachrichtigungen in den Einstellungen Deines Browsers (über das Symbol links neben der Adresse) und schalte die Benachrichtigung dann wieder ein.',
+    search: {
+      save: 'Suche speichern',
+      saved: 'Suche gespeichert',
+      title: 'Gespeicherte Suche',
+      alert: 'Bei neuen Angeboten benachrichtigen',
+      open: 'Angebote zeigen',
+      remove: 'Suche löschen',
+      all: 'Alle Angebote',
+      rooms: '{{count}} Zimmer',
+      roomsFrom: 'ab {{count}} Zimmer',
+      rentTo: 'bis {{count}} €',
+      rentFrom: 'ab {{count}} €',
+      spaceTo: 'bis {{count}} m²',
+      spaceFrom: 'ab {{count}} m²',
+      zip: 'PLZ {{zip}}',
+      provider: 'ein Anbieter',
+      sorted: 'nach {{by}}',
+    },
+  },
 };

@@ -185,6 +185,63 @@ export const en = {
         'The waste calendar no longer lists this address. It stays saved until you remove it.',
     },
   },
+  alerts: {
+    title: 'Notifications',
+    intro:
+      'Choose what Nestova notifies you of. Each notification stays off until you switch it on.',
+    pickups: 'Pickup reminders',
+    pickupsLink: 'Set up reminders',
+    offersOn: 'New apartments for your saved search',
+    datesOn: 'Changed pickup dates (with the reminders)',
+    articlesOn: 'New articles in Knowledge',
+    noSearch: 'Save a search in Apartments to be notified of new offers.',
+    phone:
+      'Nestova looks now and then, even when the app is closed. Your phone decides when exactly.',
+    browser: 'In the browser, this page looks when you open it and when you come back to it.',
+    offers: {
+      title: 'New apartments',
+      found: {
+        zero: 'no new apartment for your search',
+        one: '{{count}} new apartment for your search',
+        other: '{{count}} new apartments for your search',
+      },
+    },
+    newCount: '{{count}} new',
+    newCountLabel: {
+      zero: 'no new apartment for your saved search',
+      one: '{{count}} new apartment for your saved search',
+      other: '{{count}} new apartments for your saved search',
+    },
+    moved: {
+      to: 'Changed date: {{cans}} now on {{day}}',
+      dropped: 'Changed date: {{cans}} on {{day}} is cancelled',
+    },
+    seen: 'Seen',
+    reopen: 'Open Nestova so that we can keep reminding you',
+    refusedTitle: 'Notifications not allowed',
+    refusedPhone:
+      'Allow notifications for Nestova in your phone’s settings (Settings › Notifications › Nestova), then switch the notification on again.',
+    refusedBrowser:
+      'Allow notifications for this page in your browser’s settings (through the icon left of the address), then switch the notification on again.',
+    search: {
+      save: 'Save search',
+      saved: 'Search saved',
+      title: 'Saved search',
+      alert: 'Notify me of new offers',
+      open: 'Show offers',
+      remove: 'Delete search',
+      all: 'All offers',
+      rooms: '{{count}} rooms',
+      roomsFrom: '{{count}} rooms or more',
+      rentTo: 'up to €{{count}}',
+      rentFrom: 'from €{{count}}',
+      spaceTo: 'up to {{count}} m²',
+      spaceFrom: 'from {{count}} m²',
+      zip: 'zip code {{zip}}',
+      provider: 'one provider',
+      sorted: 'by {{by}}',
+    },
+  },
 };
 
 /** The shape that every translation table has. */

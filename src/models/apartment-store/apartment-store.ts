@@ -19,27 +19,16 @@ import {
   refuseUnfitListAnswer,
 } from '../criteria';
 import type { Environment } from '../environment';
-import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
+import { idList, mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
-
-/**
- * The ids of the offers opened on this phone, in the order first opened: a plain list, which
- * grows with every opening and is restored at every start; only its whole numbers are kept.
- */
-const openedIds = types.optional(
-  types.snapshotProcessor(types.frozen<readonly number[]>(), {
-    preProcessor: (ids: readonly number[]) =>
-      Array.isArray(ids) ? ids.filter((id) => Number.isInteger(id)) : [],
-  }),
-  [],
-);
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
     loading: false,
     items: uniqueList(ApartmentModel),
-    history: openedIds,
+    /** The ids of the offers opened on this phone, in the order first opened. */
+    history: idList(),
     selectedApartment: types.safeReference(ApartmentModel),
     suchkriterien: fieldByField(FilterModel),
     pagination: fieldByField(PaginationModel),

@@ -2,6 +2,7 @@ import '../type-check';
 
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { AlertStoreModel } from '../alert-store';
 import { ApartmentStoreModel } from '../apartment-store';
 import { ArticleStoreModel } from '../article-store';
 import { ContactStoreModel } from '../contact-store';
@@ -29,6 +30,7 @@ export const RootStore = types.model('RootStore', {
   trashReminderStore: types.optional(TrashReminderStoreModel, {}),
   mapStore: types.optional(MapStoreModel, {}),
   favouriteStore: types.optional(FavouriteStoreModel, {}),
+  alertStore: types.optional(AlertStoreModel, {}),
 });
 
 /** The root store with the connectivity and error states mixed in. */

@@ -16,6 +16,7 @@ export const USER_DATA = [
   ['trashCalendarStore', 'savedAddresses'],
   ['trashCalendarStore', 'selectedAddress'],
   ['trashReminderStore'],
+  ['alertStore'],
 ] as const;
 
 /** Stored beside the stores: when each part of the user's data last changed, in milliseconds. */

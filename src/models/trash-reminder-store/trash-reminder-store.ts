@@ -3,8 +3,8 @@ import { type Instance, type SnapshotIn, addDisposer, flow, getEnv, types } from
 
 import { translate } from '../../i18n';
 import { onReturn } from '../../platform/app-state';
-import { showDialog } from '../../platform/dialog';
 import type { Reminder } from '../../platform/notifications/types';
+import { allowed } from '../alert-store/alert-store';
 import { callFacility } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
@@ -78,7 +78,7 @@ export const TrashReminderStoreModel = types
         self.when === 'evening'
           ? 'trashCalendarScreen.reminders.tomorrow'
           : 'trashCalendarScreen.reminders.today';
-      return reminderSchedule(
+      const reminders = reminderSchedule(
         addressDates,
         {
           when: self.when,
@@ -89,6 +89,7 @@ export const TrashReminderStoreModel = types
         },
         now,
       );
+      return getRootStore(self).alertStore.withReopenNotice(reminders);
     },
   }))
   .actions((self) => {
@@ -108,22 +109,9 @@ export const TrashReminderStoreModel = types
       },
       /** Switching on asks for the permission first; refused, the reminders stay off and a dialog says where to allow them. */
       setEnabled: flow(function* (enabled: boolean) {
-        if (enabled) {
-          try {
-            yield getEnv<Environment>(self).notifications.permissions();
-          } catch {
-            self.enabled = false;
-            showDialog({
-              title: translate('trashCalendarScreen.reminders.refusedTitle'),
-              message: translate(
-                self.kind === 'phone'
-                  ? 'trashCalendarScreen.reminders.refusedPhone'
-                  : 'trashCalendarScreen.reminders.refusedBrowser',
-              ),
-              buttons: [{ text: 'OK' }],
-            });
-            return;
-          }
+        if (enabled && !(yield* allowed(self, 'trashCalendarScreen.reminders'))) {
+          self.enabled = false;
+          return;
         }
         self.enabled = enabled;
       }),
@@ -158,7 +146,13 @@ export const TrashReminderStoreModel = types
         self,
         onReturn(() => self.reschedule()),
       );
-      addDisposer(self, getEnv<Environment>(self).notifications.onOpened(self.opened));
+      // A notice of the other alerts opens what it names; a reminder, the dates.
+      addDisposer(
+        self,
+        getEnv<Environment>(self).notifications.onOpened((opens) => {
+          if (opens === undefined) self.opened();
+        }),
+      );
     },
   }));
 

@@ -1,9 +1,9 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationsFacility, Reminder } from './types';
+import type { Notice, NotificationsFacility, Reminder } from './types';
 
-export type { NotificationsFacility, Reminder } from './types';
+export type { Notice, NotificationsFacility, Reminder } from './types';
 
 /** The Android channel of the reminders, shown by this name in the phone's settings. */
 const CHANNEL = { id: 'abfuhrtermine', name: 'Abfuhrtermine' };
@@ -64,17 +64,27 @@ export class NotificationService implements NotificationsFacility {
     }
   }
 
-  onOpened(listener: () => void) {
+  async show({ id, title, body, opens }: Notice) {
+    await this.notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, data: { opens } },
+      trigger: { channelId: CHANNEL.id },
+    });
+  }
+
+  onOpened(listener: (opens?: string) => void) {
     let ended = false;
+    const tell = (response: ExpoNotifications.NotificationResponse) => {
+      const { opens } = response.notification.request.content.data ?? {};
+      listener(typeof opens === 'string' ? opens : undefined);
+    };
     this.notifications
       .getLastNotificationResponseAsync()
       .then((response) => {
-        if (response && !ended) listener();
+        if (response && !ended) tell(response);
       })
       .catch(() => undefined);
-    const subscription = this.notifications.addNotificationResponseReceivedListener(() =>
-      listener(),
-    );
+    const subscription = this.notifications.addNotificationResponseReceivedListener(tell);
     return () => {
       ended = true;
       subscription.remove();
