@@ -7,8 +7,8 @@
 
 const ID = '\\d+';
 
-/** The contact form and the web pages of the header menu, in every tab. */
-const MENU = ['contact', 'web', 'web/(?:imprint|privacy|terms)'];
+/** The contact form, the notifications and the web pages of the header menu, in every tab. */
+const MENU = ['contact', 'notifications', 'web', 'web/(?:imprint|privacy|terms)'];
 
 /** Each tab's first segment and its screens below it ("" for the tab's first screen). */
 const TABS: Record<string, string[]> = {

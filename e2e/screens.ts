@@ -12,8 +12,10 @@ import {
   tab,
   visible,
 } from './app';
+import { ALERT_TEXTS, returnToTab, saveSearch } from './alerts';
 import { expect } from './fixtures';
 import {
+  ADDRESS,
   TRASH_CALENDAR_TEXTS,
   button,
   calendarButton,
@@ -377,4 +379,39 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'map', open: openMap },
+  {
+    name: 'notifications',
+    open: async (page, language) => {
+      await openApp(page);
+      await openMenuEntry(page, ALERT_TEXTS[language].notifications);
+      await visible(page.getByRole('switch', { name: ALERT_TEXTS[language].offersOn })).waitFor();
+    },
+  },
+  {
+    name: 'saved offers with the saved search',
+    open: async (page, language) => {
+      await saveSearch(page, language);
+      await page.goto('/apartments/saved');
+      await visible(page.getByRole('group', { name: ALERT_TEXTS[language].savedSearch })).waitFor();
+    },
+  },
+  {
+    name: 'start with new offers and a moved pickup',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      await openDates(page, t);
+      await saveShownAddress(page, t, 'Laden');
+      await saveSearch(page, language);
+      const pickups = await page.request.get(
+        `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`,
+      );
+      const [first] = (await pickups.json()).item;
+      await page.request.post('/__control/day-off', { data: { date: first.date } });
+      await page.request.post('/__control/offer', { data: {} });
+      await openApp(page);
+      await returnToTab(page);
+      await visible(page.getByText(ALERT_TEXTS[language].newCount(1), { exact: true })).waitFor();
+      await visible(page.getByText(ALERT_TEXTS[language].moved)).waitFor();
+    },
+  },
 ];

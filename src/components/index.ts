@@ -9,6 +9,7 @@ export * from './LoadingPage';
 export * from './Media';
 export * from './NextPageFooter';
 export * from './Picture';
+export * from './SwitchRow';
 export * from './TabLabel';
 export * from './Text';
 export * from './TextField';

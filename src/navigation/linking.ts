@@ -45,6 +45,7 @@ function byId(path: string) {
 /** The routes of the header menu, in every tab's stack. */
 const MENU_PATHS = {
   contact: 'contact',
+  notifications: 'notifications',
   webpage: byWord<LegalPage>('web/:page?', 'page', {
     Impressum: 'imprint',
     Datenschutz: 'privacy',

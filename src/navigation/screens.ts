@@ -7,5 +7,6 @@ export * from './areas/trash-calendar';
 export * from './areas/web-view';
 export { Article } from '../screens/article/Article';
 export { Contact } from '../screens/contact/Contact';
+export { Notifications } from '../screens/alerts/Notifications';
 export { Knowledge } from '../screens/knowledge/Knowledge';
 export { Service } from '../screens/service/Service';

@@ -17,6 +17,10 @@ export const { Autocomplete, Input, Reminders, Result } = lazyScreens(
 );
 export const { Article } = lazyScreens(() => import('../screens/article/Article'), ['Article']);
 export const { Contact } = lazyScreens(() => import('../screens/contact/Contact'), ['Contact']);
+export const { Notifications } = lazyScreens(
+  () => import('../screens/alerts/Notifications'),
+  ['Notifications'],
+);
 export const { Knowledge } = lazyScreens(
   () => import('../screens/knowledge/Knowledge'),
   ['Knowledge'],

@@ -17,6 +17,7 @@ export type LegalPage = 'Impressum' | 'Datenschutz' | 'Nutzungsbedingungen';
 /** The routes that the header menu opens, held by every tab's stack. */
 export type MenuParamList = {
   contact: undefined;
+  notifications: undefined;
   /** A legal page is named by `page`; its address is the legal store's, where `uri` is none. */
   webpage: { uri?: string | null; title?: string; page?: LegalPage };
 };

@@ -238,13 +238,13 @@ export const AlertStoreModel = types
       removeSearch() {
         self.savedSearch = null;
       },
-      /** Puts the saved search's criteria in force; the offer list loads for them. */
+      /** Puts the saved search's criteria in force, and the offer list loads anew for them. */
       openSearch() {
         if (!self.savedSearch) return;
-        applySnapshot(
-          getRootStore(self).apartmentStore.suchkriterien,
-          getSnapshot(self.savedSearch.criteria),
-        );
+        const { apartmentStore } = getRootStore(self);
+        // Other criteria load the list by themselves; the same ones would show the list as it was.
+        if (self.isSearchSaved) apartmentStore.resetPage();
+        else applySnapshot(apartmentStore.suchkriterien, getSnapshot(self.savedSearch.criteria));
       },
       /** The moved pickups have been seen. */
       seenMoved() {
@@ -255,7 +255,7 @@ export const AlertStoreModel = types
        * says where to allow it.
        */
       setAlert: flow(function* (name: AlertName, on: boolean) {
-        if (on && !(yield* allowed(self, 'alerts'))) return;
+        if (on && !(yield* allowed(self, REFUSED))) return;
         self[name] = on;
       }),
       /** Counts a notice that the user opened; the navigation shows what it `opens`. */
@@ -299,23 +299,32 @@ export const AlertStoreModel = types
 export type AlertStore = Instance<typeof AlertStoreModel>;
 export type AlertStoreSnapshotIn = SnapshotIn<typeof AlertStoreModel>;
 
+/** The texts of the dialog that tells of refused notifications: its title, and where to allow them. */
+export interface RefusedTexts {
+  title: TxKeyPath;
+  phone: TxKeyPath;
+  browser: TxKeyPath;
+}
+
+const REFUSED: RefusedTexts = {
+  title: 'alerts.refusedTitle',
+  phone: 'alerts.refusedPhone',
+  browser: 'alerts.refusedBrowser',
+};
+
 /**
  * For use with `yield*` in a flow: whether notifications may be shown, asking the user first
- * where needed. Refused, a dialog with the title and texts under `texts` says where to allow them.
+ * where needed. Refused, a dialog of `texts` says where to allow them.
  */
-export function* allowed(
-  node: IAnyStateTreeNode,
-  texts: 'alerts' | 'trashCalendarScreen.reminders',
-) {
+export function* allowed(node: IAnyStateTreeNode, texts: RefusedTexts) {
   const { notifications } = getEnv<Environment>(node);
   try {
     yield notifications.permissions();
     return true;
   } catch {
-    const where = notifications.kind === 'phone' ? 'refusedPhone' : 'refusedBrowser';
     showDialog({
-      title: translate(`${texts}.refusedTitle` as TxKeyPath),
-      message: translate(`${texts}.${where}` as TxKeyPath),
+      title: translate(texts.title),
+      message: translate(notifications.kind === 'phone' ? texts.phone : texts.browser),
       buttons: [{ text: 'OK' }],
     });
     return false;

@@ -11,6 +11,12 @@ import { getRootStore } from '../root-store/get-root-store';
 import type { TrashCan } from '../trash-calendar-store';
 import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
 
+const REFUSED = {
+  title: 'trashCalendarScreen.reminders.refusedTitle',
+  phone: 'trashCalendarScreen.reminders.refusedPhone',
+  browser: 'trashCalendarScreen.reminders.refusedBrowser',
+} as const;
+
 /** A time of day as "HH:MM". */
 export const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -109,7 +115,7 @@ export const TrashReminderStoreModel = types
       },
       /** Switching on asks for the permission first; refused, the reminders stay off and a dialog says where to allow them. */
       setEnabled: flow(function* (enabled: boolean) {
-        if (enabled && !(yield* allowed(self, 'trashCalendarScreen.reminders'))) {
+        if (enabled && !(yield* allowed(self, REFUSED))) {
           self.enabled = false;
           return;
         }

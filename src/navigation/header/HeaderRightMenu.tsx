@@ -13,7 +13,7 @@ export interface HeaderRightMenuProps {
   navigation: NavigationProp<MenuParamList>;
 }
 
-/** The header menu: the contact form and the three legal pages. */
+/** The header menu: the notifications, the contact form and the three legal pages. */
 export const HeaderRightMenu = observer(function HeaderRightMenu({
   navigation,
 }: HeaderRightMenuProps) {
@@ -21,6 +21,10 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
   return (
     <HeaderButtons>
       <OverflowMenu>
+        <HiddenItem
+          title={translate('menu.notifications')}
+          onPress={() => navigation.navigate('notifications')}
+        />
         <HiddenItem
           title={translate('menu.contact')}
           onPress={() => navigation.navigate('contact')}

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { addressFieldTrans } from '../../screens/trash-calendar/address-fields';
 import { Autocomplete, Input, Reminders, Result, Service } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
-import { contactRoute, webPageRoute } from '../header/menu-routes';
+import { contactRoute, notificationsRoute, webPageRoute } from '../header/menu-routes';
 import { firstScreenOptions, headerOptions } from '../header/title-options';
 import { screenLayout } from '../screen-boundary';
 import type { ServiceParamList } from '../types';
@@ -57,6 +57,7 @@ export function ServiceNavigator() {
         options={autocompleteOptions}
       />
       {contactRoute(ServiceStack)}
+      {notificationsRoute(ServiceStack)}
     </ServiceStack.Navigator>
   );
 }

@@ -1,0 +1,73 @@
+import { ALERT_TEXTS, returnToTab, saveSearch } from './alerts';
+import { LOCALES, openApp, openMenuEntry, tab, TABS, visible } from './app';
+import { expect, test } from './fixtures';
+import { TRASH_CALENDAR_TEXTS, openDates, pickupsOf, saveShownAddress } from './trash-calendar';
+
+for (const language of ['en', 'de'] as const) {
+  const t = ALERT_TEXTS[language];
+
+  test.describe(`alerts (${language})`, () => {
+    test.use({ locale: LOCALES[language] });
+
+    test('a new offer for the saved search shows on returning to the tab: its count on start and its NEW mark', async ({
+      page,
+      control,
+    }) => {
+      await saveSearch(page, language);
+      const { id } = await control('/offer', {});
+      await tab(page, TABS[0][language]).click();
+      await expect(visible(page.getByText(t.newCount(1), { exact: true }))).toHaveCount(0);
+      await returnToTab(page);
+      const newCount = visible(page.getByText(t.newCount(1), { exact: true }));
+      await expect(newCount).toBeVisible();
+      await newCount.click();
+      const card = visible(page.getByTestId(`apartment-card-${id}`));
+      await expect(card.getByRole('button').first()).toHaveAccessibleName(
+        new RegExp(`${t.newMark}$`),
+      );
+      // Opened, it is new no longer, and the count on start goes.
+      await card.getByRole('button').nth(2).click();
+      await tab(page, TABS[0][language]).click();
+      await expect(visible(page.getByText(t.newCount(1), { exact: true }))).toHaveCount(0);
+    });
+
+    test('the saved search shows in words beside the saved offers, with its switch', async ({
+      page,
+    }) => {
+      await saveSearch(page, language);
+      await page.goto('/apartments/saved');
+      const search = visible(page.getByRole('group', { name: t.savedSearch }));
+      await expect(search.getByText(t.allOffers, { exact: true })).toBeVisible();
+      await expect(search.getByRole('switch')).not.toBeChecked();
+    });
+
+    test('a pickup moved between two loads shows on start until seen', async ({
+      page,
+      baseURL,
+      control,
+    }) => {
+      const dates = TRASH_CALENDAR_TEXTS[language];
+      await openDates(page, dates);
+      await saveShownAddress(page, dates, 'Laden');
+      const [first] = await pickupsOf(baseURL!);
+      await control('/day-off', { date: first.date });
+      await openApp(page);
+      const notice = visible(page.getByRole('status').filter({ hasText: t.moved }));
+      await expect(notice).toBeVisible();
+      await notice.getByRole('button', { name: t.seen }).click();
+      await expect(notice).toHaveCount(0);
+      await page.reload();
+      await visible(
+        page.getByRole('button', { name: new RegExp(`^${dates.nextPickup}: `) }),
+      ).waitFor();
+      await expect(visible(page.getByText(t.moved))).toHaveCount(0);
+    });
+
+    test('the notifications screen lists every alert from the header menu', async ({ page }) => {
+      await openApp(page);
+      await openMenuEntry(page, t.notifications);
+      await expect(visible(page.getByRole('switch'))).toHaveCount(3);
+      await expect(visible(page.getByRole('switch', { name: t.offersOn }))).toBeDisabled();
+    });
+  });
+}
