@@ -49,19 +49,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The handlers of every operation, by operationId, over one dataset. */
 export function createHandlers(data: Dataset, messages: ContactMessage[]): Record<string, Handler> {
-  // Looked up anew on each call: the test control publishes offers while the backend runs.
+  // Looked up anew on each call: the test control publishes offers and articles while the
+  // backend runs.
   const offerById = (id: unknown) => data.offers.find((offer) => offer.record.id === id)?.record;
-  const articlesById = new Map(data.articles.map((article) => [article.id, article]));
+  const articleById = (id: number) => data.articles.find((entry) => entry.id === id);
   const streetsByName = new Map(data.streets.map((street) => [street.name, street]));
   const options = searchOptions(data.offers);
 
   const article = ({ query }: ApiRequest): ArticleRecord => {
-    const found = articlesById.get(Number(query.id));
+    const found = articleById(Number(query.id));
     if (!found) throw new ApiFailure(200, 104);
     return found;
   };
   const articlePage = (ids: number[], query: Query, defaultSize?: number) => {
-    const list = ids.map((id) => preview(articlesById.get(id)!));
+    const list = ids.map((id) => preview(articleById(id)!));
     return page(list, list.length, query.offset as number, query.limit as number, defaultSize);
   };
   const address = ({ query }: ApiRequest) => {

@@ -473,6 +473,19 @@ describe('the test control', () => {
     expect((await firstPage()).items[0].id).toBe(newestOffer);
   });
 
+  it('publishes a knowledge article, newest of all, until taken back', async () => {
+    const list = async () =>
+      (await get(`${backend.url}/api_v1/articles/wissen/?limit=3`)).body.items.map(
+        (article: { id: number }) => article.id,
+      );
+    const before = await list();
+    const { id } = await control(backend.url, '/article', {});
+    expect(await list()).toEqual([id, ...before.slice(0, 2)]);
+    expect((await get(`${backend.url}/api_v1/article/?id=${id}`)).body.id).toBe(id);
+    await control(backend.url, '');
+    expect(await list()).toEqual(before);
+  });
+
   it('moves a pickup due on a day declared off to the next working day', async () => {
     const [first] = await dates();
     await control(backend.url, '/day-off', { date: first });

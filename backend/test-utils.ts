@@ -77,7 +77,11 @@ export async function putFaults(url: string, faults: FaultMap): Promise<void> {
 }
 
 /** Sends `body` to the test control of a backend started with fault control (`createControl`). */
-export async function control(url: string, path: '' | '/offer' | '/day-off', body?: object) {
+export async function control(
+  url: string,
+  path: '' | '/offer' | '/article' | '/day-off',
+  body?: object,
+) {
   const response = await fetch(`${url}/__control${path}`, {
     method: path ? 'POST' : 'DELETE',
     body: body && JSON.stringify(body),

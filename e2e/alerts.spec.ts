@@ -1,7 +1,11 @@
 import { ALERT_TEXTS, returnToTab, saveSearch } from './alerts';
 import { LOCALES, openApp, openMenuEntry, tab, TABS, visible } from './app';
+import { createDataset } from '../backend/dataset';
 import { expect, test } from './fixtures';
 import { TRASH_CALENDAR_TEXTS, openDates, pickupsOf, saveShownAddress } from './trash-calendar';
+
+/** The newest article of the demo data, which the start screen shows first. */
+const FIRST_ARTICLE = createDataset(new Date()).articles[0].titel;
 
 for (const language of ['en', 'de'] as const) {
   const t = ALERT_TEXTS[language];
@@ -63,10 +67,31 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByText(t.moved))).toHaveCount(0);
     });
 
+    test('an article published since the first start is marked until read, also after a reload', async ({
+      page,
+      control,
+    }) => {
+      await openApp(page);
+      const first = visible(page.getByRole('button', { name: FIRST_ARTICLE })).first();
+      await expect(first).not.toContainText(t.articleMark);
+      await control('/article', {});
+      await page.reload();
+      const added = visible(page.getByRole('button', { name: `${FIRST_ARTICLE}: ein Nachtrag` }));
+      await expect(added).toContainText(new RegExp(`^${t.articleMark}`));
+      await added.click();
+      await visible(page.getByText(`${FIRST_ARTICLE}: ein Nachtrag`, { exact: true })).waitFor();
+      await page.goto('/');
+      await expect(added).toBeVisible();
+      await expect(added).not.toContainText(new RegExp(`^${t.articleMark}`));
+      await page.reload();
+      await expect(added).toBeVisible();
+      await expect(added).not.toContainText(new RegExp(`^${t.articleMark}`));
+    });
+
     test('the notifications screen lists every alert from the header menu', async ({ page }) => {
       await openApp(page);
       await openMenuEntry(page, t.notifications);
-      await expect(visible(page.getByRole('switch'))).toHaveCount(3);
+      await expect(visible(page.getByRole('switch'))).toHaveCount(4);
       await expect(visible(page.getByRole('switch', { name: t.offersOn }))).toBeDisabled();
     });
   });

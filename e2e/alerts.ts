@@ -16,6 +16,7 @@ export const ALERT_TEXTS = {
     offersOn: 'New apartments for your saved search',
     savedSearch: 'Saved search',
     allOffers: 'All offers',
+    articleMark: 'New',
   },
   de: {
     save: 'Suche speichern',
@@ -28,6 +29,7 @@ export const ALERT_TEXTS = {
     offersOn: 'Neue Wohnungen für Deine gespeicherte Suche',
     savedSearch: 'Gespeicherte Suche',
     allOffers: 'Alle Angebote',
+    articleMark: 'Neu',
   },
 } as const;
 

@@ -9,7 +9,7 @@ interface TestFixtures {
   /** Replaces the demo backend's faults for this test; they are cleared after it. */
   setFaults: (faults: FaultMap) => Promise<void>;
   /** The demo backend's test control (a new offer, a day off); taken back after every test. */
-  control: (path: '/offer' | '/day-off', body: object) => Promise<{ id?: number }>;
+  control: (path: '/offer' | '/article' | '/day-off', body: object) => Promise<{ id?: number }>;
 }
 
 interface WorkerFixtures {

@@ -380,6 +380,15 @@ export const SCREENS: Screen[] = [
   },
   { name: 'map', open: openMap },
   {
+    name: 'knowledge list with a new article',
+    open: async (page, language) => {
+      await openKnowledge(page, language);
+      await page.request.post('/__control/article', { data: {} });
+      await page.reload();
+      await page.getByRole('button', { name: `${FIRST_ARTICLE}: ein Nachtrag` }).waitFor();
+    },
+  },
+  {
     name: 'notifications',
     open: async (page, language) => {
       await openApp(page);

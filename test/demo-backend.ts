@@ -12,7 +12,7 @@ export interface DemoBackend {
   /** Replaces the backend's faults; they are cleared after each test. */
   setFaults: (faults: FaultMap) => Promise<void>;
   /** The backend's test control (a new offer, a day off); taken back after each test. */
-  control: (path: '/offer' | '/day-off', body: object) => Promise<{ id?: number }>;
+  control: (path: '/offer' | '/article' | '/day-off', body: object) => Promise<{ id?: number }>;
 }
 
 /**

@@ -129,6 +129,7 @@ export const de: Translations = {
   knowledgeScreen: {
     title: 'Wissen',
     load_more: 'weitere Artikel...',
+    new: 'Neu',
   },
   mapScreen: {
     title: 'mobile Kartix',
@@ -198,6 +199,7 @@ export const de: Translations = {
     offersOn: 'Neue Wohnungen für Deine gespeicherte Suche',
     datesOn: 'Geänderte Abfuhrtermine (mit den Erinnerungen)',
     articlesOn: 'Neue Artikel in Wissen',
+    articles: 'Neu in Wissen: {{titel}}',
     noSearch:
       'Speichere in den Wohnungen eine Suche, um über neue Angebote benachrichtigt zu werden.',
     phone:

@@ -125,6 +125,7 @@ export const en = {
   knowledgeScreen: {
     title: 'Knowledge',
     load_more: 'more articles...',
+    new: 'New',
   },
   mapScreen: {
     title: 'mobile Kartix',
@@ -193,6 +194,7 @@ export const en = {
     offersOn: 'New apartments for your saved search',
     datesOn: 'Changed pickup dates (with the reminders)',
     articlesOn: 'New articles in Knowledge',
+    articles: 'New in Knowledge: {{titel}}',
     noSearch: 'Save a search in Apartments to be notified of new offers.',
     phone:
       'Nestova looks now and then, even when the app is closed. Your phone decides when exactly.',

@@ -10,8 +10,8 @@ export const navigationRef = createNavigationContainerRef<AppTabParamList>();
 
 /**
  * Opens what a reminder or notice names whenever the user opens one: the trash calendar's dates
- * for a reminder or a moved pickup, the offer list with the saved search for new offers; draws
- * nothing.
+ * for a reminder or a moved pickup, the offer list with the saved search for new offers, the
+ * knowledge list for new articles; draws nothing.
  */
 export function ReminderTaps() {
   const { trashReminderStore, alertStore } = useStores();
@@ -25,6 +25,7 @@ export function ReminderTaps() {
       () => alertStore.opened,
       ({ opens }) => {
         if (opens === 'dates') openDates();
+        if (opens === 'articles' && navigationRef.isReady()) navigationRef.navigate('knowledge');
         if (opens !== 'offers' || !navigationRef.isReady()) return;
         alertStore.openSearch();
         navigationRef.navigate('apartment', { screen: 'list', pop: true });

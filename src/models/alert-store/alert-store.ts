@@ -112,6 +112,8 @@ export const AlertStoreModel = types
     changedDates: true,
     newArticles: false,
     moved: fittingOnly(MovedPickupModel),
+    /** The newest article notified of; none is notified twice. */
+    newestArticleNotified: types.maybeNull(types.integer),
   })
   .volatile(() => ({
     /** Whether the phone runs the check in the background: null until asked, false in the browser. */
@@ -189,6 +191,28 @@ export const AlertStoreModel = types
     });
 
     /**
+     * Loads the first page of the knowledge articles and notifies of those new since the last
+     * notice, where the alert is on.
+     */
+    const checkArticles = flow(function* () {
+      if (!self.newArticles) return;
+      const { articleStore } = getRootStore(self);
+      yield articleStore.getArticles(0);
+      const after = self.newestArticleNotified ?? 0;
+      const fresh = articleStore.items.filter((article) => article.isNew && article.id > after);
+      if (!fresh.length) return;
+      self.newestArticleNotified = Math.max(...fresh.map((article) => article.id));
+      yield* notify(true, {
+        id: 'neue-artikel',
+        title: translate('knowledgeScreen.title'),
+        body: translate('alerts.articles', {
+          titel: fresh.map((article) => article.titel).join(', '),
+        }),
+        opens: 'articles',
+      });
+    });
+
+    /**
      * Keeps what moved between two loads of a saved address's dates, until seen; with the
      * reminders on, notifies of it too. The reminders follow the dates by themselves.
      */
@@ -218,13 +242,13 @@ export const AlertStoreModel = types
         yield checkOffers();
       }),
       /**
-       * The check of the background task: the saved search, then the shown address's dates
-       * loaded again, and the reminders scheduled anew from them, so that the next ones (up to
+       * The check of the background task: the saved search, the new articles, the shown
+       * address's dates loaded again, and the reminders scheduled anew from them, so that the next ones (up to
        * the most the phone keeps) are always scheduled.
        */
       backgroundCheck: flow(function* () {
         const { trashCalendarStore, trashReminderStore } = getRootStore(self);
-        yield Promise.all([checkOffers(), trashCalendarStore.refreshDates()]);
+        yield Promise.all([checkOffers(), checkArticles(), trashCalendarStore.refreshDates()]);
         yield trashReminderStore.reschedule();
       }),
       /** Keeps the criteria in force as the saved search, with the offers listed now as seen. */

@@ -171,11 +171,35 @@ describe('the background check', () => {
     expect(root.alertStore.savedSearch?.found).toEqual([id]);
   });
 
+  it.each([
+    ['on', true, ['New in Knowledge: ']],
+    ['off, as it is at first', false, []],
+  ])(
+    'with the new-article alert %s, tells once of an article published since the first start',
+    async (_case, on, notices) => {
+      const root = await storeWith();
+      void root.articleStore;
+      await settled();
+      const { shown, run } = phone(root);
+      if (on) root.alertStore.setAlert('newArticles', true);
+      await settled();
+      await run();
+      expect(shown).toEqual([]);
+      await demo.control('/article', {});
+      await run();
+      await run();
+      expect(shown.map((notice) => notice.body.slice(0, 18))).toEqual(notices);
+      // Marked "Neu" all the same, once the list has loaded it.
+      await root.articleStore.getArticles(0);
+      expect(root.articleStore.headliner[0].isNew).toBe(true);
+    },
+  );
+
   it('tells of a pickup moved between two loads, on start and by notification, and schedules anew', async () => {
     const root = await storeWith(SEARCH, { enabled: true });
     const { shown, run, lastScheduled } = phone(root);
     await showHome(root);
-    const [first] = root.trashCalendarStore.addressDates;
+    const first = getSnapshot(root.trashCalendarStore.addressDates[0]);
     expect(lastScheduled().map((reminder) => reminder.id)).toContain(`abfuhr-${first.date}`);
     await demo.control('/day-off', { date: first.date });
     await run();

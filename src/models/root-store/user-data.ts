@@ -17,6 +17,8 @@ export const USER_DATA = [
   ['trashCalendarStore', 'selectedAddress'],
   ['trashReminderStore'],
   ['alertStore'],
+  ['articleStore', 'read'],
+  ['articleStore', 'newestAtStart'],
 ] as const;
 
 /** Stored beside the stores: when each part of the user's data last changed, in milliseconds. */

@@ -47,6 +47,11 @@ export const Notifications = observer(function Notifications() {
           value={alertStore.changedDates}
           onValueChange={(on) => alertStore.setAlert('changedDates', on)}
         />
+        <SwitchRow
+          label={translate('alerts.articlesOn')}
+          value={alertStore.newArticles}
+          onValueChange={(on) => alertStore.setAlert('newArticles', on)}
+        />
         <Text
           trans={trashReminderStore.kind === 'phone' ? 'alerts.phone' : 'alerts.browser'}
           style={$note}
