@@ -1,8 +1,14 @@
-import { ALERT_TEXTS, returnToTab, saveSearch } from './alerts';
+import { ALERT_TEXTS, returnToTab, saveSearch, subscribeToCalendar } from './alerts';
 import { LOCALES, openApp, openMenuEntry, tab, TABS, visible } from './app';
 import { createDataset } from '../backend/dataset';
 import { expect, test } from './fixtures';
-import { TRASH_CALENDAR_TEXTS, openDates, pickupsOf, saveShownAddress } from './trash-calendar';
+import {
+  ADDRESS,
+  TRASH_CALENDAR_TEXTS,
+  openDates,
+  pickupsOf,
+  saveShownAddress,
+} from './trash-calendar';
 
 /** The newest article of the demo data, which the start screen shows first. */
 const FIRST_ARTICLE = createDataset(new Date()).articles[0].titel;
@@ -86,6 +92,23 @@ for (const language of ['en', 'de'] as const) {
       await page.reload();
       await expect(added).toBeVisible();
       await expect(added).not.toContainText(new RegExp(`^${t.articleMark}`));
+    });
+
+    test('"Subscribe to calendar" copies the address of the export\'s file where the browser takes no webcal: link', async ({
+      page,
+      baseURL,
+    }) => {
+      const notice = await subscribeToCalendar(page, language);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toBe(
+        `${baseURL}/api_v1/entsorgungskalender/entsorgung.ics?${new URLSearchParams(ADDRESS)}`.replace(
+          /\+/g,
+          '%20',
+        ),
+      );
+      expect(await (await fetch(copied)).text()).toMatch(/^BEGIN:VCALENDAR/);
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await expect(notice).toHaveCount(0);
     });
 
     test('the notifications screen lists every alert from the header menu', async ({ page }) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { type Language, openApartments, visible } from './app';
+import { type Language, dialogShown, openApartments, visible } from './app';
 import { expect } from './fixtures';
+import { TRASH_CALENDAR_TEXTS, openDates } from './trash-calendar';
 
 /** The visible texts of the alerts, by language. */
 export const ALERT_TEXTS = {
@@ -17,6 +18,8 @@ export const ALERT_TEXTS = {
     savedSearch: 'Saved search',
     allOffers: 'All offers',
     articleMark: 'New',
+    subscribe: 'Subscribe to calendar',
+    copied: /^We copied the address of your waste calendar\./,
   },
   de: {
     save: 'Suche speichern',
@@ -30,6 +33,8 @@ export const ALERT_TEXTS = {
     savedSearch: 'Gespeicherte Suche',
     allOffers: 'Alle Angebote',
     articleMark: 'Neu',
+    subscribe: 'Kalender abonnieren',
+    copied: /^Wir haben die Adresse Deines Abfuhrkalenders kopiert\./,
   },
 } as const;
 
@@ -39,6 +44,18 @@ export async function saveSearch(page: Page, language: Language) {
   await openApartments(page, language);
   await visible(page.getByRole('button', { name: t.save, exact: true })).click();
   await expect(visible(page.getByRole('button', { name: t.saved, exact: true }))).toBeDisabled();
+}
+
+/** Presses "Kalender abonnieren" on the dates of `ADDRESS` and waits for the notice on the copied address. */
+export async function subscribeToCalendar(page: Page, language: Language) {
+  const t = ALERT_TEXTS[language];
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDates(page, TRASH_CALENDAR_TEXTS[language]);
+  await visible(page.getByRole('button', { name: t.subscribe, exact: true })).click();
+  const notice = page.getByRole('alertdialog', { name: t.subscribe });
+  await expect(notice.getByText(t.copied)).toBeVisible();
+  await dialogShown(page);
+  return notice;
 }
 
 /** What the page sees when its tab is hidden and shown again, as on coming back to it. */

@@ -12,7 +12,7 @@ import {
   tab,
   visible,
 } from './app';
-import { ALERT_TEXTS, returnToTab, saveSearch } from './alerts';
+import { ALERT_TEXTS, returnToTab, saveSearch, subscribeToCalendar } from './alerts';
 import { expect } from './fixtures';
 import {
   ADDRESS,
@@ -355,6 +355,12 @@ export const SCREENS: Screen[] = [
         .first()
         .waitFor();
       await dialogShown(page);
+    },
+  },
+  {
+    name: 'trash calendar subscription notice',
+    open: async (page, language) => {
+      await subscribeToCalendar(page, language);
     },
   },
   {

@@ -155,6 +155,13 @@ export const de: Translations = {
       today: 'heute',
       tomorrow: 'morgen',
     },
+    subscribe: {
+      title: 'Kalender abonnieren',
+      copied:
+        'Wir haben die Adresse Deines Abfuhrkalenders kopiert. Füge sie in Deiner Kalender-App als Kalenderabo (über eine Adresse) hinzu: Dann holt sie geänderte Termine von selbst.',
+      shared:
+        'Füge die Adresse Deines Abfuhrkalenders in Deiner Kalender-App als Kalenderabo (über eine Adresse) hinzu: Dann holt sie geänderte Termine von selbst.',
+    },
     reminders: {
       title: 'Erinnerungen',
       on: 'Erinnerungen an die Abholung',

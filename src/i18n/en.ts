@@ -151,6 +151,13 @@ export const en = {
       today: 'today',
       tomorrow: 'tomorrow',
     },
+    subscribe: {
+      title: 'Subscribe to calendar',
+      copied:
+        'We copied the address of your waste calendar. Add it in your calendar app as a subscribed calendar (from an address): it then fetches changed dates by itself.',
+      shared:
+        'Add the address of your waste calendar in your calendar app as a subscribed calendar (from an address): it then fetches changed dates by itself.',
+    },
     reminders: {
       title: 'Reminders',
       on: 'Pickup reminders',

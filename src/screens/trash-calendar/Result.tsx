@@ -13,7 +13,10 @@ import { ExportButton } from './ExportButton';
 
 type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
 
-/** The pickup dates of the chosen address, with the export into the calendar in the header. */
+/**
+ * The pickup dates of the chosen address, with the export into the calendar in the header and
+ * the subscription to them above.
+ */
 export const Result = observer(function Result({ navigation }: ResultProps) {
   const { trashCalendarStore } = useStores();
 
@@ -39,12 +42,18 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
         ) : null
       }
       ListHeaderComponent={
-        <Container dense>
+        <Container dense style={$links}>
+          <Button
+            preset="link"
+            trans="trashCalendarScreen.subscribe.title"
+            onPress={trashCalendarStore.subscribeCalendar}
+            style={$link}
+          />
           <Button
             preset="link"
             trans="trashCalendarScreen.reminders.title"
             onPress={() => navigation.navigate('trash-calendar-reminders')}
-            style={$reminders}
+            style={$link}
           />
         </Container>
       }
@@ -57,4 +66,6 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
   );
 });
 
-const $reminders: ViewStyle = { alignSelf: 'flex-end', minHeight: 44 };
+const $links: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };
+
+const $link: ViewStyle = { minHeight: 44 };
