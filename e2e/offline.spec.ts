@@ -1,12 +1,7 @@
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { startBackend } from '../backend/server';
-import { buildServiceWorker, compressFiles } from '../scripts/export-web';
-import { TABS, openApp, tab } from './app';
+import { LOCALES, TABS, openApp, tab } from './app';
+import { UPDATE_NOTICE, newBuild, servedBuild } from './builds';
 import { expect, test } from './fixtures';
 
 const OFFLINE = /Oops! For this we need an internet connection\./;
@@ -103,36 +98,60 @@ test.describe('service worker', () => {
     expect(api).not.toContain(true);
   });
 
-  test('takes the page of a new build on the next visit', async ({ page }) => {
-    const site = mkdtempSync(join(tmpdir(), 'nestova-build-'));
-    cpSync(join(__dirname, '..', 'dist'), site, { recursive: true });
-    const backend = await startBackend({ staticDir: site });
+  for (const language of ['en', 'de'] as const) {
+    const notice = UPDATE_NOTICE[language];
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: LOCALES[language] });
+
+      test('keeps the page of its build while a new one waits, and says so: pressed, it loads the new one', async ({
+        page,
+      }) => {
+        const { backend, exportAgain } = await servedBuild();
+        try {
+          await page.goto(backend.url);
+          await tab(page, TABS[0][language]).waitFor();
+          await page.evaluate(() => navigator.serviceWorker.ready);
+          await exportAgain();
+          // The open page checks for a new worker as it loads: it stays with its own build.
+          await page.reload();
+          const reload = page.getByRole('button', { name: notice });
+          await expect(reload).toBeVisible({ timeout: 15_000 });
+          await expect(newBuild(page)).toHaveCount(0);
+          await reload.click();
+          await expect(newBuild(page)).toHaveCount(1);
+          await tab(page, TABS[0][language]).waitFor();
+          await expect(reload).toHaveCount(0);
+        } finally {
+          await backend.close();
+        }
+      });
+    });
+  }
+
+  test('takes the page of a new build on the next visit', async ({ context }) => {
+    const { backend, exportAgain } = await servedBuild();
     try {
+      let page = await context.newPage();
       await page.goto(backend.url);
       await tab(page, TABS[0].en).waitFor();
       await page.evaluate(() => navigator.serviceWorker.ready);
-
-      const pagePath = join(site, 'index.html');
-      writeFileSync(
-        pagePath,
-        readFileSync(pagePath, 'utf8').replace('<head>', '<head><meta name="build" content="2">'),
-      );
-      await buildServiceWorker(site);
-      compressFiles(site);
-
-      // This visit still shows the kept page while the new worker installs; a later one has it.
+      await exportAgain();
       await page.reload();
-      await expect(page.locator('meta[name="build"]')).toHaveCount(0);
+      await page.getByRole('button', { name: UPDATE_NOTICE.en }).waitFor();
+      // Once no page of the old build is open, the waiting one takes over by itself.
+      await page.close();
       await expect
         .poll(
           async () => {
-            await page.reload();
-            return page.locator('meta[name="build"]').count();
+            page = await context.newPage();
+            await page.goto(backend.url);
+            const count = await newBuild(page).count();
+            await page.close();
+            return count;
           },
           { intervals: [500, 1000, 2000] },
         )
         .toBe(1);
-      await tab(page, TABS[0].en).waitFor();
     } finally {
       await backend.close();
     }

@@ -13,6 +13,7 @@ import {
   visible,
 } from './app';
 import { ALERT_TEXTS, returnToTab, saveSearch, subscribeToCalendar } from './alerts';
+import { openWithNewBuildWaiting } from './builds';
 import { expect } from './fixtures';
 import {
   ADDRESS,
@@ -32,6 +33,8 @@ export interface Screen {
   open: (page: Page, language: Language) => Promise<void>;
   /** The window's width that the screen is seen at, where it shows only there. */
   width?: number;
+  /** The screen needs the page's service worker, which the tests otherwise block. */
+  serviceWorkers?: boolean;
 }
 
 /** The texts that the rows below press and wait for, by language. */
@@ -393,6 +396,11 @@ export const SCREENS: Screen[] = [
       await page.reload();
       await page.getByRole('button', { name: `${FIRST_ARTICLE}: ein Nachtrag` }).waitFor();
     },
+  },
+  {
+    name: 'start with a new version waiting',
+    open: openWithNewBuildWaiting,
+    serviceWorkers: true,
   },
   {
     name: 'notifications',

@@ -115,7 +115,7 @@ test.describe('header menu', () => {
     expect(reach).toBe('refused');
   });
 
-  test('translates only the button, the contact entry and the cancel label', async ({
+  test('translates only the button, the notifications and contact entries and the cancel label', async ({
     browser,
   }) => {
     const page = await browser.newPage({ locale: 'de-DE' });
@@ -126,6 +126,7 @@ test.describe('header menu', () => {
       'Impressum',
       'Datenschutz',
       'Nutzungsbedingungen',
+      'Benachrichtigungen',
       'Abbrechen',
     ]);
     await page.getByRole('menuitem', { name: 'Abbrechen' }).click();

@@ -5,7 +5,7 @@ import type { TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-import { Container, Page, Text, mastheadPictures } from './components';
+import { Container, Page, Text, UpdateNotice, mastheadPictures } from './components';
 import { i18n } from './i18n';
 import { type RootStoreInstance, RootStoreProvider, sharedRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
@@ -13,7 +13,7 @@ import { DialogHost } from './platform/dialog';
 import { loadTextFaces } from './platform/fonts';
 import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
-import { registerServiceWorker } from './platform/service-worker';
+import { onUpdateWaiting, registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
 import { ThemeProvider, iconFont, textFaces } from './theme';
 
@@ -49,6 +49,10 @@ type StartState =
 /** The root component: nothing while the app starts, then the shell, or a page saying it failed. */
 export function App() {
   const [start, setStart] = useState<StartState>({ state: 'starting' });
+  const [update, setUpdate] = useState<{ activate: () => void } | null>(null);
+
+  // What is typed is in the stored snapshot already, and written as the page goes.
+  useEffect(() => onUpdateWaiting((activate) => setUpdate({ activate })), []);
 
   useEffect(() => {
     Promise.all([sharedRootStore(), loadAssets()])
@@ -76,7 +80,10 @@ export function App() {
         <ThemeProvider>
           <StatusBar style="dark" />
           <HeaderButtonsProvider stackType="js">
-            <RootNavigator />
+            <>
+              {update ? <UpdateNotice onReload={update.activate} /> : null}
+              <RootNavigator />
+            </>
           </HeaderButtonsProvider>
           <DialogHost />
           <SplashGoes />

@@ -13,3 +13,4 @@ export * from './SwitchRow';
 export * from './TabLabel';
 export * from './Text';
 export * from './TextField';
+export * from './UpdateNotice';

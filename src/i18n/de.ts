@@ -4,6 +4,7 @@ import type { Translations } from './en';
 export const de: Translations = {
   common: {
     ok: 'OK',
+    update: 'Neue Version verfügbar – Neu laden',
     cancel: 'Abbrechen',
     confirm: 'Bestätigen',
     back: 'Zurück',

@@ -2,6 +2,7 @@
 export const en = {
   common: {
     ok: 'Ok',
+    update: 'A new version is available – Reload',
     cancel: 'Cancel',
     confirm: 'Confirm',
     back: 'Back',

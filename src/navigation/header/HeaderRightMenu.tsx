@@ -13,7 +13,7 @@ export interface HeaderRightMenuProps {
   navigation: NavigationProp<MenuParamList>;
 }
 
-/** The header menu: the notifications, the contact form and the three legal pages. */
+/** The header menu: the contact form, the three legal pages and the notifications. */
 export const HeaderRightMenu = observer(function HeaderRightMenu({
   navigation,
 }: HeaderRightMenuProps) {
@@ -21,10 +21,6 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
   return (
     <HeaderButtons>
       <OverflowMenu>
-        <HiddenItem
-          title={translate('menu.notifications')}
-          onPress={() => navigation.navigate('notifications')}
-        />
         <HiddenItem
           title={translate('menu.contact')}
           onPress={() => navigation.navigate('contact')}
@@ -38,6 +34,10 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
             }
           />
         ))}
+        <HiddenItem
+          title={translate('menu.notifications')}
+          onPress={() => navigation.navigate('notifications')}
+        />
       </OverflowMenu>
     </HeaderButtons>
   );
