@@ -13,31 +13,36 @@ export interface MovedPickup {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The days of `tonne` in `pickups` after `today` and up to `last`: days that do not parse are skipped. */
+/** The days of `tonne` in `pickups` after `today` and up to `last`. */
 function daysOf(pickups: readonly Pickup[], tonne: string, today: string, last: string) {
   return pickups
-    .filter(({ date, tonnen }) => DAY.test(date) && date > today && date <= last)
-    .filter(({ tonnen }) => tonnen.some((can) => can.tonne === tonne))
+    .filter(
+      ({ date, tonnen }) =>
+        date > today && date <= last && tonnen.some((can) => can.tonne === tonne),
+    )
     .map(({ date }) => date);
 }
+
+/** The last day of `pickups`. */
+const lastOf = (pickups: readonly Pickup[]) =>
+  pickups
+    .map(({ date }) => date)
+    .sort()
+    .at(-1) ?? '';
 
 /**
  * What moved between two loads of one address's dates, `before` and `after`, from the day after
  * `today` to the last day both loads cover: for each can, its days that are gone, paired in order
  * with its days that are new (none left: the pickup was dropped). Cans that moved from and to the
- * same days are told of together.
+ * same days are told of together. A load with a day that does not parse tells nothing: a day
+ * that cannot be read could only be told of as dropped, which it may not be.
  */
 export function movedPickups(
   before: readonly Pickup[],
   after: readonly Pickup[],
   today: string,
 ): MovedPickup[] {
-  const lastOf = (pickups: readonly Pickup[]) =>
-    pickups
-      .map(({ date }) => date)
-      .filter((date) => DAY.test(date))
-      .sort()
-      .at(-1) ?? '';
+  if (![...before, ...after].every(({ date }) => DAY.test(date))) return [];
   const last = [lastOf(before), lastOf(after)].sort()[0];
   const cans = [...new Set(before.flatMap(({ tonnen }) => tonnen.map((can) => can.tonne)))];
   const moves: MovedPickup[] = [];
