@@ -8,6 +8,9 @@ export type { Notice, NotificationsFacility, Reminder } from './types';
 /** The Android channel of the reminders, shown by this name in the phone's settings. */
 const CHANNEL = { id: 'abfuhrtermine', name: 'Abfuhrtermine' };
 
+/** The channel of the other alerts' notices, which the user may silence apart from the reminders. */
+const NEWS = { id: 'neuigkeiten', name: 'Neuigkeiten' };
+
 /** What the reminders use of expo-notifications; tests hand in a fake of it. */
 export type NotificationsModule = Pick<
   typeof ExpoNotifications,
@@ -39,10 +42,12 @@ export class NotificationService implements NotificationsFacility {
   async permissions() {
     if (Platform.OS === 'android') {
       // Android 13 asks for the permission only once a channel exists.
-      await this.notifications.setNotificationChannelAsync(CHANNEL.id, {
-        name: CHANNEL.name,
-        importance: ExpoNotifications.AndroidImportance.DEFAULT,
-      });
+      for (const { id, name } of [CHANNEL, NEWS]) {
+        await this.notifications.setNotificationChannelAsync(id, {
+          name,
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        });
+      }
     }
     const { granted } = await this.notifications.requestPermissionsAsync();
     if (!granted) throw new Error('Notifications were not allowed.');
@@ -68,7 +73,7 @@ export class NotificationService implements NotificationsFacility {
     await this.notifications.scheduleNotificationAsync({
       identifier: id,
       content: { title, body, data: { opens } },
-      trigger: { channelId: CHANNEL.id },
+      trigger: { channelId: NEWS.id },
     });
   }
 

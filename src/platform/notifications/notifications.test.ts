@@ -41,9 +41,14 @@ describe('the phone’s notifications', () => {
           'abfuhrtermine',
           { name: 'Abfuhrtermine', importance: AndroidImportance.DEFAULT },
         ],
+        [
+          'setNotificationChannelAsync',
+          'neuigkeiten',
+          { name: 'Neuigkeiten', importance: AndroidImportance.DEFAULT },
+        ],
       ],
     ],
-  ] as const)('on %s ask for the permission (after making the channel)', async (os, channel) => {
+  ] as const)('on %s ask for the permission (after making the channels)', async (os, channel) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { module, calls } = fakeModule();
     await new NotificationService(module).permissions();
@@ -78,7 +83,7 @@ describe('the phone’s notifications', () => {
     ]);
   });
 
-  it('show a notice at once on the channel, with what it opens', async () => {
+  it('show a notice at once on the channel of the news, with what it opens', async () => {
     const { module, calls } = fakeModule();
     await new NotificationService(module).show({
       id: 'neue-angebote',
@@ -96,7 +101,7 @@ describe('the phone’s notifications', () => {
             body: '2 neue Wohnungen für Deine Suche',
             data: { opens: 'offers' },
           },
-          trigger: { channelId: 'abfuhrtermine' },
+          trigger: { channelId: 'neuigkeiten' },
         },
       ],
     ]);
