@@ -53,18 +53,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The handlers of every operation over one dataset. */
 export function createHandlers(data: Dataset, messages: ContactMessage[]): Handlers {
-  const offersById = new Map(data.offers.map((offer) => [offer.record.id as number, offer.record]));
-  const articlesById = new Map(data.articles.map((article) => [article.id, article]));
+  // Looked up anew on each call: the test control publishes offers and articles while the
+  // backend runs.
+  const offerById = (id: unknown) => data.offers.find((offer) => offer.record.id === id)?.record;
+  const articleById = (id: number) => data.articles.find((entry) => entry.id === id);
   const streetsByName = new Map(data.streets.map((street) => [street.name, street]));
   const options = searchOptions(data.offers);
 
   const article = ({ query }: ApiRequest): ArticleRecord => {
-    const found = articlesById.get(Number(query.id));
+    const found = articleById(Number(query.id));
     if (!found) throw new ApiFailure(200, 104);
     return found;
   };
   const articlePage = (ids: number[], query: Query, defaultSize?: number) => {
-    const list = ids.map((id) => preview(articlesById.get(id)!));
+    const list = ids.map((id) => preview(articleById(id)!));
     return page(list, list.length, query.offset as number, query.limit as number, defaultSize);
   };
   const address = ({ query }: ApiRequest) => {
@@ -109,25 +111,28 @@ export function createHandlers(data: Dataset, messages: ContactMessage[]): Handl
     },
     entsorgungByStrasseUndHausnummer: (request) => {
       const { street, wanted } = address(request);
-      return appointments(street, wanted, data.now);
+      return appointments(street, wanted, data.now, data.daysOff);
     },
     icsByStrasseUndHausnummer: (request) => {
       const { street, wanted } = address(request);
-      return new TextAnswer(calendarFile(street, wanted, data.now), 'text/calendar; charset=utf-8');
+      return new TextAnswer(
+        calendarFile(street, wanted, data.now, data.daysOff),
+        'text/calendar; charset=utf-8',
+      );
     },
     apiErrorList: () => errorList(),
     immobilienAnzahl: () => ({ anzahl: data.offers.length }),
     immobilienSuchkriterien: () => options,
     immobilienVorschaulist: ({ query }) => searchOffers(data.offers, query),
     immobilienDetail: ({ query }) => {
-      const offer = offersById.get(query.id as number);
+      const offer = offerById(query.id);
       if (!offer) throw new ApiFailure(200, 103);
       return offer;
     },
     favoritsvorschaulist: ({ body }) => {
       const ids = body.trim() ? jsonBody(body) : [];
       if (!Array.isArray(ids) || !ids.every(Number.isInteger)) throw new ApiFailure(400, 107);
-      return { items: ids.map((id) => offersById.get(id)).filter(Boolean) };
+      return { items: ids.map(offerById).filter(Boolean) };
     },
     processContactRequest: ({ body }) => {
       const message = jsonBody(body);

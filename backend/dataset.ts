@@ -27,5 +27,7 @@ export function createDataset(now: Date, offerCount?: number) {
     articles,
     categories,
     pictures: new Map([...offerPictures, ...articlePictures, ...canPictures()]),
+    /** Days declared off by the test control; a pickup due on one moves to the next working day. */
+    daysOff: new Set<string>(),
   };
 }

@@ -8,7 +8,7 @@ import type { OperationName } from '../src/services/api/operations';
 import type { SwaggerDocument } from '../src/services/api/swagger-document';
 import { OUTSIDE_LINKS } from './data/article-texts';
 import { type RunningBackend, startBackend } from './server';
-import { get, JSON_BODY, type RawRequest, rawGet, rawRequest } from './test-utils';
+import { control, get, JSON_BODY, type RawRequest, rawGet, rawRequest } from './test-utils';
 
 const NOW = new Date('2026-12-20T09:30:00Z');
 const ADDRESS = { strasse: 'Am Markt', hausnummer: '1', gewerbe: 'Privat' };
@@ -476,6 +476,65 @@ describe('faults', () => {
     } finally {
       await faulty.close();
     }
+  });
+});
+
+describe('the test control', () => {
+  afterEach(() => control(backend.url, ''));
+  const firstPage = async (query = '') =>
+    (await get(`${backend.url}/api_v1/immobilien/vorschaulist/?limit=20${query}`)).body;
+  const dates = async () =>
+    (
+      await get(
+        `${backend.url}/api_v1/entsorgungskalender/entsorgung/?strasse=Am%20Markt&hausnummer=1&gewerbe=Privat`,
+      )
+    ).body.item.map((day: { date: string }) => day.date);
+
+  it('publishes an offer like another, newest of all and found by its figures, until taken back', async () => {
+    const sorted = '&sorting=kaltmiete&zimmer_from=3';
+    const cheapest = (await firstPage(sorted)).items[0];
+    const { id } = await control(backend.url, '/offer', { like: cheapest.id });
+    expect(id).toBeGreaterThan(newestOffer);
+    expect((await firstPage()).items[0].id).toBe(id);
+    expect(
+      (await firstPage(sorted)).items.slice(0, 2).map((offer: { id: number }) => offer.id),
+    ).toEqual([id, cheapest.id]);
+    expect((await get(`${backend.url}/api_v1/immobilien/detail/?id=${id}`)).body.id).toBe(id);
+    await control(backend.url, '');
+    expect((await firstPage()).items[0].id).toBe(newestOffer);
+  });
+
+  it('publishes a knowledge article, newest of all, until taken back', async () => {
+    const list = async () =>
+      (await get(`${backend.url}/api_v1/articles/wissen/?limit=3`)).body.items.map(
+        (article: { id: number }) => article.id,
+      );
+    const before = await list();
+    const { id } = await control(backend.url, '/article', {});
+    expect(await list()).toEqual([id, ...before.slice(0, 2)]);
+    expect((await get(`${backend.url}/api_v1/article/?id=${id}`)).body.id).toBe(id);
+    await control(backend.url, '');
+    expect(await list()).toEqual(before);
+  });
+
+  it('moves a pickup due on a day declared off to the next working day', async () => {
+    const [first] = await dates();
+    await control(backend.url, '/day-off', { date: first });
+    const moved = await dates();
+    expect(moved).not.toContain(first);
+    expect(moved[0] > first).toBe(true);
+  });
+
+  it.each([
+    ['a day that is no date', '/day-off', { date: 'morgen' }, 400],
+    ['an offer like none', '/offer', { like: 1 }, 200],
+  ] as const)('refuses %s', async (_case, path, body, status) => {
+    const response = await fetch(`${backend.url}/__control${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(status);
+    expect((await response.json()).errorCode).toBeGreaterThan(100);
   });
 });
 

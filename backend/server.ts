@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type ContactMessage, createHandlers, TextAnswer } from './api';
 import { articlePage, sitePage } from './data/pages';
+import { createControl } from './control';
 import { createDataset } from './dataset';
 import { ApiFailure } from './errors';
 import { createFaults, type FaultMap, playFault } from './faults';
@@ -34,7 +35,10 @@ export interface BackendOptions {
   /** Default "127.0.0.1". */
   host?: string;
   faults?: FaultMap;
-  /** Offers PUT /__faults (a FaultMap replaces the set) and DELETE /__faults (clears it). */
+  /**
+   * Offers PUT /__faults (a FaultMap replaces the set) and DELETE /__faults (clears it), and the
+   * test control of `/__control` (a new offer, a day off; see `createControl`).
+   */
   faultControl?: boolean;
   /** Serves the web app exported to this folder at "/", and its files. */
   staticDir?: string;
@@ -60,7 +64,14 @@ export interface RunningBackend {
 }
 
 /** Paths of the backend's own, never looked up in the static folder. */
-export const BACKEND_PREFIXES = ['/api_v1/', '/media/', '/pages/', '/app/', '/__faults'];
+export const BACKEND_PREFIXES = [
+  '/api_v1/',
+  '/media/',
+  '/pages/',
+  '/app/',
+  '/__faults',
+  '/__control',
+];
 
 /**
  * The address that a request asks for, its leading slashes taken as one ("//apartments" would
@@ -89,6 +100,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   }
   const commonHeaders = Object.entries(answerHeaders(appOrigins));
   const answerMap = createMapSite(data, frameAncestors(appOrigins));
+  const control = createControl(data, readBody);
   let port = 0;
 
   const answerApi = async (
@@ -147,6 +159,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const method = request.method === 'HEAD' ? 'GET' : (request.method ?? '');
     const isGet = method === 'GET';
     if (pathname === '/__faults' && options.faultControl) await faults.control(request, response);
+    else if (pathname.startsWith('/__control') && options.faultControl)
+      await control(request, response, pathname);
     else if (pathname.startsWith('/api_v1/')) await answerApi(request, response, url, method);
     else if (isGet && pathname.startsWith('/media/')) answerPicture(pathname, response);
     else if (isGet && pathname.startsWith('/pages/')) answerPage(request, pathname, response);

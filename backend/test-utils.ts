@@ -78,3 +78,17 @@ export async function putFaults(url: string, faults: FaultMap): Promise<void> {
   const response = await fetch(`${url}/__faults`, { method: 'PUT', body: JSON.stringify(faults) });
   if (!response.ok) throw new Error(`setting faults failed: ${response.status}`);
 }
+
+/** Sends `body` to the test control of a backend started with fault control (`createControl`). */
+export async function control(
+  url: string,
+  path: '' | '/offer' | '/article' | '/day-off',
+  body?: object,
+) {
+  const response = await fetch(`${url}/__control${path}`, {
+    method: path ? 'POST' : 'DELETE',
+    body: body && JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`the test control failed: ${response.status}`);
+  return (await response.json()) as { id?: number };
+}

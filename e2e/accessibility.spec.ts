@@ -54,16 +54,20 @@ for (const [look, { colorScheme, contrast }] of Object.entries(LOOKS)) {
       test.slow();
 
       for (const screen of SCREENS) {
-        test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }, testInfo) => {
-          if (screen.width) await page.setViewportSize({ width: screen.width, height: 800 });
-          await screen.open(page, language);
-          // react-native-web makes a modal layer a dialog a moment after it shows: axe reads it then.
-          await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-          const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-          await page.screenshot({
-            path: testInfo.outputPath(`${screen.name}-${look}-${language}.png`),
+        // A group without a name of its own, for the rows that need the service worker.
+        test.describe(() => {
+          if (screen.serviceWorkers) test.use({ serviceWorkers: 'allow' });
+          test(`${screen.name} meets WCAG 2.1 AA`, async ({ page }, testInfo) => {
+            if (screen.width) await page.setViewportSize({ width: screen.width, height: 800 });
+            await screen.open(page, language);
+            // react-native-web makes a modal layer a dialog a moment after it shows: axe reads it then.
+            await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+            const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+            await page.screenshot({
+              path: testInfo.outputPath(`${screen.name}-${look}-${language}.png`),
+            });
+            expect(violationsOf(violations, look === 'light')).toEqual([]);
           });
-          expect(violationsOf(violations, look === 'light')).toEqual([]);
         });
       }
     });

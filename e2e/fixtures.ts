@@ -3,11 +3,13 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { type FaultMap, type RunningBackend, startBackend } from '../backend/server';
-import { putFaults } from '../backend/test-utils';
+import { control, putFaults } from '../backend/test-utils';
 
 interface TestFixtures {
   /** Replaces the demo backend's faults for this test; they are cleared after it. */
   setFaults: (faults: FaultMap) => Promise<void>;
+  /** The demo backend's test control (a new offer, a day off); taken back after every test. */
+  control: (path: '/offer' | '/article' | '/day-off', body: object) => Promise<{ id?: number }>;
 }
 
 interface WorkerFixtures {
@@ -36,6 +38,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide((faults) => putFaults(server.url, faults));
     await putFaults(server.url, {});
   },
+
+  control: [
+    async ({ server }, provide) => {
+      await provide((path, body) => control(server.url, path, body));
+      await control(server.url, '');
+    },
+    // Screens of the axe and layout tables publish through the page too.
+    { auto: true },
+  ],
 
   // Every test fails on an uncaught error in the page.
   page: async ({ page }, provide) => {

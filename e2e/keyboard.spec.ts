@@ -86,6 +86,7 @@ test.describe('keyboard', () => {
       'button "More options"',
       'button "filter"',
       'button "sort"',
+      'button "Save search"',
       ...STREETS.flatMap((street) => [
         `button "Photos of ${street}, new"`,
         'button "Save"',

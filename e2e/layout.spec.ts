@@ -283,20 +283,24 @@ for (const language of ['en', 'de'] as const) {
 
     // A screen that shows at one width only is measured there.
     for (const screen of SCREENS) {
-      for (const width of screen.width ? [screen.width] : WIDTHS) {
-        test(`${screen.name} holds at ${width} px`, async ({ page }) => {
-          await page.setViewportSize({ width, height: width === DESKTOP_WIDTH ? 800 : 720 });
-          await screen.open(page, language);
-          await settled(page);
-          const name = `${screen.name.replace(/[^a-z0-9]+/gi, '-')}-${language}-${width}.png`;
-          await page.screenshot({ path: join(SHOTS, name) });
-          const findings = await page.evaluate(measure, {
-            columnMax: COLUMN_MAX,
-            desktop: width === DESKTOP_WIDTH,
+      // A group without a name of its own, for the rows that need the service worker.
+      test.describe(() => {
+        if (screen.serviceWorkers) test.use({ serviceWorkers: 'allow' });
+        for (const width of screen.width ? [screen.width] : WIDTHS) {
+          test(`${screen.name} holds at ${width} px`, async ({ page }) => {
+            await page.setViewportSize({ width, height: width === DESKTOP_WIDTH ? 800 : 720 });
+            await screen.open(page, language);
+            await settled(page);
+            const name = `${screen.name.replace(/[^a-z0-9]+/gi, '-')}-${language}-${width}.png`;
+            await page.screenshot({ path: join(SHOTS, name) });
+            const findings = await page.evaluate(measure, {
+              columnMax: COLUMN_MAX,
+              desktop: width === DESKTOP_WIDTH,
+            });
+            expect(findings).toEqual(NONE);
           });
-          expect(findings).toEqual(NONE);
-        });
-      }
+        }
+      });
     }
   });
 }

@@ -1,49 +1,22 @@
-import {
-  cpSync,
-  mkdtempSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
 import { MAP_PATH } from '../backend/map/page';
-import { startBackend } from '../backend/server';
-import { buildServiceWorker, compressFiles } from '../scripts/export-web';
-import { TABS, openApp, tab } from './app';
+import { LOCALES, TABS, openApp, tab } from './app';
+import { UPDATE_NOTICE, newBuild, nextBuild, servedBuild } from './builds';
 import { expect, test as base } from './fixtures';
 import { ADDRESS, TRASH_CALENDAR_TEXTS, dayInWords, openDates, pickupsOf } from './trash-calendar';
 
 const OFFLINE = /Oops! For this we need an internet connection\./;
 
-const BUILD = join(__dirname, '..', 'dist');
-
-const test = base.extend<object, { nextBuild: string }>({
-  /**
-   * The web build of the next version: its page differs. Built once per worker, outside any
-   * test's time: the service worker and the compressed files take longer than a test may.
-   */
-  nextBuild: [
+const test = base.extend<object, { nextBuildMade: void }>({
+  // The next build is made before the tests that need it start their clocks.
+  nextBuildMade: [
     // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide: (dir: string) => Promise<void>) => {
-      const dir = mkdtempSync(join(tmpdir(), 'nestova-build-'));
-      cpSync(BUILD, dir, { recursive: true });
-      const pagePath = join(dir, 'index.html');
-      writeFileSync(
-        pagePath,
-        readFileSync(pagePath, 'utf8').replace('<head>', '<head><meta name="build" content="2">'),
-      );
-      await buildServiceWorker(dir);
-      compressFiles(dir);
-      await provide(dir);
-      rmSync(dir, { recursive: true, force: true });
+    async ({}, provide: () => Promise<void>) => {
+      await nextBuild();
+      await provide();
     },
     { scope: 'worker', timeout: 180_000 },
   ],
@@ -164,36 +137,66 @@ test.describe('service worker', () => {
     expect(api).not.toContain(true);
   });
 
-  test('takes the page of a new build on the next visit', async ({ page, nextBuild }) => {
-    // The backend serves the build that this link names; turning it over is one rename.
-    const links = mkdtempSync(join(tmpdir(), 'nestova-site-'));
-    const site = join(links, 'site');
-    symlinkSync(BUILD, site);
-    const backend = await startBackend({ staticDir: site });
+  for (const language of ['en', 'de'] as const) {
+    const notice = UPDATE_NOTICE[language];
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: LOCALES[language] });
+
+      test('keeps the page of its build while a new one waits, and says so: pressed, it loads the new one', async ({
+        page,
+        nextBuildMade: _made,
+      }) => {
+        const { backend, exportAgain, close } = await servedBuild();
+        try {
+          await page.goto(backend.url);
+          await tab(page, TABS[0][language]).waitFor();
+          await page.evaluate(() => navigator.serviceWorker.ready);
+          await exportAgain();
+          // The open page checks for a new worker as it loads: it stays with its own build.
+          await page.reload();
+          const reload = page.getByRole('button', { name: notice });
+          await expect(reload).toBeVisible({ timeout: 15_000 });
+          await expect(newBuild(page)).toHaveCount(0);
+          await reload.click();
+          await expect(newBuild(page)).toHaveCount(1);
+          await tab(page, TABS[0][language]).waitFor();
+          await expect(reload).toHaveCount(0);
+        } finally {
+          await close();
+        }
+      });
+    });
+  }
+
+  test('takes the page of a new build on the next visit', async ({
+    context,
+    nextBuildMade: _made,
+  }) => {
+    const { backend, exportAgain, close } = await servedBuild();
     try {
+      let page = await context.newPage();
       await page.goto(backend.url);
       await tab(page, TABS[0].en).waitFor();
       await page.evaluate(() => navigator.serviceWorker.ready);
-
-      symlinkSync(nextBuild, join(links, 'next'));
-      renameSync(join(links, 'next'), site);
-
-      // This visit still shows the kept page while the new worker installs; a later one has it.
+      await exportAgain();
       await page.reload();
-      await expect(page.locator('meta[name="build"]')).toHaveCount(0);
+      await page.getByRole('button', { name: UPDATE_NOTICE.en }).waitFor();
+      // Once no page of the old build is open, the waiting one takes over by itself.
+      await page.close();
       await expect
         .poll(
           async () => {
-            await page.reload();
-            return page.locator('meta[name="build"]').count();
+            page = await context.newPage();
+            await page.goto(backend.url);
+            const count = await newBuild(page).count();
+            await page.close();
+            return count;
           },
           { intervals: [500, 1000, 2000] },
         )
         .toBe(1);
-      await tab(page, TABS[0].en).waitFor();
     } finally {
-      await backend.close();
-      rmSync(links, { recursive: true, force: true });
+      await close();
     }
   });
 

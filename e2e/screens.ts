@@ -12,8 +12,11 @@ import {
   tab,
   visible,
 } from './app';
+import { ALERT_TEXTS, returnToTab, saveSearch, subscribeToCalendar } from './alerts';
+import { openWithNewBuildWaiting } from './builds';
 import { expect } from './fixtures';
 import {
+  ADDRESS,
   TRASH_CALENDAR_TEXTS,
   button,
   calendarButton,
@@ -30,6 +33,8 @@ export interface Screen {
   open: (page: Page, language: Language) => Promise<void>;
   /** The window's width that the screen is seen at, where it shows only there. */
   width?: number;
+  /** The screen needs the page's service worker, which the tests otherwise block. */
+  serviceWorkers?: boolean;
 }
 
 /** The texts that the rows below press and wait for, by language. */
@@ -400,6 +405,12 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'trash calendar subscription notice',
+    open: async (page, language) => {
+      await subscribeToCalendar(page, language);
+    },
+  },
+  {
     name: 'trash calendar saved addresses',
     open: async (page, language) => {
       await openDates(page, TRASH_CALENDAR_TEXTS[language]);
@@ -432,4 +443,53 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'map', open: openMap },
+  {
+    name: 'knowledge list with a new article',
+    open: async (page, language) => {
+      await openKnowledge(page, language);
+      await page.request.post('/__control/article', { data: {} });
+      await page.reload();
+      await page.getByRole('button', { name: `${FIRST_ARTICLE}: ein Nachtrag` }).waitFor();
+    },
+  },
+  {
+    name: 'start with a new version waiting',
+    open: openWithNewBuildWaiting,
+    serviceWorkers: true,
+  },
+  {
+    name: 'notifications',
+    open: async (page, language) => {
+      await openApp(page);
+      await openMenuEntry(page, ALERT_TEXTS[language].notifications);
+      await visible(page.getByRole('switch', { name: ALERT_TEXTS[language].offersOn })).waitFor();
+    },
+  },
+  {
+    name: 'saved offers with the saved search',
+    open: async (page, language) => {
+      await saveSearch(page, language);
+      await page.goto('/apartments/saved');
+      await visible(page.getByRole('group', { name: ALERT_TEXTS[language].savedSearch })).waitFor();
+    },
+  },
+  {
+    name: 'start with new offers and a moved pickup',
+    open: async (page, language) => {
+      const t = TRASH_CALENDAR_TEXTS[language];
+      await openDates(page, t);
+      await saveShownAddress(page, t, 'Laden');
+      await saveSearch(page, language);
+      const pickups = await page.request.get(
+        `/api_v1/entsorgungskalender/entsorgung/?${new URLSearchParams(ADDRESS)}`,
+      );
+      const [first] = (await pickups.json()).item;
+      await page.request.post('/__control/day-off', { data: { date: first.date } });
+      await page.request.post('/__control/offer', { data: {} });
+      await openApp(page);
+      await returnToTab(page);
+      await visible(page.getByText(ALERT_TEXTS[language].newCount(1), { exact: true })).waitFor();
+      await visible(page.getByText(ALERT_TEXTS[language].moved)).waitFor();
+    },
+  },
 ];

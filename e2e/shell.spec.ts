@@ -115,7 +115,7 @@ test.describe('header menu', () => {
     expect(reach).toBe('refused');
   });
 
-  test('translates only the button, the contact and accessibility entries and the cancel label', async ({
+  test('translates only the button, the contact, accessibility and notifications entries and the cancel label', async ({
     browser,
   }) => {
     const page = await browser.newPage({ locale: 'de-DE' });
@@ -127,6 +127,7 @@ test.describe('header menu', () => {
       'Datenschutz',
       'Nutzungsbedingungen',
       'Barrierefreiheit',
+      'Benachrichtigungen',
       'Abbrechen',
     ]);
     await page.getByRole('menuitem', { name: 'Abbrechen' }).click();

@@ -109,8 +109,9 @@ export function addSchemes(dir: string) {
 /**
  * Writes `dir`/sw.js: it keeps the page and every file of the build, and opens the app at any
  * address without a file ending while the network is gone. The backend's own addresses pass it
- * untouched, so that answers are always fresh. A new build's worker takes over as soon as it is
- * installed, and the next visit gets the new page.
+ * untouched, so that answers are always fresh. A new build's worker waits while a page of the
+ * old one is open, until the page asks it to take over (the app's "Neu laden") or every such
+ * page is closed: a page whose worker changed under it would miss the chunks of its own build.
  */
 export async function buildServiceWorker(dir: string) {
   await generateSW({
@@ -127,7 +128,8 @@ export async function buildServiceWorker(dir: string) {
       /\/[^/]*\.[^/]*$/,
     ],
     inlineWorkboxRuntime: true,
-    skipWaiting: true,
+    // Without it, the worker takes over when the page posts { type: 'SKIP_WAITING' }.
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     mode: 'production',

@@ -5,16 +5,16 @@ import type { TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-import { Container, Page, Text, mastheadPictures } from './components';
+import { Container, Page, Text, UpdateNotice, mastheadPictures } from './components';
 import { i18n } from './i18n';
-import { type RootStoreInstance, RootStoreProvider, setupRootStore } from './models';
+import { type RootStoreInstance, RootStoreProvider, sharedRootStore } from './models';
 import { RootNavigator } from './navigation/root-navigator';
 import { currentAppearance, onAppearance } from './platform/appearance';
 import { DialogHost } from './platform/dialog';
 import { loadTextFaces } from './platform/fonts';
 import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
-import { registerServiceWorker } from './platform/service-worker';
+import { onUpdateWaiting, registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
 import { LOOK_FOLLOWED, type Look, ThemeProvider, iconFont, schemeOf, textFaces } from './theme';
 
@@ -51,10 +51,17 @@ type StartState =
 export function App() {
   const [start, setStart] = useState<StartState>({ state: 'starting' });
   const look = useLook();
+  const [update, setUpdate] = useState<{ activate: () => void } | null>(null);
+
+  // What is typed is in the stored snapshot already, and written as the page goes.
+  useEffect(() => onUpdateWaiting((activate) => setUpdate({ activate })), []);
 
   useEffect(() => {
-    Promise.all([setupRootStore(), loadAssets()])
-      .then(([rootStore]) => setStart({ state: 'ready', rootStore }))
+    Promise.all([sharedRootStore(), loadAssets()])
+      .then(([rootStore]) => {
+        rootStore.alertStore.startChecks();
+        setStart({ state: 'ready', rootStore });
+      })
       .catch(() => setStart({ state: 'failed' }));
   }, []);
 
@@ -75,7 +82,10 @@ export function App() {
         <ThemeProvider look={look}>
           <StatusBar style={look.scheme.startsWith('dark') ? 'light' : 'dark'} />
           <HeaderButtonsProvider stackType="js">
-            <RootNavigator />
+            <>
+              {update ? <UpdateNotice onReload={update.activate} /> : null}
+              <RootNavigator />
+            </>
           </HeaderButtonsProvider>
           <DialogHost />
           <SplashGoes />

@@ -5,6 +5,9 @@ import './locale';
 
 import { name } from './app.json';
 import { App } from './app';
+import { defineBackgroundCheck } from './models';
 import { registerApp } from './platform/registry';
 
+// Before anything is drawn: the phone may start the app for its background check alone.
+defineBackgroundCheck();
 registerApp(name, App);

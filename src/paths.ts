@@ -46,6 +46,7 @@ export const ADDRESS_FIELD_WORDS = {
 /** The routes of the header menu, in every tab's stack. */
 export const MENU_PATHS = {
   contact: 'contact',
+  notifications: 'notifications',
   accessibility: 'accessibility',
   webpage: 'web/:page?',
 } as const;

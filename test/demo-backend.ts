@@ -1,5 +1,5 @@
 import { type FaultMap, type RunningBackend, startBackend } from '../backend/server';
-import { putFaults } from '../backend/test-utils';
+import { control, putFaults } from '../backend/test-utils';
 import { Environment } from '../src/models/environment';
 import { trackCalls } from './backend-calls';
 
@@ -11,6 +11,8 @@ export interface DemoBackend {
   environment: Environment;
   /** Replaces the backend's faults; they are cleared after each test. */
   setFaults: (faults: FaultMap) => Promise<void>;
+  /** The backend's test control (a new offer, a day off); taken back after each test. */
+  control: (path: '/offer' | '/article' | '/day-off', body: object) => Promise<{ id?: number }>;
 }
 
 /**
@@ -27,7 +29,8 @@ export function withDemoBackend(): DemoBackend {
     trackCalls(demo.environment);
   });
   afterAll(() => demo.backend.close());
-  afterEach(() => demo.setFaults({}));
+  afterEach(() => Promise.all([demo.setFaults({}), control(demo.backend.url, '')]));
   demo.setFaults = (faults) => putFaults(demo.backend.url, faults);
+  demo.control = (path, body) => control(demo.backend.url, path, body);
   return demo;
 }

@@ -87,14 +87,28 @@ interface Pickup {
 /** Public holidays on fixed dates ("MM-DD"); a pickup due on one moves to the next working day. */
 const HOLIDAYS = ['01-01', '05-01', '10-03', '12-25', '12-26'];
 
-/** Whether no pickup takes place on `day`: a Saturday, a Sunday or a public holiday. */
-function isDayOff(day: Date): boolean {
+/** Days ("YYYY-MM-DD") declared off on top of the holidays: the test control's holiday shift. */
+export type DaysOff = ReadonlySet<string>;
+
+/** Whether no pickup takes place on `day`: a Saturday, a Sunday, a public holiday or a day off. */
+function isDayOff(day: Date, daysOff: DaysOff): boolean {
   const weekday = day.getUTCDay();
-  return weekday === 0 || weekday === 6 || HOLIDAYS.includes(isoDate(day).slice(5));
+  return (
+    weekday === 0 ||
+    weekday === 6 ||
+    HOLIDAYS.includes(isoDate(day).slice(5)) ||
+    daysOff.has(isoDate(day))
+  );
 }
 
 /** Pickups after the day of `now` up to and including the same day `months` later. */
-function pickups(street: Street, unit: string, now: Date, months: number): Pickup[] {
+function pickups(
+  street: Street,
+  unit: string,
+  now: Date,
+  months: number,
+  daysOff: DaysOff,
+): Pickup[] {
   const weekday = hashText(street.name) % 5;
   const week = hashText(`${street.name} woche`) % 4;
   const business = unit !== PRIVATE_UNIT;
@@ -109,7 +123,7 @@ function pickups(street: Street, unit: string, now: Date, months: number): Picku
     });
     if (!cans.length) continue;
     let day = due;
-    while (isDayOff(day)) day = addDays(day, 1);
+    while (isDayOff(day, daysOff)) day = addDays(day, 1);
     const pickup = byDay.get(isoDate(day)) ?? { day, cans: [] };
     pickup.cans = CANS.filter((can) => pickup.cans.includes(can) || cans.includes(can));
     byDay.set(isoDate(day), pickup);
@@ -118,9 +132,9 @@ function pickups(street: Street, unit: string, now: Date, months: number): Picku
 }
 
 /** The appointments of the coming two months, in the form the app lists them. */
-export function appointments(street: Street, address: Address, now: Date) {
+export function appointments(street: Street, address: Address, now: Date, daysOff: DaysOff) {
   return {
-    item: pickups(street, address.gewerbe, now, 2).map(({ day, cans }) => ({
+    item: pickups(street, address.gewerbe, now, 2, daysOff).map(({ day, cans }) => ({
       date: isoDate(day),
       datum: germanDateWithWeekday(day),
       timestamp: Math.floor(day.getTime() / 1000),
@@ -140,7 +154,12 @@ export function appointments(street: Street, address: Address, now: Date) {
 }
 
 /** The pickups of the coming six months as an iCalendar file of all-day events. */
-export function calendarFile(street: Street, address: Address, now: Date): string {
+export function calendarFile(
+  street: Street,
+  address: Address,
+  now: Date,
+  daysOff: DaysOff,
+): string {
   const calendar = new ICAL.Component(['vcalendar', [], []]);
   calendar.updatePropertyWithValue('prodid', '-//Kessarn Versorgung//Entsorgungskalender//DE');
   calendar.updatePropertyWithValue('version', '2.0');
@@ -149,7 +168,7 @@ export function calendarFile(street: Street, address: Address, now: Date): strin
   const place = `${address.strasse} ${address.hausnummer}`;
   calendar.updatePropertyWithValue('x-wr-calname', `Abfuhrtermine ${place}`);
   const stamp = ICAL.Time.fromJSDate(now, true);
-  for (const { day, cans } of pickups(street, address.gewerbe, now, 6)) {
+  for (const { day, cans } of pickups(street, address.gewerbe, now, 6, daysOff)) {
     const names = cans.map((can) => can.tonne).join(', ');
     const event = new ICAL.Event(new ICAL.Component('vevent'));
     const key = [address.strasse, address.hausnummer, address.gewerbe, isoDate(day), names].join(

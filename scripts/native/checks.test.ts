@@ -1,6 +1,7 @@
 import { expo } from '../../app.json';
 import {
   ANDROID_PERMISSIONS,
+  BACKGROUND_TASK,
   type ExpoConfig,
   type Generated,
   PURPOSES,
@@ -30,7 +31,13 @@ const sound = (): Generated => ({
   expo: expo as unknown as ExpoConfig,
   registeredName: 'kessarnhome',
   infoPlist: `${plist(Object.fromEntries(Object.keys(PURPOSES).map((key) => [key, GERMAN_PURPOSE])))}
-<key>CFBundleURLSchemes</key><array><string>kessarnhome</string></array>`,
+<key>CFBundleURLSchemes</key><array><string>kessarnhome</string></array>
+${Object.entries(BACKGROUND_TASK)
+  .map(
+    ([key, items]) =>
+      `<key>${key}</key><array>${items.map((item) => `<string>${item}</string>`).join('')}</array>`,
+  )
+  .join('\n')}`,
   appDelegate: 'withModuleName: "kessarnhome",',
   xcodeProject: 'PRODUCT_BUNDLE_IDENTIFIER = example.kessarn.home;',
   mainActivity: 'override fun getMainComponentName(): String = "kessarnhome"',
@@ -55,6 +62,17 @@ describe('the native check', () => {
       'a library default in place of a purpose',
       (g) => (g.infoPlist += plist({ NSMotionUsageDescription: 'Allow $(PRODUCT_NAME) to move' })),
       'iOS purpose string NSMotionUsageDescription is not German: "Allow $(PRODUCT_NAME) to move"',
+    ],
+    [
+      'no background processing mode for the background check',
+      (g) => (g.infoPlist = g.infoPlist.replace('<string>processing</string>', '')),
+      'iOS UIBackgroundModes lacks processing, which the background check needs',
+    ],
+    [
+      'no task identifier for the background check',
+      (g) =>
+        (g.infoPlist = g.infoPlist.replace(/<key>BGTaskSchedulerPermittedIdentifiers[^\n]*/, '')),
+      'iOS BGTaskSchedulerPermittedIdentifiers lacks com.expo.modules.backgroundtask.processing, which the background check needs',
     ],
     [
       'a purpose that gives no reason',

@@ -37,6 +37,17 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
+/**
+ * What iOS needs for the alerts' background check (expo-background-task, on the task manager):
+ * the background modes it runs in, and the one task identifier that iOS lets it schedule. iOS
+ * asks the user nothing for them; Android needs no permission of its own for the check beyond
+ * those above (WorkManager runs it).
+ */
+export const BACKGROUND_TASK: Record<string, string[]> = {
+  UIBackgroundModes: ['fetch', 'processing'],
+  BGTaskSchedulerPermittedIdentifiers: ['com.expo.modules.backgroundtask.processing'],
+};
+
 /** The name the phone starts the app by, which other apps and links may rely on. */
 export const REGISTERED_NAME = 'kessarnhome';
 
@@ -108,6 +119,26 @@ function checkPurposes({ infoPlist }: Generated): string[] {
     }
   }
   return faults;
+}
+
+/** The strings of each array of a plist's top-level dictionary. */
+export function plistArrays(plist: string): Record<string, string[]> {
+  const arrays = plist.matchAll(/<key>([^<]+)<\/key>\s*<array>([\s\S]*?)<\/array>/g);
+  return Object.fromEntries(
+    [...arrays].map(([, key, items]) => [
+      key,
+      [...items.matchAll(/<string>([^<]*)<\/string>/g)].map(([, item]) => item),
+    ]),
+  );
+}
+
+function checkBackgroundTask({ infoPlist }: Generated): string[] {
+  const arrays = plistArrays(infoPlist);
+  return Object.entries(BACKGROUND_TASK).flatMap(([key, wanted]) =>
+    wanted
+      .filter((item) => !arrays[key]?.includes(item))
+      .map((item) => `iOS ${key} lacks ${item}, which the background check needs`),
+  );
 }
 
 function checkAndroidPermissions({ androidManifest, libraryManifests }: Generated): string[] {
@@ -212,16 +243,24 @@ function checkPictures(generated: Generated): string[] {
   return [
     ...faults,
     ...mismatches(
-      Object.entries(generated.colours).map(([item, found]) => [item, found, schemes.light.background]),
+      Object.entries(generated.colours).map(([item, found]) => [
+        item,
+        found,
+        schemes.light.background,
+      ]),
     ),
   ];
 }
 
 /** Every fault of the generated projects; none when they are as the app needs them. */
 export function checkNative(generated: Generated): string[] {
-  return [checkIdentity, checkPurposes, checkAndroidPermissions, checkPictures].flatMap((check) =>
-    check(generated),
-  );
+  return [
+    checkIdentity,
+    checkPurposes,
+    checkBackgroundTask,
+    checkAndroidPermissions,
+    checkPictures,
+  ].flatMap((check) => check(generated));
 }
 
 /** The folder of the iOS app target in `dir`/ios: the one with the Info.plist. */

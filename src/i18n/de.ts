@@ -4,6 +4,7 @@ import type { Translations } from './en';
 export const de: Translations = {
   common: {
     ok: 'OK',
+    update: 'Neue Version verfügbar – Neu laden',
     cancel: 'Abbrechen',
     confirm: 'Bestätigen',
     back: 'Zurück',
@@ -142,6 +143,7 @@ export const de: Translations = {
   knowledgeScreen: {
     title: 'Wissen',
     load_more: 'weitere Artikel...',
+    new: 'Neu',
   },
   mapScreen: {
     title: 'mobile Kartix',
@@ -172,6 +174,13 @@ export const de: Translations = {
       tomorrow: 'Morgen',
       // Sunday first, as Date counts them; the phones' date formats differ from one engine to the next.
       weekdays: 'So. Mo. Di. Mi. Do. Fr. Sa.',
+    },
+    subscribe: {
+      title: 'Kalender abonnieren',
+      copied:
+        'Wir haben die Adresse Deines Abfuhrkalenders kopiert. Füge sie in Deiner Kalender-App als Kalenderabo (über eine Adresse) hinzu: Dann holt sie geänderte Termine von selbst.',
+      shared:
+        'Füge die Adresse Deines Abfuhrkalenders in Deiner Kalender-App als Kalenderabo (über eine Adresse) hinzu: Dann holt sie geänderte Termine von selbst.',
     },
     reminders: {
       title: 'Erinnerungen',
@@ -209,6 +218,66 @@ export const de: Translations = {
       full: 'Du kannst höchstens {{count}} Adressen speichern. Entferne eine, um diese zu speichern.',
       vanished:
         'Diese Adresse führt der Entsorgungskalender nicht mehr. Sie bleibt gespeichert, bis Du sie entfernst.',
+    },
+  },
+  alerts: {
+    title: 'Benachrichtigungen',
+    intro: 'Wähle, worüber Nestova Dich benachrichtigt.',
+    pickups: 'Erinnerungen an die Abholung',
+    pickupsLink: 'Erinnerungen einstellen',
+    offersOn: 'Neue Wohnungen für Deine gespeicherte Suche',
+    datesOn: 'Geänderte Abfuhrtermine (mit den Erinnerungen)',
+    articlesOn: 'Neue Artikel in Wissen',
+    articles: 'Neu in Wissen: {{titel}}',
+    noSearch:
+      'Speichere in den Wohnungen eine Suche, um über neue Angebote benachrichtigt zu werden.',
+    phone:
+      'Nestova schaut ab und zu nach, auch wenn die App geschlossen ist. Wann genau, entscheidet Dein Telefon.',
+    browser:
+      'Im Browser schaut diese Seite nach, wenn Du sie öffnest und wenn Du zu ihr zurückkehrst.',
+    offers: {
+      title: 'Neue Wohnungen',
+      found: {
+        zero: 'keine neue Wohnung für Deine Suche',
+        one: '{{count}} neue Wohnung für Deine Suche',
+        other: '{{count}} neue Wohnungen für Deine Suche',
+      },
+    },
+    newCount: '{{count}} neu',
+    newCountLabel: {
+      zero: 'nichts neu für Deine gespeicherte Suche',
+      one: '{{count}} neu für Deine gespeicherte Suche',
+      other: '{{count}} neu für Deine gespeicherte Suche',
+    },
+    moved: {
+      to: 'Geänderter Termin: {{cans}} jetzt am {{day}}',
+      dropped: 'Geänderter Termin: {{cans}} am {{day}} entfällt',
+    },
+    seen: 'Gesehen',
+    reopen: 'Öffne Nestova, damit wir Dich weiter erinnern können',
+    refusedTitle: 'Benachrichtigungen nicht erlaubt',
+    refusedPhone:
+      'Erlaube Nestova Mitteilungen in den Einstellungen Deines Telefons (Einstellungen › Mitteilungen › Nestova) und schalte die Benachrichtigung dann wieder ein.',
+    refusedBrowser:
+      'Erlaube dieser Seite Benachrichtigungen in den Einstellungen Deines Browsers (über das Symbol links neben der Adresse) und schalte die Benachrichtigung dann wieder ein.',
+    search: {
+      save: 'Suche speichern',
+      saved: 'Suche gespeichert',
+      title: 'Gespeicherte Suche',
+      alert: 'Bei neuen Angeboten benachrichtigen',
+      open: 'Angebote zeigen',
+      remove: 'Suche löschen',
+      all: 'Alle Angebote',
+      rooms: '{{value}} Zimmer',
+      roomsFrom: 'ab {{value}} Zimmer',
+      roomsTo: 'bis {{value}} Zimmer',
+      rentTo: 'bis {{value}} €',
+      rentFrom: 'ab {{value}} €',
+      spaceTo: 'bis {{value}} m²',
+      spaceFrom: 'ab {{value}} m²',
+      zip: 'PLZ {{zip}}',
+      provider: 'ein Anbieter',
+      sorted: 'nach {{by}}',
     },
   },
 };

@@ -2,6 +2,7 @@
 export const en = {
   common: {
     ok: 'Ok',
+    update: 'A new version is available – Reload',
     cancel: 'Cancel',
     confirm: 'Confirm',
     back: 'Back',
@@ -138,6 +139,7 @@ export const en = {
   knowledgeScreen: {
     title: 'Knowledge',
     load_more: 'more articles...',
+    new: 'New',
   },
   mapScreen: {
     title: 'mobile Kartix',
@@ -168,6 +170,13 @@ export const en = {
       tomorrow: 'Tomorrow',
       // Sunday first, as Date counts them; the phones' date formats differ from one engine to the next.
       weekdays: 'Sun Mon Tue Wed Thu Fri Sat',
+    },
+    subscribe: {
+      title: 'Subscribe to calendar',
+      copied:
+        'We copied the address of your waste calendar. Add it in your calendar app as a subscribed calendar (from an address): it then fetches changed dates by itself.',
+      shared:
+        'Add the address of your waste calendar in your calendar app as a subscribed calendar (from an address): it then fetches changed dates by itself.',
     },
     reminders: {
       title: 'Reminders',
@@ -204,6 +213,64 @@ export const en = {
       full: 'You can save at most {{count}} addresses. Remove one to save this one.',
       vanished:
         'The waste calendar no longer lists this address. It stays saved until you remove it.',
+    },
+  },
+  alerts: {
+    title: 'Notifications',
+    intro: 'Choose what Nestova notifies you of.',
+    pickups: 'Pickup reminders',
+    pickupsLink: 'Set up reminders',
+    offersOn: 'New apartments for your saved search',
+    datesOn: 'Changed pickup dates (with the reminders)',
+    articlesOn: 'New articles in Knowledge',
+    articles: 'New in Knowledge: {{titel}}',
+    noSearch: 'Save a search in Apartments to be notified of new offers.',
+    phone:
+      'Nestova looks now and then, even when the app is closed. Your phone decides when exactly.',
+    browser: 'In the browser, this page looks when you open it and when you come back to it.',
+    offers: {
+      title: 'New apartments',
+      found: {
+        zero: 'no new apartment for your search',
+        one: '{{count}} new apartment for your search',
+        other: '{{count}} new apartments for your search',
+      },
+    },
+    newCount: '{{count}} new',
+    newCountLabel: {
+      zero: 'nothing new for your saved search',
+      one: '{{count}} new for your saved search',
+      other: '{{count}} new for your saved search',
+    },
+    moved: {
+      to: 'Changed date: {{cans}} now on {{day}}',
+      dropped: 'Changed date: {{cans}} on {{day}} is cancelled',
+    },
+    seen: 'Seen',
+    reopen: 'Open Nestova so that we can keep reminding you',
+    refusedTitle: 'Notifications not allowed',
+    refusedPhone:
+      'Allow notifications for Nestova in your phone’s settings (Settings › Notifications › Nestova), then switch the notification on again.',
+    refusedBrowser:
+      'Allow notifications for this page in your browser’s settings (through the icon left of the address), then switch the notification on again.',
+    search: {
+      save: 'Save search',
+      saved: 'Search saved',
+      title: 'Saved search',
+      alert: 'Notify me of new offers',
+      open: 'Show offers',
+      remove: 'Delete search',
+      all: 'All offers',
+      rooms: '{{value}} rooms',
+      roomsFrom: '{{value}} rooms or more',
+      roomsTo: 'up to {{value}} rooms',
+      rentTo: 'up to €{{value}}',
+      rentFrom: 'from €{{value}}',
+      spaceTo: 'up to {{value}} m²',
+      spaceFrom: 'from {{value}} m²',
+      zip: 'zip code {{zip}}',
+      provider: 'one provider',
+      sorted: 'by {{by}}',
     },
   },
 };

@@ -62,6 +62,12 @@ describe('bestLocale', () => {
 // Every form of every plural entry in both languages: the "one" forms are the easy ones to get
 // wrong, since a test at any other count never reaches them.
 const PLURAL_FORMS: [TxKeyPath, string, TranslateOptions, string][] = [
+  ['alerts.offers.found', 'en', { count: 1 }, '1 new apartment for your search'],
+  ['alerts.offers.found', 'en', { count: 2 }, '2 new apartments for your search'],
+  ['alerts.offers.found', 'de', { count: 1 }, '1 neue Wohnung für Deine Suche'],
+  ['alerts.offers.found', 'de', { count: 2 }, '2 neue Wohnungen für Deine Suche'],
+  ['alerts.newCountLabel', 'en', { count: 2 }, '2 new for your saved search'],
+  ['alerts.newCountLabel', 'de', { count: 2 }, '2 neu für Deine gespeicherte Suche'],
   ['apartmentScreen.total-count', 'en', { count: 0 }, 'no entries'],
   ['apartmentScreen.total-count', 'en', { count: 1 }, '1 entry for you'],
   ['apartmentScreen.total-count', 'en', { count: 2 }, '2 entries for you'],

@@ -1,3 +1,4 @@
+import { type BackgroundFacility, BackgroundService } from '../platform/background';
 import { type CalendarFacility, CalendarService } from '../platform/calendar';
 import { LocationService } from '../platform/location';
 import type { LocationFacility } from '../platform/location/types';
@@ -10,6 +11,7 @@ export class Environment {
   calendar: CalendarFacility = new CalendarService();
   location: LocationFacility = new LocationService();
   notifications: NotificationsFacility = new NotificationService();
+  background: BackgroundFacility = new BackgroundService();
 
   /** `origin` replaces the API's scheme and host; the build's setting decides when it is absent. */
   constructor(origin?: string) {

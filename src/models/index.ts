@@ -1,6 +1,7 @@
 // What screens, navigation and the root component use of the models. Named one by one: several
 // stores have models of the same name (two `LinkList`s, two `Filter`s), which a wildcard would
 // let collide.
+export { type AlertName, type AlertStore, AlertStoreModel, movedText } from './alert-store';
 export {
   type Apartment,
   ApartmentModel,
@@ -54,6 +55,8 @@ export {
   type RootStoreSnapshotIn,
   RootStoreProvider,
   setupRootStore,
+  defineBackgroundCheck,
+  sharedRootStore,
   useStores,
 } from './root-store';
 export { type Link, LinkModel, type ServiceStore, ServiceStoreModel } from './service-store';

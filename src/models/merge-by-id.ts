@@ -47,3 +47,16 @@ export function mergeById<T extends IAnyModelType>(
     else places.set(record.id, list.push(record) - 1);
   }
 }
+
+/**
+ * A plain list of ids, restored with only its whole numbers, each once: the offers opened, the
+ * matches of the saved search seen, the articles read.
+ */
+export const idList = () =>
+  types.optional(
+    types.snapshotProcessor(types.frozen<readonly number[]>(), {
+      preProcessor: (ids: readonly number[]) =>
+        Array.isArray(ids) ? [...new Set(ids.filter((id) => Number.isInteger(id)))] : [],
+    }),
+    [],
+  );

@@ -71,6 +71,7 @@ const pickerGroups = Object.entries(PICKER_GROUPS).map(([group, { word }]) => [g
 const MENU_SCREENS = {
   contact: MENU_PATHS.contact,
   accessibility: MENU_PATHS.accessibility,
+  notifications: MENU_PATHS.notifications,
   webpage: worded(MENU_PATHS.webpage, { page: byWord(LEGAL_PAGE_WORDS) }),
 };
 

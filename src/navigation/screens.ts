@@ -8,5 +8,6 @@ export * from './areas/web-view';
 export { AccessibilityStatement } from '../screens/accessibility/AccessibilityStatement';
 export { Article } from '../screens/article/Article';
 export { Contact } from '../screens/contact/Contact';
+export { Notifications } from '../screens/alerts/Notifications';
 export { Knowledge } from '../screens/knowledge/Knowledge';
 export { Service } from '../screens/service/Service';

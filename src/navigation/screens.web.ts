@@ -21,6 +21,10 @@ export const { AccessibilityStatement } = lazyScreens(
 );
 export const { Article } = lazyScreens(() => import('../screens/article/Article'), ['Article']);
 export const { Contact } = lazyScreens(() => import('../screens/contact/Contact'), ['Contact']);
+export const { Notifications } = lazyScreens(
+  () => import('../screens/alerts/Notifications'),
+  ['Notifications'],
+);
 export const { Knowledge } = lazyScreens(
   () => import('../screens/knowledge/Knowledge'),
   ['Knowledge'],

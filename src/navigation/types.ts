@@ -16,6 +16,7 @@ import type { LegalPage } from '../paths';
 export type MenuParamList = {
   contact: undefined;
   accessibility: undefined;
+  notifications: undefined;
   /** A legal page is named by `page`; its address is the legal store's, where `uri` is none. */
   webpage: { uri?: string | null; title?: string; page?: LegalPage };
 };

@@ -20,28 +20,17 @@ import {
   refuseUnfitListAnswer,
 } from '../criteria';
 import type { Environment } from '../environment';
-import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
+import { idList, mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { storedParts } from '../stored-parts';
 import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
-
-/**
- * The ids of the offers opened on this phone, in the order first opened: a plain list, which
- * grows with every opening and is restored at every start; only its whole numbers are kept, each once.
- */
-const openedIds = types.optional(
-  types.snapshotProcessor(types.frozen<readonly number[]>(), {
-    preProcessor: (ids: readonly number[]) =>
-      Array.isArray(ids) ? [...new Set(ids.filter((id) => Number.isInteger(id)))] : [],
-  }),
-  [],
-);
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
     loading: false,
     items: uniqueList(ApartmentModel),
-    history: openedIds,
+    /** The ids of the offers opened on this phone, in the order first opened. */
+    history: idList(),
     selectedApartment: types.safeReference(ApartmentModel),
     suchkriterien: fieldByField(FilterModel),
     pagination: fieldByField(PaginationModel),

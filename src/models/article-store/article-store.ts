@@ -6,6 +6,7 @@ import {
   flow,
   getEnv,
   getSnapshot,
+  hasParent,
   types,
 } from 'mobx-state-tree';
 
@@ -22,21 +23,28 @@ import {
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import { strippedMailLink } from '../mail-link';
-import { mergeById, uniqueById, uniqueList } from '../merge-by-id';
+import { idList, mergeById, uniqueById, uniqueList } from '../merge-by-id';
 import { storedParts } from '../stored-parts';
 
 /** One article, whether a list entry (without its body) or loaded in full. */
-export const ArticleModel = types.model('Article', {
-  id: types.identifierNumber,
-  titel: types.string,
-  imageurl: types.string,
-  shorttext: types.string,
-  second_titel: types.maybeNull(types.string),
-  /** The body as HTML. */
-  content: types.maybeNull(types.string),
-  /** As the backend wrote it; never read as a date. */
-  datum: types.string,
-});
+export const ArticleModel = types
+  .model('Article', {
+    id: types.identifierNumber,
+    titel: types.string,
+    imageurl: types.string,
+    shorttext: types.string,
+    second_titel: types.maybeNull(types.string),
+    /** The body as HTML. */
+    content: types.maybeNull(types.string),
+    /** As the backend wrote it; never read as a date. */
+    datum: types.string,
+  })
+  .views((self) => ({
+    /** Not opened on this phone and published since the app's first start: marked "Neu". */
+    get isNew(): boolean {
+      return hasParent(self) && getRootStore(self).articleStore.isNew(self.id);
+    },
+  }));
 
 export type Article = Instance<typeof ArticleModel>;
 export type ArticleSnapshotIn = SnapshotIn<typeof ArticleModel>;
@@ -85,6 +93,10 @@ export const ArticleStoreModel = types
     items: uniqueList(ArticleModel),
     selectedArticle: types.optional(SelectedArticleStoreModel, {}),
     pagination: fieldByField(PaginationModel),
+    /** The ids of the articles opened on this phone. */
+    read: idList(),
+    /** The newest article's id at the first start: the ones after it are new until opened. */
+    newestAtStart: types.maybeNull(types.integer),
   })
   .volatile(() => ({
     // Counts the openings per tab: only the answer to a tab's latest one fills its slot.
@@ -97,6 +109,9 @@ export const ArticleStoreModel = types
     },
     get hasMorePages() {
       return self.pagination.morePagesThan(self.items.length);
+    },
+    isNew(id: number) {
+      return self.newestAtStart !== null && id > self.newestAtStart && !self.read.includes(id);
     },
     /** The entries that the knowledge list shows. */
     get visibleItems() {
@@ -127,6 +142,7 @@ export const ArticleStoreModel = types
           // Entries whose id stays keep their identity: the array is reconciled by id.
           if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
           else merge(body.items);
+          self.newestAtStart ??= Math.max(0, ...self.items.map((article) => article.id));
         },
       });
     });
@@ -147,6 +163,7 @@ export const ArticleStoreModel = types
           apply: ({ body }) => {
             if (body.id !== id) throw new Error(`Article ${id} was asked for, ${body.id} came`);
             merge([body]);
+            if (!self.read.includes(id)) self.read = [...self.read, id];
             self.selectedArticle[section] = self.items.find((article) => article.id === id);
           },
         });
@@ -181,9 +198,12 @@ export const ArticleStoreModel = types
 export type ArticleStore = Instance<typeof ArticleStoreModel>;
 export type ArticleStoreSnapshotIn = SnapshotIn<typeof ArticleStoreModel>;
 
-/** Stored with the first page of articles and those open in the tabs; none of it the user's. */
+/**
+ * Stored with the first page of articles and those open in the tabs; the user's are the articles
+ * read and the newest at the first start, which tells new ones apart.
+ */
 export const ARTICLE_STORE_STORED = storedParts<SnapshotOut<typeof ArticleStoreModel>>({
-  user: [],
+  user: ['read', 'newestAtStart'],
   form: (snapshot) => {
     const { start, service, knowledge } = snapshot.selectedArticle;
     return firstPageOf(snapshot, [start, service, knowledge]);

@@ -1,5 +1,6 @@
 import { type IAnyStateTreeNode, getRoot } from 'mobx-state-tree';
 
+import type { AlertStore } from '../alert-store/alert-store';
 import type { ApartmentStore } from '../apartment-store/apartment-store';
 import type { ArticleStore } from '../article-store/article-store';
 import type { ContactStore } from '../contact-store/contact-store';
@@ -30,6 +31,7 @@ export interface RootStores {
   trashReminderStore: TrashReminderStore;
   mapStore: MapStore;
   favouriteStore: FavouriteStore;
+  alertStore: AlertStore;
 }
 
 /** The root of the tree that `node` belongs to. */

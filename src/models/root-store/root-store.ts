@@ -2,6 +2,7 @@ import '../type-check';
 
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { ALERT_STORE_STORED, AlertStoreModel } from '../alert-store';
 import { APARTMENT_STORE_STORED, ApartmentStoreModel } from '../apartment-store';
 import { ARTICLE_STORE_STORED, ArticleStoreModel } from '../article-store';
 import { CONTACT_STORE_STORED, ContactStoreModel } from '../contact-store';
@@ -30,6 +31,7 @@ export const RootStore = types.model('RootStore', {
   trashReminderStore: types.optional(TrashReminderStoreModel, {}),
   mapStore: types.optional(MapStoreModel, {}),
   favouriteStore: types.optional(FavouriteStoreModel, {}),
+  alertStore: types.optional(AlertStoreModel, {}),
 });
 
 /**
@@ -78,4 +80,5 @@ export const STORED: { [Name in keyof Parts]: StoredParts<SnapshotOut<Parts[Name
   trashReminderStore: TRASH_REMINDER_STORE_STORED,
   mapStore: MAP_STORE_STORED,
   favouriteStore: FAVOURITE_STORE_STORED,
+  alertStore: ALERT_STORE_STORED,
 };

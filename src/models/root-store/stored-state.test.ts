@@ -156,13 +156,15 @@ function shortened(snapshot: Json): Json {
 
 /**
  * The stored snapshot of a root whose every store holds something: marked offers, an opened
- * offer, criteria, a draft, two saved addresses with their dates, reminders on with a can off.
+ * offer, criteria, a saved search with its alert, a draft, two saved addresses with their
+ * dates, reminders on with a can off.
  */
 async function fullSnapshot(): Promise<Json> {
   const notifications: NotificationsFacility = {
     kind: 'phone',
     permissions: async () => undefined,
     replace: async () => undefined,
+    show: async () => undefined,
     onOpened: () => () => undefined,
   };
   jest.replaceProperty(demo.environment, 'notifications', notifications);
@@ -192,6 +194,8 @@ async function fullSnapshot(): Promise<Json> {
     await settled();
     calendar.saveAddress(name);
   }
+  root.alertStore.saveSearch();
+  await root.alertStore.setAlert('newOffers', true);
   const reminders = root.trashReminderStore;
   await reminders.setEnabled(true);
   reminders.setBin(reminders.bins[0].tonne, false);

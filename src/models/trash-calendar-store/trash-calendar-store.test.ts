@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Share } from 'react-native';
 
 import { CalendarService } from '../../platform/calendar';
 import type { CalendarFacility } from '../../platform/calendar/types';
@@ -343,6 +343,7 @@ describe('the export into the calendar', () => {
         ReturnType<Calendar['createEvents']>,
         Parameters<Calendar['createEvents']>
       >(async () => undefined),
+      subscribe: jest.fn(async (_address: string) => false),
     };
     if (overrides.permissions) calendar.permissions.mockImplementation(overrides.permissions);
     if (overrides.createEvents) calendar.createEvents.mockImplementation(overrides.createEvents);
@@ -477,6 +478,34 @@ describe('the export into the calendar', () => {
       expect(store.ics).toBeNull();
       expect(root.error[kind]).toBe(true);
       expect(calendar.parse).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['takes the subscription', true, []],
+    [
+      'takes none, and a share sheet takes the address',
+      false,
+      [['Subscribe to calendar', expect.stringMatching(/^Add the address .* by itself\.$/)]],
+    ],
+  ] as const)(
+    'subscribes to the file of the export where the calendar app %s',
+    async (_case, taken, dialogs) => {
+      const calendar = calendarWith();
+      calendar.subscribe.mockResolvedValue(taken);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      const { root, store, requestsOf } = await firstRead(STORED);
+      const { shown } = watchDialogs();
+      // The calendar app fetches the file itself; the app asks for nothing.
+      expect(await requestsOf(() => store.subscribeCalendar())).toEqual([]);
+      const file = `${demo.backend.url}${TRASH_CALENDAR_API}entsorgung.ics?${new URLSearchParams(ADDRESS)}`;
+      expect(calendar.subscribe).toHaveBeenCalledWith(file.replace(/\+/g, '%20'));
+      expect(share.mock.calls).toEqual(taken ? [] : [[{ message: file.replace(/\+/g, '%20') }]]);
+      expect(shown().map(({ title, message }) => [title, message])).toEqual(dialogs);
+      expect(root.error.fail).toBe(false);
+      expect(await (await fetch(calendar.subscribe.mock.calls[0][0])).text()).toMatch(
+        /^BEGIN:VCALENDAR/,
+      );
     },
   );
 

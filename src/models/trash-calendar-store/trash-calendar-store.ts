@@ -11,9 +11,11 @@ import {
 
 import { trashCalendarCompanyUrl } from '../../config';
 import type { CalendarEvent } from '../../platform/calendar';
+import { translate } from '../../i18n';
 import { showDialog } from '../../platform/dialog';
+import { shareText } from '../../platform/share';
 import type { TrashCalendarAddressQuery } from '../../services/api';
-import { type BackendCall, callBackend } from '../call-backend';
+import { type BackendCall, callBackend, callFacility } from '../call-backend';
 import type { Environment } from '../environment';
 import { limitedList } from '../restore';
 import { getRootStore } from '../root-store/get-root-store';
@@ -414,6 +416,29 @@ export const TrashCalendarStoreModel = types
             { text: IMPORT, onPress: () => self.fetchCalendar() },
           ],
           cancelable: false,
+        });
+      }),
+      /**
+       * Subscribes the calendar app to the address's calendar file (the export's operation), so
+       * that it fetches changes by itself. Where nothing takes the subscription, the file's
+       * address is shared or copied, with a word on what to do with it.
+       */
+      subscribeCalendar: flow(function* () {
+        if (!self.canFetchCalendar) return;
+        const { calendar, swagger } = getEnv<Environment>(self);
+        const address = swagger.addressOf('icsByStrasseUndHausnummer', self.query);
+        if (yield calendar.subscribe(address)) return;
+        yield* callFacility(self, async () => {
+          const outcome = await shareText(address);
+          showDialog({
+            title: translate('trashCalendarScreen.subscribe.title'),
+            message: translate(
+              outcome === 'copied'
+                ? 'trashCalendarScreen.subscribe.copied'
+                : 'trashCalendarScreen.subscribe.shared',
+            ),
+            buttons: ONLY_OK,
+          });
         });
       }),
       /** Keeps the complete address under `name`, or gives the saved one that name; selects it. */

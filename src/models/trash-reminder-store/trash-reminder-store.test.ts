@@ -25,6 +25,7 @@ function fakeNotifications(granted = true) {
       if (!granted) throw new Error('refused');
     }),
     replace: jest.fn<Promise<void>, [Reminder[]]>(async () => undefined),
+    show: jest.fn(async () => undefined),
     onOpened: jest.fn<() => void, [() => void]>(() => () => undefined),
   } satisfies NotificationsFacility;
   jest.replaceProperty(demo.environment, 'notifications', fake);

@@ -11,14 +11,20 @@ import {
 
 import { translate } from '../../i18n';
 import { onReturn } from '../../platform/app-state';
-import { showDialog } from '../../platform/dialog';
 import type { Reminder } from '../../platform/notifications/types';
+import { allowed } from '../alert-store/alert-store';
 import { callFacility } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import type { TrashCan } from '../trash-calendar-store';
 import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
 import { storedParts } from '../stored-parts';
+
+const REFUSED = {
+  title: 'trashCalendarScreen.reminders.refusedTitle',
+  phone: 'trashCalendarScreen.reminders.refusedPhone',
+  browser: 'trashCalendarScreen.reminders.refusedBrowser',
+} as const;
 
 /** A time of day as "HH:MM". */
 export const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -87,7 +93,7 @@ export const TrashReminderStoreModel = types
         self.when === 'evening'
           ? 'trashCalendarScreen.reminders.tomorrow'
           : 'trashCalendarScreen.reminders.today';
-      return reminderSchedule(
+      const reminders = reminderSchedule(
         addressDates,
         {
           when: self.when,
@@ -98,6 +104,7 @@ export const TrashReminderStoreModel = types
         },
         now,
       );
+      return getRootStore(self).alertStore.withReopenNotice(reminders);
     },
   }))
   .actions((self) => {
@@ -117,22 +124,9 @@ export const TrashReminderStoreModel = types
       },
       /** Switching on asks for the permission first; refused, the reminders stay off and a dialog says where to allow them. */
       setEnabled: flow(function* (enabled: boolean) {
-        if (enabled) {
-          try {
-            yield getEnv<Environment>(self).notifications.permissions();
-          } catch {
-            self.enabled = false;
-            showDialog({
-              title: translate('trashCalendarScreen.reminders.refusedTitle'),
-              message: translate(
-                self.kind === 'phone'
-                  ? 'trashCalendarScreen.reminders.refusedPhone'
-                  : 'trashCalendarScreen.reminders.refusedBrowser',
-              ),
-              buttons: [{ text: 'OK' }],
-            });
-            return;
-          }
+        if (enabled && !(yield* allowed(self, REFUSED))) {
+          self.enabled = false;
+          return;
         }
         self.enabled = enabled;
       }),
@@ -167,7 +161,13 @@ export const TrashReminderStoreModel = types
         self,
         onReturn(() => self.reschedule()),
       );
-      addDisposer(self, getEnv<Environment>(self).notifications.onOpened(self.opened));
+      // A notice of the other alerts opens what it names; a reminder, the dates.
+      addDisposer(
+        self,
+        getEnv<Environment>(self).notifications.onOpened((opens) => {
+          if (opens === undefined) self.opened();
+        }),
+      );
     },
   }));
 

@@ -12,7 +12,7 @@ export interface HeaderRightMenuProps {
   navigation: NavigationProp<MenuParamList>;
 }
 
-/** The header menu: the contact form, the three legal pages and the accessibility statement. */
+/** The header menu: the contact form, the three legal pages, the accessibility statement and the notifications. */
 export const HeaderRightMenu = observer(function HeaderRightMenu({
   navigation,
 }: HeaderRightMenuProps) {
@@ -36,6 +36,10 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
         <HiddenItem
           title={translate('menu.accessibility')}
           onPress={() => navigation.navigate('accessibility')}
+        />
+        <HiddenItem
+          title={translate('menu.notifications')}
+          onPress={() => navigation.navigate('notifications')}
         />
       </OverflowMenu>
     </HeaderButtons>

@@ -1,6 +1,6 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { AccessibilityStatement, Contact, WebPage } from '../screens';
+import { AccessibilityStatement, Contact, Notifications, WebPage } from '../screens';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
 
@@ -38,6 +38,17 @@ export function accessibilityRoute<P extends MenuParamList>(Stack: MenuStack<P>)
   );
 }
 
+/** The notifications' route: every alert with its switch. */
+export function notificationsRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
+  return (
+    <Stack.Screen
+      name="notifications"
+      component={Notifications}
+      options={headerOptions({ logo: true }, 'alerts.title')}
+    />
+  );
+}
+
 /** The web page's route, which the legal links open, and in the services tab its web links. */
 export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
   return <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />;
@@ -51,6 +62,7 @@ export function menuRoutes<P extends MenuParamList>(Stack: MenuStack<P>) {
   return (
     <>
       {contactRoute(Stack)}
+      {notificationsRoute(Stack)}
       {webPageRoute(Stack)}
       {accessibilityRoute(Stack)}
     </>

@@ -3,11 +3,18 @@ import { Children, type ReactElement } from 'react';
 import { HomeNavigator } from './home-stack';
 
 describe('the start tab', () => {
-  it('declares its routes in the order start, contact, article, web page, accessibility statement', () => {
+  it('declares its routes in the order start, contact, notifications, article, web page, accessibility statement', () => {
     const stack = HomeNavigator() as ReactElement<{ children: ReactElement<{ name: string }>[] }>;
     const names = Children.toArray(stack.props.children).map(
       (route) => (route as ReactElement<{ name: string }>).props.name,
     );
-    expect(names).toEqual(['start', 'contact', 'article', 'webpage', 'accessibility']);
+    expect(names).toEqual([
+      'start',
+      'contact',
+      'notifications',
+      'article',
+      'webpage',
+      'accessibility',
+    ]);
   });
 });

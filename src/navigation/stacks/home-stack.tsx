@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Start } from '../../screens/start/Start';
 import { defaultNavigationOptions } from '../header/default-options';
-import { accessibilityRoute, contactRoute, webPageRoute } from '../header/menu-routes';
+import {
+  accessibilityRoute,
+  contactRoute,
+  notificationsRoute,
+  webPageRoute,
+} from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
 import { firstScreenOptions } from '../header/title-options';
 import type { HomeParamList } from '../types';
@@ -20,6 +25,7 @@ export function HomeNavigator() {
         options={firstScreenOptions({ logo: true }, 'menu.start')}
       />
       {contactRoute(Home)}
+      {notificationsRoute(Home)}
       {articleRoute(Home, 'start')}
       {webPageRoute(Home)}
       {accessibilityRoute(Home)}

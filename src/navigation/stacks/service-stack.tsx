@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { addressFieldTrans } from '../../screens/trash-calendar/address-fields';
 import { Autocomplete, Input, Reminders, Result, Service } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
-import { accessibilityRoute, contactRoute, webPageRoute } from '../header/menu-routes';
+import {
+  accessibilityRoute,
+  contactRoute,
+  notificationsRoute,
+  webPageRoute,
+} from '../header/menu-routes';
 import { firstScreenOptions, headerOptions } from '../header/title-options';
 import { screenLayout } from '../screen-boundary';
 import type { ServiceParamList } from '../types';
@@ -58,6 +63,7 @@ export function ServiceNavigator() {
       />
       {contactRoute(ServiceStack)}
       {accessibilityRoute(ServiceStack)}
+      {notificationsRoute(ServiceStack)}
     </ServiceStack.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import {
   isAvailableAsync,
   requestCalendarPermissionsAsync,
 } from 'expo-calendar/legacy';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { readEvents } from './ical';
 import { phoneEvents, writableCalendar } from './phone-calendar';
@@ -56,6 +56,14 @@ export class CalendarService implements CalendarFacility {
   }
 
   /** The phone has no use for the name: the events go into its default calendar. */
+  async subscribe(address: string) {
+    // iOS's calendar takes `webcal:` links; Android has no handler of its own and refuses one.
+    return Linking.openURL(address.replace(/^https?:/, 'webcal:')).then(
+      () => true,
+      () => false,
+    );
+  }
+
   async createEvents(events: CalendarEvent[], _name: string, reminder?: number) {
     const calendarId = await defaultCalendarId();
     const os = Platform.OS === 'android' ? 'android' : 'ios';

@@ -54,6 +54,14 @@ export class CalendarService implements CalendarFacility {
   }
 
   /** Hands the user one iCalendar file of `events`, named after `name`. */
+  /**
+   * A page cannot tell whether anything handles a `webcal:` link (one that nothing takes does
+   * nothing at all), so the browser always leaves the address to be copied.
+   */
+  async subscribe() {
+    return false;
+  }
+
   async createEvents(events: CalendarEvent[], name: string, reminder?: number) {
     const now = new Date();
     const text = await inWorkerOrPage(

@@ -54,4 +54,9 @@ export interface CalendarFacility {
    * `reminder`, in minutes from the start of each event's day, adds one more reminder to every event.
    */
   createEvents(events: CalendarEvent[], name: string, reminder?: number): Promise<void>;
+  /**
+   * Hands the calendar file at `address` (https) to the calendar app as a `webcal:` subscription,
+   * which fetches its changes by itself; gives false where nothing takes the link.
+   */
+  subscribe(address: string): Promise<boolean>;
 }

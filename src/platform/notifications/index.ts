@@ -1,12 +1,15 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationsFacility, Reminder } from './types';
+import type { Notice, NotificationsFacility, Reminder } from './types';
 
-export type { NotificationsFacility, Reminder } from './types';
+export type { Notice, NotificationsFacility, Reminder } from './types';
 
 /** The Android channel of the reminders, shown by this name in the phone's settings. */
 const CHANNEL = { id: 'abfuhrtermine', name: 'Abfuhrtermine' };
+
+/** The channel of the other alerts' notices, which the user may silence apart from the reminders. */
+const NEWS = { id: 'neuigkeiten', name: 'Neuigkeiten' };
 
 /** What the reminders use of expo-notifications; tests hand in a fake of it. */
 export type NotificationsModule = Pick<
@@ -39,10 +42,12 @@ export class NotificationService implements NotificationsFacility {
   async permissions() {
     if (Platform.OS === 'android') {
       // Android 13 asks for the permission only once a channel exists.
-      await this.notifications.setNotificationChannelAsync(CHANNEL.id, {
-        name: CHANNEL.name,
-        importance: ExpoNotifications.AndroidImportance.DEFAULT,
-      });
+      for (const { id, name } of [CHANNEL, NEWS]) {
+        await this.notifications.setNotificationChannelAsync(id, {
+          name,
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        });
+      }
     }
     const { granted } = await this.notifications.requestPermissionsAsync();
     if (!granted) throw new Error('Notifications were not allowed.');
@@ -64,17 +69,27 @@ export class NotificationService implements NotificationsFacility {
     }
   }
 
-  onOpened(listener: () => void) {
+  async show({ id, title, body, opens }: Notice) {
+    await this.notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, data: { opens } },
+      trigger: { channelId: NEWS.id },
+    });
+  }
+
+  onOpened(listener: (opens?: string) => void) {
     let ended = false;
+    const tell = (response: ExpoNotifications.NotificationResponse) => {
+      const { opens } = response.notification.request.content.data ?? {};
+      listener(typeof opens === 'string' ? opens : undefined);
+    };
     this.notifications
       .getLastNotificationResponseAsync()
       .then((response) => {
-        if (response && !ended) listener();
+        if (response && !ended) tell(response);
       })
       .catch(() => undefined);
-    const subscription = this.notifications.addNotificationResponseReceivedListener(() =>
-      listener(),
-    );
+    const subscription = this.notifications.addNotificationResponseReceivedListener(tell);
     return () => {
       ended = true;
       subscription.remove();

@@ -1,6 +1,6 @@
-import type { NotificationsFacility, Reminder } from './types';
+import type { Notice, NotificationsFacility, Reminder } from './types';
 
-export type { NotificationsFacility, Reminder } from './types';
+export type { Notice, NotificationsFacility, Reminder } from './types';
 
 // A browser runs a timer of at most 2^31 - 1 ms (about 24 days); a reminder further off is
 // looked at again when that much time has passed.
@@ -12,7 +12,7 @@ export class NotificationService implements NotificationsFacility {
 
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  private listeners = new Set<() => void>();
+  private listeners = new Set<(opens?: string) => void>();
 
   async permissions() {
     if (typeof Notification === 'undefined')
@@ -27,7 +27,11 @@ export class NotificationService implements NotificationsFacility {
     reminders.forEach((reminder) => this.wait(reminder));
   }
 
-  onOpened(listener: () => void) {
+  async show(notice: Notice) {
+    this.notify(notice);
+  }
+
+  onOpened(listener: (opens?: string) => void) {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -39,19 +43,19 @@ export class NotificationService implements NotificationsFacility {
     // A timer takes a delay that is not a number as 0: such a reminder would show at once.
     if (!Number.isFinite(due) || due < 0) return;
     const timer = setTimeout(
-      () => (due > LONGEST_TIMER_MS ? this.wait(reminder) : this.show(reminder)),
+      () => (due > LONGEST_TIMER_MS ? this.wait(reminder) : this.notify(reminder)),
       Math.min(due, LONGEST_TIMER_MS),
     );
     this.timers.push(timer);
   }
 
-  private show({ id, title, body }: Reminder) {
+  private notify({ id, title, body, opens }: Omit<Reminder, 'at'> & { opens?: string }) {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const notification = new Notification(title, { body, tag: id });
     notification.onclick = () => {
       window.focus();
       notification.close();
-      this.listeners.forEach((listener) => listener());
+      this.listeners.forEach((listener) => listener(opens));
     };
   }
 }

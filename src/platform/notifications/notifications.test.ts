@@ -12,7 +12,8 @@ function fakeModule(granted = true) {
       calls.push([name, ...args]);
       return answer;
     };
-  let respond: (() => void) | undefined;
+  let respond: ((response: unknown) => void) | undefined;
+  const response = (data?: object) => ({ notification: { request: { content: { data } } } });
   const module = {
     setNotificationHandler: (handler: unknown) =>
       calls.push(['setNotificationHandler', typeof handler]),
@@ -20,13 +21,13 @@ function fakeModule(granted = true) {
     requestPermissionsAsync: record('requestPermissionsAsync', { granted }),
     cancelAllScheduledNotificationsAsync: record('cancelAllScheduledNotificationsAsync'),
     scheduleNotificationAsync: record('scheduleNotificationAsync', 'id'),
-    getLastNotificationResponseAsync: record('getLastNotificationResponseAsync', { opened: true }),
-    addNotificationResponseReceivedListener: (listener: () => void) => {
+    getLastNotificationResponseAsync: record('getLastNotificationResponseAsync', response()),
+    addNotificationResponseReceivedListener: (listener: (response: unknown) => void) => {
       respond = listener;
       return { remove: () => calls.push(['remove']) };
     },
   } as unknown as NotificationsModule;
-  return { module, calls, respond: () => respond?.() };
+  return { module, calls, respond: (data?: object) => respond?.(response(data)) };
 }
 
 describe('the phone’s notifications', () => {
@@ -40,9 +41,14 @@ describe('the phone’s notifications', () => {
           'abfuhrtermine',
           { name: 'Abfuhrtermine', importance: AndroidImportance.DEFAULT },
         ],
+        [
+          'setNotificationChannelAsync',
+          'neuigkeiten',
+          { name: 'Neuigkeiten', importance: AndroidImportance.DEFAULT },
+        ],
       ],
     ],
-  ] as const)('on %s ask for the permission (after making the channel)', async (os, channel) => {
+  ] as const)('on %s ask for the permission (after making the channels)', async (os, channel) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { module, calls } = fakeModule();
     await new NotificationService(module).permissions();
@@ -77,14 +83,40 @@ describe('the phone’s notifications', () => {
     ]);
   });
 
+  it('show a notice at once on the channel of the news, with what it opens', async () => {
+    const { module, calls } = fakeModule();
+    await new NotificationService(module).show({
+      id: 'neue-angebote',
+      title: 'Neue Wohnungen',
+      body: '2 neue Wohnungen für Deine Suche',
+      opens: 'offers',
+    });
+    expect(calls.slice(1)).toEqual([
+      [
+        'scheduleNotificationAsync',
+        {
+          identifier: 'neue-angebote',
+          content: {
+            title: 'Neue Wohnungen',
+            body: '2 neue Wohnungen für Deine Suche',
+            data: { opens: 'offers' },
+          },
+          trigger: { channelId: 'neuigkeiten' },
+        },
+      ],
+    ]);
+  });
+
   it('tell of the reminder that started the app and of each one opened later, until ended', async () => {
     const { module, calls, respond } = fakeModule();
     const opened = jest.fn();
     const end = new NotificationService(module).onOpened(opened);
     await Promise.resolve();
     await Promise.resolve();
-    respond();
-    expect(opened).toHaveBeenCalledTimes(2);
+    respond({ opens: 'offers' });
+    respond({ opens: 7 });
+    // A reminder opens nothing of its own; a notice names what it opens.
+    expect(opened.mock.calls).toEqual([[undefined], ['offers'], [undefined]]);
     end();
     expect(calls.at(-1)).toEqual(['remove']);
   });

@@ -8,6 +8,16 @@ export interface Reminder {
   at: number;
 }
 
+/** A notification shown at once: news that a check in the background found. */
+export interface Notice {
+  /** A later notice with the same id takes this one's place. */
+  id: string;
+  title: string;
+  body: string;
+  /** What the app opens when the user opens the notice: its key, handed to `onOpened`. */
+  opens: string;
+}
+
 /** Local notifications, as the environment offers them to the stores. */
 export interface NotificationsFacility {
   /** Where reminders reach the user: the phone's notifications, or the open browser page's. */
@@ -16,9 +26,12 @@ export interface NotificationsFacility {
   permissions(): Promise<void>;
   /** Cancels every reminder handed over before, then schedules `reminders`. */
   replace(reminders: Reminder[]): Promise<void>;
+  /** Shows `notice` now, where notifications are allowed; a notice that cannot show is dropped. */
+  show(notice: Notice): Promise<void>;
   /**
-   * Calls `listener` whenever the user opens a reminder (also the one that started the app);
-   * gives the function that ends the subscription.
+   * Calls `listener` whenever the user opens a reminder or notice (also the one that started the
+   * app), with the notice's `opens` (none for a reminder); gives the function that ends the
+   * subscription.
    */
-  onOpened(listener: () => void): () => void;
+  onOpened(listener: (opens?: string) => void): () => void;
 }

@@ -2,4 +2,10 @@
 export interface ServiceWorkerFacility {
   /** Starts keeping them where the platform needs it; never fails. */
   registerServiceWorker(): void;
+  /**
+   * Calls `listener` once a new build of the app is kept and waits to take over, with the
+   * function that lets it take over and loads the page anew; gives the function that ends the
+   * subscription.
+   */
+  onUpdateWaiting(listener: (activate: () => void) => void): () => void;
 }

@@ -19,6 +19,10 @@ export interface ApartmentListHeaderProps {
   onFavouritesPressed: () => void;
   /** The first page is on its way: a spinner stands in place of the count line. */
   loading?: boolean;
+  /** The criteria in force are the saved search's: the button says so and does nothing. */
+  searchSaved?: boolean;
+  /** Keeps the criteria in force as the saved search; without it, the button does not show. */
+  onSaveSearchPressed?: () => void;
 }
 
 /**
@@ -42,6 +46,8 @@ export const ApartmentListHeader = observer(function ApartmentListHeader({
   favouriteCount,
   onFavouritesPressed,
   loading,
+  searchSaved,
+  onSaveSearchPressed,
 }: ApartmentListHeaderProps) {
   return (
     <View>
@@ -60,6 +66,15 @@ export const ApartmentListHeader = observer(function ApartmentListHeader({
         />
       </View>
       {loading ? <Spinner style={$count} /> : <Text {...countLine(pagination)} style={$count} />}
+      {onSaveSearchPressed ? (
+        <Button
+          preset="link"
+          trans={searchSaved ? 'alerts.search.saved' : 'alerts.search.save'}
+          disabled={searchSaved || loading}
+          onPress={onSaveSearchPressed}
+          style={$saved}
+        />
+      ) : null}
       {favouriteCount > 0 ? (
         <Button
           preset="link"

@@ -9,6 +9,7 @@ import { type FavouriteEntry, useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
 import { ApartmentCard } from './ApartmentCard';
+import { SavedSearch } from './SavedSearch';
 import { UnavailableFavourite } from './UnavailableFavourite';
 
 /**
@@ -18,7 +19,7 @@ import { UnavailableFavourite } from './UnavailableFavourite';
 export const Favourites = observer(function Favourites({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'favourites'>) {
-  const { favouriteStore } = useStores();
+  const { favouriteStore, alertStore } = useStores();
 
   useEffect(() => {
     favouriteStore.getPreviews();
@@ -50,19 +51,30 @@ export const Favourites = observer(function Favourites({
         );
       }}
       ListHeaderComponent={
-        favouriteStore.loadFailed ? (
-          <Container>
-            <View role="status">
-              <Text trans="favouritesScreen.load-failed" style={$centred} />
-            </View>
-            <Button
-              preset="link"
-              trans="favouritesScreen.retry"
-              onPress={favouriteStore.getPreviews}
-              style={$retry}
+        <>
+          <Container dense>
+            <SavedSearch
+              alertStore={alertStore}
+              onOpenPressed={() => {
+                alertStore.openSearch();
+                navigation.navigate('list');
+              }}
             />
           </Container>
-        ) : null
+          {favouriteStore.loadFailed ? (
+            <Container>
+              <View role="status">
+                <Text trans="favouritesScreen.load-failed" style={$centred} />
+              </View>
+              <Button
+                preset="link"
+                trans="favouritesScreen.retry"
+                onPress={favouriteStore.getPreviews}
+                style={$retry}
+              />
+            </Container>
+          ) : null}
+        </>
       }
       ListEmptyComponent={
         <Container pad>

@@ -17,7 +17,7 @@ import { ApartmentListHeader } from './ApartmentListHeader';
 export const List = observer(function List({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'list'>) {
-  const { apartmentStore, favouriteStore } = useStores();
+  const { apartmentStore, favouriteStore, alertStore } = useStores();
   return (
     <FlatList
       contentContainerStyle={contentColumn}
@@ -44,6 +44,8 @@ export const List = observer(function List({
             onFavouritesPressed={() => navigation.navigate('favourites')}
             // Until the first answer, no count is known: "no entries" would be wrong.
             loading={apartmentStore.loading && apartmentStore.items.length === 0}
+            searchSaved={alertStore.isSearchSaved}
+            onSaveSearchPressed={alertStore.saveSearch}
           />
         </Container>
       }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ImageStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, View } from 'react-native';
 
-import { Picture } from '../../components';
+import { Picture, Text } from '../../components';
 import type { Article } from '../../models';
+import { spacing } from '../../theme';
 import { TeaserRow } from './TeaserRow';
 
 /** The shape of an article's picture, until its file tells its own. */
@@ -18,7 +19,7 @@ export interface ArticleTeaserProps {
   onPress: () => void;
 }
 
-/** An article's row in a list: its picture, headline and teaser. */
+/** An article's row in a list: its picture, with the mark of a new one, its headline and teaser. */
 export const ArticleTeaser = observer(function ArticleTeaser({
   article,
   pictureStyle,
@@ -27,12 +28,22 @@ export const ArticleTeaser = observer(function ArticleTeaser({
   return (
     <TeaserRow
       picture={
-        <Picture
-          uri={article.imageurl}
-          ratio={ARTICLE_PICTURE_RATIO}
-          phoneHeight={TEASER_PICTURE_HEIGHT}
-          style={pictureStyle}
-        />
+        <View>
+          <Picture
+            uri={article.imageurl}
+            ratio={ARTICLE_PICTURE_RATIO}
+            phoneHeight={TEASER_PICTURE_HEIGHT}
+            style={pictureStyle}
+          />
+          {article.isNew ? (
+            <Text
+              preset="badge"
+              trans="knowledgeScreen.new"
+              allowFontScaling={false}
+              style={$badge}
+            />
+          ) : null}
+        </View>
       }
       headline={article.titel}
       teaser={article.shorttext}
@@ -40,3 +51,5 @@ export const ArticleTeaser = observer(function ArticleTeaser({
     />
   );
 });
+
+const $badge: TextStyle = { position: 'absolute', top: spacing[1], left: spacing[1] };

@@ -12,6 +12,7 @@ import { ArticleTeaser } from '../article/ArticleTeaser';
 import { knowledgeArticleParams, serviceArticleParams } from '../article/article-params';
 import { TeaserRow } from '../article/TeaserRow';
 import { ApartmentsRow } from './ApartmentsRow';
+import { MovedPickups } from './MovedPickups';
 import { NextPickup } from './NextPickup';
 
 // The screen shares its name with its tab, which would leave no route name typed; the screen
@@ -26,7 +27,7 @@ type StartProps = CompositeScreenProps<
  * service entry and the newest knowledge articles.
  */
 export const Start = observer(function Start({ navigation }: StartProps) {
-  const { apartmentStore, featureStore, articleStore } = useStores();
+  const { apartmentStore, featureStore, articleStore, alertStore } = useStores();
   const { feature } = featureStore;
   return (
     <ScrollPage>
@@ -36,10 +37,24 @@ export const Start = observer(function Start({ navigation }: StartProps) {
           newCount={apartmentStore.newCount}
           onPress={() => navigation.navigate('apartment', { screen: 'list', pop: true })}
         />
+        {alertStore.newMatchCount > 0 ? (
+          <Button
+            preset="link"
+            trans="alerts.newCount"
+            transOptions={{ count: alertStore.newMatchCount }}
+            aria-label={translate('alerts.newCountLabel', { count: alertStore.newMatchCount })}
+            onPress={() => {
+              alertStore.openSearch();
+              navigation.navigate('apartment', { screen: 'list', pop: true });
+            }}
+            style={$more}
+          />
+        ) : null}
       </Container>
       <Divider />
       <Container dense>
         <Text preset="header" trans="trashCalendarScreen.next.title" />
+        <MovedPickups alertStore={alertStore} />
         <NextPickup
           onOpenDates={() =>
             navigation.navigate('service', { screen: 'trash-calendar-result', initial: false })

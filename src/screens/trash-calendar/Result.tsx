@@ -14,8 +14,9 @@ import { ExportButton } from './ExportButton';
 type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
 
 /**
- * The pickup dates of the chosen address, with the export into the calendar in the header.
- * Opened by its address, it loads the dates of the address it shows, or says how to choose one.
+ * The pickup dates of the chosen address, with the export into the calendar in the header and
+ * the subscription to them above. Opened by its address, it loads the dates of the address it
+ * shows, or says how to choose one.
  */
 export const Result = observer(function Result({ navigation }: ResultProps) {
   const { trashCalendarStore } = useStores();
@@ -65,12 +66,18 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
         )
       }
       ListHeaderComponent={
-        <Container dense>
+        <Container dense style={$links}>
+          <Button
+            preset="link"
+            trans="trashCalendarScreen.subscribe.title"
+            onPress={trashCalendarStore.subscribeCalendar}
+            style={$link}
+          />
           <Button
             preset="link"
             trans="trashCalendarScreen.reminders.title"
             onPress={() => navigation.navigate('trash-calendar-reminders')}
-            style={$reminders}
+            style={$link}
           />
         </Container>
       }
@@ -83,4 +90,6 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
   );
 });
 
-const $reminders: ViewStyle = { alignSelf: 'flex-end', minHeight: 44 };
+const $links: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };
+
+const $link: ViewStyle = { minHeight: 44 };

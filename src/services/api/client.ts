@@ -36,6 +36,11 @@ export type Apis = Record<string, Record<string, ApiOperation>>;
 export interface ApiClient {
   baseUrl: string;
   apis: Apis;
+  /**
+   * The address that the operation named `name` asks for with `parameters`: for an answer that
+   * another app fetches by itself (a subscribed calendar).
+   */
+  addressOf(name: string, parameters?: ApiParameters): string;
 }
 
 const NUMERIC_TYPES = ['number', 'integer'];
@@ -175,14 +180,22 @@ export function createClient(
   const baseUrl =
     (origin ?? `${document.schemes[0]}://${document.host}`) + (document.basePath ?? '');
   const apis: Apis = {};
+  const addresses: Record<string, (parameters?: ApiParameters) => string> = {};
   for (const [path, methods] of Object.entries(document.paths)) {
     for (const [method, operation] of Object.entries(methods)) {
       const call = createOperation(baseUrl, path, method.toUpperCase(), operation, timeoutMs);
+      const name = operationName(method, path, operation);
+      addresses[name] = (parameters) =>
+        buildRequest(baseUrl, path, method.toUpperCase(), operation, parameters).url;
       for (const tag of operation.tags?.length ? operation.tags : ['default']) {
         apis[tag] ??= {};
-        apis[tag][operationName(method, path, operation)] = call;
+        apis[tag][name] = call;
       }
     }
   }
-  return { baseUrl, apis };
+  const addressOf = (name: string, parameters?: ApiParameters) => {
+    if (!addresses[name]) throw new ApiError(`No operation ${name}`);
+    return addresses[name](parameters);
+  };
+  return { baseUrl, apis, addressOf };
 }

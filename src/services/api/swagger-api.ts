@@ -46,6 +46,12 @@ export class SwaggerApi {
     return unfitParameters(document, tag, operationId, record as Record<string, unknown>);
   }
 
+  /** The address that the operation `operationId` asks for with `parameters`. */
+  addressOf(operationId: string, parameters: object): string {
+    if (!this.client) throw new Error('SwaggerApi.addressOf read before setup');
+    return this.client.addressOf(operationId, parameters as Record<string, string>);
+  }
+
   /** The scheme, host and port that the backend answers on. */
   get backendOrigin(): string {
     if (!this.client) throw new Error('SwaggerApi.backendOrigin read before setup');
