@@ -6,15 +6,13 @@
 // the offer list through 1,000 offers.
 import { availableParallelism } from 'node:os';
 
-import { dependencies } from '../package.json';
-
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 
 import { createDataset } from '../backend/dataset';
 import { startBackend } from '../backend/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { de } from '../src/i18n/de';
-import { exportBareApp } from './bench/bare-app';
+import { APP_LIBRARIES, exportBareApp } from './bench/bare-app';
 import { kib, median, ms, table } from './bench/measure';
 import { DIST, firstScripts, sizeOf, webBundle } from './bench/web-bundle';
 import { BUDGET, FIRST_SCRIPT_BUDGET } from './bundle-budget';
@@ -40,8 +38,6 @@ const PHONE = {
   startText: de.startScreen.apartments.title,
 };
 const PHONE_GOALS = { first: 4000, repeat: 1000 };
-/** The app's libraries, but the inspector connection, which only development builds load. */
-const APP_LIBRARIES = Object.keys(dependencies).filter((name) => name !== 'react-devtools-core');
 /** How far one turn of the mouse wheel scrolls, about two thirds of the screen. */
 const WHEEL_STEP = 600;
 
