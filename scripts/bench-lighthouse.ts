@@ -75,7 +75,8 @@ const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 function row(name: string, runs: Figures[]): string[] {
   const of = (key: keyof Figures) => median(runs.map((figures) => figures[key]));
   const worstCls = Math.max(...runs.map((figures) => figures.cls));
-  const cls = of('cls').toFixed(3) + (worstCls > of('cls') ? ` (worst ${worstCls.toFixed(3)})` : '');
+  const cls =
+    of('cls').toFixed(3) + (worstCls > of('cls') ? ` (worst ${worstCls.toFixed(3)})` : '');
   return [name, String(of('score')), seconds(of('lcp')), ms(of('tbt')), cls, seconds(of('tti'))];
 }
 

@@ -3,7 +3,8 @@
 // after paging through 1,000 offers, unthrottled and at 4× CPU throttling, beside a bare app of
 // the same framework measured in the same run; the JS heap after start; a first and a repeat
 // visit on a phone's network and CPU; the scripts' sizes; and the longest task while scrolling
-// the offer list through 1,000 offers.
+// the offer list through 1,000 offers; the JS heap per loaded offer at 100, 1,000 and 5,000
+// offers; and the DOM nodes left after 1,000 tab switches.
 import { availableParallelism } from 'node:os';
 
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
@@ -22,6 +23,11 @@ const RUNS = 7;
 /** Visits on the phone profile take seconds each. */
 const PHONE_RUNS = 3;
 const OFFER_COUNT = 1000;
+/** Where the heap per loaded offer is read, while paging through a list of the largest. */
+const HEAP_OFFER_COUNTS = [100, 1000, 5000];
+const TAB_SWITCHES = 1000;
+/** The tabs switched between: all but the map, whose frame loads a page of its own. */
+const SWITCHED_TABS = ['Start', 'Apartments', 'Services', 'Knowledge'];
 const THROTTLING = [1, 4];
 const CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 /** A mid-range phone on a slow mobile network, as Lighthouse's mobile profile has it. */
@@ -184,6 +190,98 @@ async function scrollThroughOffers(browser: Browser, url: string, lastOfferId: n
   return { paging, scrolling, snapshot };
 }
 
+/** The JS heap in use after a full garbage collection, in bytes. */
+async function heapAfterGc(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The scrolling box of the offer list, scrolled to its end. */
+const scrollListToEnd = (page: Page) =>
+  page
+    .locator('[data-testid^="apartment-card-"]')
+    .first()
+    .evaluate((card) => {
+      let box = card.parentElement;
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      box?.scrollTo({ top: box.scrollHeight });
+    });
+
+/**
+ * Pages through the offer list of a backend serving `HEAP_OFFER_COUNTS`' largest and reads the
+ * heap whenever as many offers as one of them are loaded: the growth over the first page's heap,
+ * per offer loaded since.
+ */
+async function heapPerOffer(browser: Browser, url: string) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let loaded = 0;
+  page.on('response', async (response) => {
+    if (!response.url().includes('/immobilien/vorschaulist/')) return;
+    const { items } = (await response.json()) as { items: unknown[] };
+    loaded += items.length;
+  });
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Apartments' }).click();
+  await page.locator('[data-testid^="apartment-card-"]').first().waitFor();
+  const firstPage = { loaded, heap: await heapAfterGc(cdp) };
+  const more = page.getByText('more offerings...', { exact: true }).filter({ visible: true });
+  const perOffer = new Map<number, number>();
+  for (const count of HEAP_OFFER_COUNTS) {
+    while (loaded < count) {
+      await scrollListToEnd(page);
+      await more.click();
+      await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
+    }
+    const heap = await heapAfterGc(cdp);
+    perOffer.set(count, (heap - firstPage.heap) / (loaded - firstPage.loaded));
+  }
+  await context.close();
+  return perOffer;
+}
+
+/**
+ * The DOM nodes that the page holds, in the document or not, before and after `TAB_SWITCHES`
+ * switches between `SWITCHED_TABS`, each tab drawn once before counting.
+ */
+async function nodesAfterTabSwitches(browser: Browser, url: string) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  const switchTabs = (times: number) =>
+    page.evaluate(
+      async ({ names, times: count }) => {
+        const tabs = names.map((name) =>
+          [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((tab) =>
+            tab.textContent?.includes(name),
+          ),
+        );
+        for (let index = 0; index < count; index++) {
+          tabs[(index + 1) % tabs.length]!.click();
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      },
+      { names: SWITCHED_TABS, times },
+    );
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  await page.getByRole('tab', { name: 'Start' }).waitFor();
+  await switchTabs(SWITCHED_TABS.length * 2);
+  await page.waitForLoadState('networkidle');
+  const before = await nodes();
+  await switchTabs(TAB_SWITCHES);
+  await page.waitForLoadState('networkidle');
+  const after = await nodes();
+  await context.close();
+  return { before, after };
+}
+
 /**
  * One start: the time to the first text and the JS heap once the start has settled. `snapshot`
  * is stored first where given.
@@ -298,6 +396,10 @@ async function main() {
   await exportWeb();
   const bareApps = [exportBareApp(), exportBareApp(APP_LIBRARIES)];
   const server = await startBackend({ staticDir: DIST, offerCount: OFFER_COUNT });
+  const largeServer = await startBackend({
+    staticDir: DIST,
+    offerCount: Math.max(...HEAP_OFFER_COUNTS),
+  });
   const bareServers = await Promise.all(
     bareApps.map((bare) => startBackend({ staticDir: bare.dist })),
   );
@@ -315,6 +417,8 @@ async function main() {
       ...bareServers.map(({ url }) => ({ url, snapshot: null })),
     ]);
     const phone = await phoneRows(browser, server.url);
+    const perOffer = await heapPerOffer(browser, largeServer.url);
+    const switches = await nodesAfterTabSwitches(browser, server.url);
 
     const files = webBundle();
     const first = sizeOf(files.filter((file) => file.first));
@@ -366,12 +470,29 @@ async function main() {
       )}`,
     );
     console.log(
+      `\n${table(
+        ['offers loaded', 'JS heap per loaded offer'],
+        [...perOffer].map(([count, bytes]) => [count.toLocaleString('en'), kib(bytes)]),
+      )}`,
+    );
+    console.log(
+      `\n${table(
+        ['DOM nodes (after GC)', 'count'],
+        [
+          ['after drawing each tab', String(switches.before)],
+          [`after ${TAB_SWITCHES.toLocaleString('en')} more tab switches`, String(switches.after)],
+          ['per switch', ((switches.after - switches.before) / TAB_SWITCHES).toFixed(2)],
+        ],
+      )}`,
+    );
+    console.log(
       `\nThe stored snapshot of the second start is what the app saved after paging through ` +
         `the offers: ${kib(Buffer.byteLength(scroll.snapshot))}.`,
     );
   } finally {
     await browser.close();
     await server.close();
+    await largeServer.close();
     await Promise.all(bareServers.map((bare) => bare.close()));
     bareApps.forEach((bare) => bare.remove());
   }
