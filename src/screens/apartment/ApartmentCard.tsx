@@ -10,14 +10,16 @@ import {
 
 import { Icon, Picture, Text } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
-import type { Apartment, FavouritePreview } from '../../models';
+import { type OfferRecord, addressOf, remainingPictures, thumbnailOf } from '../../models';
 import { color, spacing } from '../../theme';
 import { FavouriteToggle } from './FavouriteToggle';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
 export interface ApartmentCardProps {
   /** The offer, from the offer list or from the favourites. */
-  data: Apartment | FavouritePreview;
+  data: OfferRecord;
+  /** Marks the offer as not opened yet. */
+  isNew: boolean;
   /** Shows the corner flag with the number of further pictures. */
   showPhotoCount?: boolean;
   /** Default action of the picture and the address row. */
@@ -35,16 +37,18 @@ export interface ApartmentCardProps {
  */
 export const ApartmentCard = observer(function ApartmentCard({
   data,
+  isNew,
   showPhotoCount,
   onPress,
   onImagePressed,
   onLocationPressed,
 }: ApartmentCardProps) {
-  const { images } = data;
-  const photoCount = showPhotoCount && images.has_additional ? images.remaining_count : 0;
+  const { images = NO_PICTURES } = data;
+  const thumbnail = thumbnailOf(images);
+  const photoCount = showPhotoCount ? Math.max(remainingPictures(images), 0) : 0;
   const pictureName = [
     translate('apartmentScreen.photos', { street: data.strasse }),
-    data.isNew && translate('apartmentScreen.new'),
+    isNew && translate('apartmentScreen.new'),
     photoCount && `+${photoCount}`,
   ];
   return (
@@ -58,12 +62,12 @@ export const ApartmentCard = observer(function ApartmentCard({
           onPress={onImagePressed ?? onPress}
           style={$picture}
         >
-          {images.thumbnail ? (
-            <Picture uri={images.thumbnail} ratio={PICTURE_RATIO} phoneHeight={PICTURE_HEIGHT} />
+          {thumbnail ? (
+            <Picture uri={thumbnail} ratio={PICTURE_RATIO} phoneHeight={PICTURE_HEIGHT} />
           ) : (
             <PicturePlaceholder style={$thumbnail} />
           )}
-          {data.isNew ? (
+          {isNew ? (
             <Text
               preset="badge"
               trans="apartmentScreen.new"
@@ -89,7 +93,7 @@ export const ApartmentCard = observer(function ApartmentCard({
         ) : null}
         <View style={$addressLines}>
           <Text preset="fieldLabel" text={data.strasse} numberOfLines={1} ellipsizeMode="tail" />
-          <Text preset="fieldLabel" text={data.adresse} numberOfLines={1} ellipsizeMode="tail" />
+          <Text preset="fieldLabel" text={addressOf(data)} numberOfLines={1} ellipsizeMode="tail" />
         </View>
         <Image source={{ uri: data.logourl }} resizeMode="contain" style={$logo} />
       </Pressable>
@@ -132,6 +136,9 @@ function CornerFlag({ count }: CornerFlagProps) {
     </View>
   );
 }
+
+/** The pictures of an offer that came without any. */
+const NO_PICTURES = { items: [], count: 0 };
 
 const PICTURE_HEIGHT = 260;
 
