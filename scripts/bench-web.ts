@@ -26,6 +26,12 @@ const OFFER_COUNT = 1000;
 /** Where the heap per loaded offer is read, while paging through a list of the largest. */
 const HEAP_OFFER_COUNTS = [100, 1000, 5000];
 const TAB_SWITCHES = 1000;
+/**
+ * The switches before the count: the lists of the tabs draw their cards batch by batch while on
+ * show, and reach their full window within a few dozen switches. Counted from fewer, that first
+ * draw (about 300 nodes) would look like nodes kept by switching.
+ */
+const WARM_UP_SWITCHES = 100;
 /** The tabs switched between: all but the map, whose frame loads a page of its own. */
 const SWITCHED_TABS = ['Start', 'Apartments', 'Services', 'Knowledge'];
 const THROTTLING = [1, 4];
@@ -245,7 +251,7 @@ async function heapPerOffer(browser: Browser, url: string) {
 
 /**
  * The DOM nodes that the page holds, in the document or not, before and after `TAB_SWITCHES`
- * switches between `SWITCHED_TABS`, each tab drawn once before counting.
+ * switches between `SWITCHED_TABS`, counted from `WARM_UP_SWITCHES` on.
  */
 async function nodesAfterTabSwitches(browser: Browser, url: string) {
   const context = await browser.newContext(CONTEXT);
@@ -272,7 +278,7 @@ async function nodesAfterTabSwitches(browser: Browser, url: string) {
     return (await cdp.send('Memory.getDOMCounters')).nodes;
   };
   await page.getByRole('tab', { name: 'Start' }).waitFor();
-  await switchTabs(SWITCHED_TABS.length * 2);
+  await switchTabs(WARM_UP_SWITCHES);
   await page.waitForLoadState('networkidle');
   const before = await nodes();
   await switchTabs(TAB_SWITCHES);
@@ -479,7 +485,7 @@ async function main() {
       `\n${table(
         ['DOM nodes (after GC)', 'count'],
         [
-          ['after drawing each tab', String(switches.before)],
+          [`after ${WARM_UP_SWITCHES} tab switches`, String(switches.before)],
           [`after ${TAB_SWITCHES.toLocaleString('en')} more tab switches`, String(switches.after)],
           ['per switch', ((switches.after - switches.before) / TAB_SWITCHES).toFixed(2)],
         ],
