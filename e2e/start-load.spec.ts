@@ -115,4 +115,27 @@ test.describe('service worker', () => {
     expect(asked.filter(({ at }) => at < startTextAt)).toEqual([]);
     expect(asked.map(({ path }) => path).filter((path) => /\/Article-/.test(path))).toEqual([]);
   });
+
+  test('keeps the article chunk once an article has been opened', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    const keptArticleChunk = () =>
+      page.evaluate(async () => {
+        for (const name of await caches.keys()) {
+          const requests = await (await caches.open(name)).keys();
+          if (requests.some(({ url }) => /\/Article-[0-9a-f]+\.js$/.test(url))) return true;
+        }
+        return false;
+      });
+    expect(await keptArticleChunk()).toBe(false);
+    await page
+      .getByRole('button', { name: /Richtig heizen im Winter/ })
+      .first()
+      .click();
+    await expect(page.getByText(/^article from /).filter({ visible: true })).toBeVisible();
+    await expect.poll(keptArticleChunk).toBe(true);
+  });
 });
