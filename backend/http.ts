@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeAnswer } from './compress';
 import { ApiFailure } from './errors';
 import { withOrigin } from './origin';
 
@@ -24,8 +25,10 @@ export function send(
   response.end(body);
 }
 
+/** Sends `value` as JSON, compressed where the request accepts it (see `encodeAnswer`). */
 export function sendJson(response: ServerResponse, status: number, value: unknown, origin = '') {
-  send(response, status, JSON_TYPE, withOrigin(JSON.stringify(value), origin));
+  const { body, headers } = encodeAnswer(response, withOrigin(JSON.stringify(value), origin));
+  send(response, status, JSON_TYPE, body, headers);
 }
 
 export function sendFailure(response: ServerResponse, failure: ApiFailure) {

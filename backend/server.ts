@@ -136,8 +136,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const recipe = data.pictures.get(pathname);
     if (!recipe) throw NOT_FOUND;
     if (!pictures.has(pathname)) pictures.set(pathname, renderPicture(recipe));
+    // A week: offers and articles come back on later visits with the same pictures, and a phone
+    // on a slow link should not fetch them again each day.
     send(response, 200, 'image/png', pictures.get(pathname)!, {
-      'Cache-Control': 'public, max-age=86400',
+      'Cache-Control': 'public, max-age=604800',
     });
   };
 

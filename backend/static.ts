@@ -4,6 +4,7 @@ import { extname, resolve, sep } from 'node:path';
 
 import { type MapSettings, mapWhitelist, readMapSettings } from '../src/config';
 import { isAppPath } from './app-paths';
+import { acceptance } from './compress';
 import { ERROR_CODES } from './errors';
 import { HTML_TYPE, JSON_TYPE, send } from './http';
 
@@ -171,21 +172,6 @@ function isHidden(file: string, root: string): boolean {
 async function statFile(path: string) {
   const found = await stat(path).catch(() => undefined);
   return found?.isFile() ? found : undefined;
-}
-
-/** The weight the request's `Accept-Encoding` gives `name`; 0 where it is refused or missing. */
-function acceptance(header: string, name: string): number {
-  let weight = 0;
-  for (const part of header.toLowerCase().split(',')) {
-    const [token, ...parameters] = part.trim().split(';');
-    if (token !== name && token !== '*') continue;
-    const q = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
-    const value = q === undefined ? 1 : Number(q);
-    // The encoding's own entry counts over the wildcard.
-    if (token === name) return value;
-    weight = value;
-  }
-  return weight;
 }
 
 /** The stored form of `file` that the request accepts best: its name, size, time and encoding. */

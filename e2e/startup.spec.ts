@@ -31,7 +31,7 @@ const faces = (page: Page) =>
 /** The text faces in every weight the styles use, and the icon font, loaded or not. */
 const appFaces = (textLoaded: boolean) => [
   { family: 'DIN Next W1G', weight: '700', loaded: textLoaded, display: 'swap' },
-  { family: 'nestova_icons_v5', weight: 'normal', loaded: true, display: 'auto' },
+  { family: 'nestova_icons_v5', weight: 'normal', loaded: true, display: 'swap' },
   { family: 'SF Pro Text', weight: '400', loaded: textLoaded, display: 'swap' },
   { family: 'SF Pro Text', weight: '600', loaded: textLoaded, display: 'swap' },
   { family: 'SF Pro Text', weight: '700', loaded: textLoaded, display: 'swap' },

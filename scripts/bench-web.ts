@@ -3,10 +3,9 @@
 // after paging through 1,000 offers, unthrottled and at 4× CPU throttling, beside a bare app of
 // the same framework measured in the same run; the JS heap after start; a first and a repeat
 // visit on a phone's network and CPU; the scripts' sizes; and the longest task while scrolling
-// the offer list through 1,000 offers.
+// the offer list through 1,000 offers; the JS heap per loaded offer at 100, 1,000 and 5,000
+// offers; and the DOM nodes left after 1,000 tab switches.
 import { availableParallelism } from 'node:os';
-
-import { dependencies } from '../package.json';
 
 import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
 
@@ -14,7 +13,7 @@ import { createDataset } from '../backend/dataset';
 import { startBackend } from '../backend/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { de } from '../src/i18n/de';
-import { exportBareApp } from './bench/bare-app';
+import { APP_LIBRARIES, exportBareApp } from './bench/bare-app';
 import { kib, median, ms, table } from './bench/measure';
 import { DIST, firstScripts, sizeOf, webBundle } from './bench/web-bundle';
 import { BUDGET, FIRST_SCRIPT_BUDGET } from './bundle-budget';
@@ -24,6 +23,17 @@ const RUNS = 7;
 /** Visits on the phone profile take seconds each. */
 const PHONE_RUNS = 3;
 const OFFER_COUNT = 1000;
+/** Where the heap per loaded offer is read, while paging through a list of the largest. */
+const HEAP_OFFER_COUNTS = [100, 1000, 5000];
+const TAB_SWITCHES = 1000;
+/**
+ * The switches before the count: the lists of the tabs draw their cards batch by batch while on
+ * show, and reach their full window within a few dozen switches. Counted from fewer, that first
+ * draw (about 300 nodes) would look like nodes kept by switching.
+ */
+const WARM_UP_SWITCHES = 100;
+/** The tabs switched between: all but the map, whose frame loads a page of its own. */
+const SWITCHED_TABS = ['Start', 'Apartments', 'Services', 'Knowledge'];
 const THROTTLING = [1, 4];
 const CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
 /** A mid-range phone on a slow mobile network, as Lighthouse's mobile profile has it. */
@@ -40,8 +50,6 @@ const PHONE = {
   startText: de.startScreen.apartments.title,
 };
 const PHONE_GOALS = { first: 4000, repeat: 1000 };
-/** The app's libraries, but the inspector connection, which only development builds load. */
-const APP_LIBRARIES = Object.keys(dependencies).filter((name) => name !== 'react-devtools-core');
 /** How far one turn of the mouse wheel scrolls, about two thirds of the screen. */
 const WHEEL_STEP = 600;
 
@@ -188,6 +196,98 @@ async function scrollThroughOffers(browser: Browser, url: string, lastOfferId: n
   return { paging, scrolling, snapshot };
 }
 
+/** The JS heap in use after a full garbage collection, in bytes. */
+async function heapAfterGc(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The scrolling box of the offer list, scrolled to its end. */
+const scrollListToEnd = (page: Page) =>
+  page
+    .locator('[data-testid^="apartment-card-"]')
+    .first()
+    .evaluate((card) => {
+      let box = card.parentElement;
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      box?.scrollTo({ top: box.scrollHeight });
+    });
+
+/**
+ * Pages through the offer list of a backend serving `HEAP_OFFER_COUNTS`' largest and reads the
+ * heap whenever as many offers as one of them are loaded: the growth over the first page's heap,
+ * per offer loaded since.
+ */
+async function heapPerOffer(browser: Browser, url: string) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let loaded = 0;
+  page.on('response', async (response) => {
+    if (!response.url().includes('/immobilien/vorschaulist/')) return;
+    const { items } = (await response.json()) as { items: unknown[] };
+    loaded += items.length;
+  });
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Apartments' }).click();
+  await page.locator('[data-testid^="apartment-card-"]').first().waitFor();
+  const firstPage = { loaded, heap: await heapAfterGc(cdp) };
+  const more = page.getByText('more offerings...', { exact: true }).filter({ visible: true });
+  const perOffer = new Map<number, number>();
+  for (const count of HEAP_OFFER_COUNTS) {
+    while (loaded < count) {
+      await scrollListToEnd(page);
+      await more.click();
+      await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
+    }
+    const heap = await heapAfterGc(cdp);
+    perOffer.set(count, (heap - firstPage.heap) / (loaded - firstPage.loaded));
+  }
+  await context.close();
+  return perOffer;
+}
+
+/**
+ * The DOM nodes that the page holds, in the document or not, before and after `TAB_SWITCHES`
+ * switches between `SWITCHED_TABS`, counted from `WARM_UP_SWITCHES` on.
+ */
+async function nodesAfterTabSwitches(browser: Browser, url: string) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  const switchTabs = (times: number) =>
+    page.evaluate(
+      async ({ names, times: count }) => {
+        const tabs = names.map((name) =>
+          [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((tab) =>
+            tab.textContent?.includes(name),
+          ),
+        );
+        for (let index = 0; index < count; index++) {
+          tabs[(index + 1) % tabs.length]!.click();
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      },
+      { names: SWITCHED_TABS, times },
+    );
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  await page.getByRole('tab', { name: 'Start' }).waitFor();
+  await switchTabs(WARM_UP_SWITCHES);
+  await page.waitForLoadState('networkidle');
+  const before = await nodes();
+  await switchTabs(TAB_SWITCHES);
+  await page.waitForLoadState('networkidle');
+  const after = await nodes();
+  await context.close();
+  return { before, after };
+}
+
 /**
  * One start: the time to the first text and the JS heap once the start has settled. `snapshot`
  * is stored first where given.
@@ -302,6 +402,10 @@ async function main() {
   await exportWeb();
   const bareApps = [exportBareApp(), exportBareApp(APP_LIBRARIES)];
   const server = await startBackend({ staticDir: DIST, offerCount: OFFER_COUNT });
+  const largeServer = await startBackend({
+    staticDir: DIST,
+    offerCount: Math.max(...HEAP_OFFER_COUNTS),
+  });
   const bareServers = await Promise.all(
     bareApps.map((bare) => startBackend({ staticDir: bare.dist })),
   );
@@ -319,6 +423,8 @@ async function main() {
       ...bareServers.map(({ url }) => ({ url, snapshot: null })),
     ]);
     const phone = await phoneRows(browser, server.url);
+    const perOffer = await heapPerOffer(browser, largeServer.url);
+    const switches = await nodesAfterTabSwitches(browser, server.url);
 
     const files = webBundle();
     const first = sizeOf(files.filter((file) => file.first));
@@ -370,12 +476,29 @@ async function main() {
       )}`,
     );
     console.log(
+      `\n${table(
+        ['offers loaded', 'JS heap per loaded offer'],
+        [...perOffer].map(([count, bytes]) => [count.toLocaleString('en'), kib(bytes)]),
+      )}`,
+    );
+    console.log(
+      `\n${table(
+        ['DOM nodes (after GC)', 'count'],
+        [
+          [`after ${WARM_UP_SWITCHES} tab switches`, String(switches.before)],
+          [`after ${TAB_SWITCHES.toLocaleString('en')} more tab switches`, String(switches.after)],
+          ['per switch', ((switches.after - switches.before) / TAB_SWITCHES).toFixed(2)],
+        ],
+      )}`,
+    );
+    console.log(
       `\nThe stored snapshot of the second start is what the app saved after paging through ` +
         `the offers: ${kib(Buffer.byteLength(scroll.snapshot))}.`,
     );
   } finally {
     await browser.close();
     await server.close();
+    await largeServer.close();
     await Promise.all(bareServers.map((bare) => bare.close()));
     bareApps.forEach((bare) => bare.remove());
   }

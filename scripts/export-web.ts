@@ -107,7 +107,13 @@ export function addSchemes(dir: string) {
 }
 
 /**
- * Writes `dir`/sw.js: it keeps the page and every file of the build, and opens the app at any
+ * The chunk of the article screen, with the HTML renderer the largest of the scripts: the first visit's
+ * precache leaves it out, and the worker keeps it once an article has been opened.
+ */
+const ARTICLE_CHUNK = /\/_expo\/static\/js\/web\/Article-[0-9a-f]{32}\.js$/;
+
+/**
+ * Writes `dir`/sw.js: it keeps the page and every file of the build but the article chunk, and opens the app at any
  * address without a file ending while the network is gone. The backend's own addresses pass it
  * untouched, so that answers are always fresh. A new build's worker waits while a page of the
  * old one is open, until the page asks it to take over (the app's "Neu laden") or every such
@@ -117,7 +123,8 @@ export async function buildServiceWorker(dir: string) {
   await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
-    globIgnores: ['sw.js'],
+    globIgnores: ['sw.js', '_expo/static/js/web/Article-*.js'],
+    runtimeCaching: [{ urlPattern: ARTICLE_CHUNK, handler: 'CacheFirst' }],
     swDest: join(dir, 'sw.js'),
     // The whole build is the shell; the app's one script alone is about 2 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

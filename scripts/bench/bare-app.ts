@@ -3,6 +3,13 @@ import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { dependencies } from '../../package.json';
+
+/** The app's libraries, but the inspector connection, which only development builds load. */
+export const APP_LIBRARIES = Object.keys(dependencies).filter(
+  (name) => name !== 'react-devtools-core',
+);
+
 /** The one text that the bare app draws. */
 export const BARE_APP_TEXT = 'Hallo';
 

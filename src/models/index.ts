@@ -10,6 +10,10 @@ export {
   ApartmentStoreModel,
   type DetailList,
   DetailListModel,
+  type OfferRecord,
+  addressOf,
+  remainingPictures,
+  thumbnailOf,
 } from './apartment-store';
 export {
   type Article,

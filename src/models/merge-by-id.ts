@@ -1,5 +1,6 @@
 import {
   type IAnyModelType,
+  type IAnyType,
   type IMSTArray,
   type Instance,
   type SnapshotIn,
@@ -21,7 +22,7 @@ export function uniqueById<R extends { id: unknown }>(records: readonly R[]): R[
  * An array of `model` whose stored snapshots lose repeated ids on restore, so that a list kept
  * by an older version, or from a faulty answer, still restores.
  */
-export function uniqueList<T extends IAnyModelType>(model: T) {
+export function uniqueList<T extends IAnyType>(model: T) {
   const list = types.snapshotProcessor(types.array(model), {
     preProcessor: (snapshot) => (Array.isArray(snapshot) ? uniqueById(snapshot) : snapshot),
   });

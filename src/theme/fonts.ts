@@ -1,3 +1,5 @@
+import { FontDisplay } from 'expo-font';
+
 import { bodyFaces } from './body-face';
 import { strongFace } from './strong-face';
 import type { TextFace } from './text-face';
@@ -8,5 +10,14 @@ import type { TextFace } from './text-face';
  */
 export const textFaces: readonly TextFace[] = [...bodyFaces, strongFace];
 
-/** The app's icon font, for expo-font's `loadAsync`. */
-export const iconFont = { nestova_icons_v5: require('../../assets/fonts/nestova_icons_v5.ttf') };
+/**
+ * The app's icon font, for expo-font's `loadAsync`. The first draw waits for it, so the browser
+ * never shows the fallback that `swap` allows; without a display named, a browser that has not
+ * got the file hides the text for up to three seconds.
+ */
+export const iconFont = {
+  nestova_icons_v5: {
+    uri: require('../../assets/fonts/nestova_icons_v5.ttf'),
+    display: FontDisplay.SWAP,
+  },
+};

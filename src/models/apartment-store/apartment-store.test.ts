@@ -5,7 +5,13 @@ import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import { watchRequests } from '../../../test/watch-requests';
 import { waitFor } from '../../../test/wait-for';
-import { type ApartmentSnapshotIn, shareMessage } from './apartment';
+import {
+  type ApartmentSnapshotIn,
+  addressOf,
+  remainingPictures,
+  shareMessage,
+  thumbnailOf,
+} from './apartment';
 
 const demo = withDemoBackend();
 
@@ -74,7 +80,7 @@ describe('the offer list', () => {
 
   it('updates an offer in place when an appended page repeats it or lists a new one twice', async () => {
     const { store } = await storeFrom();
-    const repeated = getSnapshot(store.items[19]);
+    const repeated = store.items[19];
     await demo.setFaults({
       immobilienVorschaulist: {
         body: {
@@ -146,7 +152,7 @@ describe('paging through failures and odd answers', () => {
     await demo.setFaults({
       immobilienVorschaulist: {
         body: {
-          items: store.items.slice(0, 5).map((item) => getSnapshot(item)),
+          items: store.items.slice(0, 5),
           pagination: { limit: 20, offset: 20, count, total },
           suchkriterien: getSnapshot(store.suchkriterien),
         },
@@ -389,35 +395,42 @@ describe('selectApartment', () => {
 });
 
 describe('an offer', () => {
-  it('views its address, pictures and novelty', () => {
+  it('views its address, pictures and novelty, as a record of the list and as the opened node', () => {
+    const offers = [
+      offer(1, { stadtteil: '' }),
+      offer(2, { images: { items: [{ title: 'Balkon', imageurl: 'b.png' }], count: 1 } }),
+      offer(3, { stadtteil: null, images: { items: [], count: 0 } }),
+    ];
     const root = RootStoreModel.create(
-      {
-        apartmentStore: {
-          items: [
-            offer(1, { stadtteil: '' }),
-            offer(2, { images: { items: [{ title: 'Balkon', imageurl: 'b.png' }], count: 1 } }),
-            offer(3, { stadtteil: null, images: { items: [], count: 0 } }),
-          ],
-          history: [2],
-        },
-      },
+      { apartmentStore: { items: offers, history: [2], selectedApartment: offers[1] } },
       demo.environment,
     );
-    const [first, second, third] = root.apartmentStore.items;
-    expect([first.adresse, second.adresse, third.adresse]).toEqual([
+    const store = root.apartmentStore;
+    const [first, second, third] = store.items;
+    expect([first, second, third].map(addressOf)).toEqual([
       '43101 Kessarn',
       '43101 Kessarn, Altstadt',
       '43101 Kessarn',
     ]);
-    expect([first.isNew, second.isNew]).toEqual([true, false]);
-    expect([second.images.thumbnail, second.images.has_additional]).toEqual(['b.png', false]);
-    expect([third.images.thumbnail, third.images.remaining_count]).toEqual(['', -1]);
+    expect([store.isNew(first), store.isNew(second)]).toEqual([true, false]);
+    expect([thumbnailOf(second.images!), remainingPictures(second.images!)]).toEqual(['b.png', 0]);
+    expect([thumbnailOf(third.images!), remainingPictures(third.images!)]).toEqual(['', -1]);
+    const opened = store.selectedApartment!;
+    expect([opened.adresse, opened.isNew, opened.images.thumbnail]).toEqual([
+      '43101 Kessarn, Altstadt',
+      false,
+      'b.png',
+    ]);
+    expect([opened.images.has_additional, opened.images.remaining_count]).toEqual([false, 0]);
   });
 
   it('shares the nine-line German message', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const root = RootStoreModel.create({ apartmentStore: { items: [offer(1)] } }, demo.environment);
-    await root.apartmentStore.items[0].share();
+    const root = RootStoreModel.create(
+      { apartmentStore: { selectedApartment: offer(1) } },
+      demo.environment,
+    );
+    await root.apartmentStore.selectedApartment!.share();
     expect(share).toHaveBeenCalledWith({
       message:
         'Diese Wohnung habe ich in der App "Nestova" gefunden.\n' +
@@ -452,10 +465,10 @@ describe('an offer', () => {
     async (_case, field, line, text) => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
       const root = RootStoreModel.create(
-        { apartmentStore: { items: [offer(1, field)] } },
+        { apartmentStore: { selectedApartment: offer(1, field) } },
         demo.environment,
       );
-      await root.apartmentStore.items[0].share();
+      await root.apartmentStore.selectedApartment!.share();
       const lines = share.mock.calls[0][0].message!.split('\n');
       expect(lines).toHaveLength(10);
       expect(lines[line]).toBe(text);
@@ -464,8 +477,11 @@ describe('an offer', () => {
 
   it('records a failed share sheet', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    const root = RootStoreModel.create({ apartmentStore: { items: [offer(1)] } }, demo.environment);
-    await root.apartmentStore.items[0].share();
+    const root = RootStoreModel.create(
+      { apartmentStore: { selectedApartment: offer(1) } },
+      demo.environment,
+    );
+    await root.apartmentStore.selectedApartment!.share();
     expect(root.error.humanReadableError).toBe('The action was not successful.');
   });
 
@@ -524,10 +540,10 @@ describe('an offer', () => {
   ])('%s', async (_case, kontakt, link) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const root = RootStoreModel.create(
-      { apartmentStore: { items: [offer(1, { kontakt })] } },
+      { apartmentStore: { selectedApartment: offer(1, { kontakt }) } },
       demo.environment,
     );
-    await root.apartmentStore.items[0].getInContact();
+    await root.apartmentStore.selectedApartment!.getInContact();
     if (link) expect(open).toHaveBeenCalledWith(link);
     else expect(open).not.toHaveBeenCalled();
     expect(root.error.fail).toBe(!link);

@@ -1,9 +1,11 @@
 import { compareStructural, reaction } from 'mobx';
 import {
+  type IMSTArray,
   type Instance,
   type SnapshotIn,
   type SnapshotOut,
   applySnapshot,
+  cast,
   flow,
   getEnv,
   getSnapshot,
@@ -20,18 +22,44 @@ import {
   refuseUnfitListAnswer,
 } from '../criteria';
 import type { Environment } from '../environment';
-import { idList, mergeById, uniqueById, uniqueList } from '../merge-by-id';
+import { idList, uniqueById, uniqueList } from '../merge-by-id';
 import { storedParts } from '../stored-parts';
-import { ApartmentModel, type ApartmentSnapshotIn } from './apartment';
+import {
+  ApartmentModel,
+  type ApartmentSnapshotIn,
+  type OfferRecord,
+  OfferRecordType,
+} from './apartment';
+
+/**
+ * `list` with each of `records` in it: one whose id is there already takes its place, the others
+ * are appended.
+ */
+function putRecords(list: IMSTArray<typeof OfferRecordType>, records: readonly OfferRecord[]) {
+  const places = new Map(list.map((record, index) => [record.id, index]));
+  for (const record of records) {
+    const place = places.get(record.id);
+    if (place !== undefined) list[place] = record;
+    else places.set(record.id, list.push(record) - 1);
+  }
+}
 
 /** The offers of the current search, page by page, and the offers opened on this phone. */
 export const ApartmentStoreModel = types
   .model('ApartmentStore', {
     loading: false,
-    items: uniqueList(ApartmentModel),
+    items: uniqueList(OfferRecordType),
     /** The ids of the offers opened on this phone, in the order first opened. */
     history: idList(),
-    selectedApartment: types.safeReference(ApartmentModel),
+    /**
+     * The offer opened last, the one offer made a node: its screen shares and mails it. The
+     * store's snapshot names it by its id, the offer itself being in the list.
+     */
+    selectedApartment: types.snapshotProcessor(types.maybe(ApartmentModel), {
+      // An id that no offer of the list has selects nothing.
+      preProcessor: (stored: ApartmentSnapshotIn | number | undefined) =>
+        typeof stored === 'number' ? undefined : stored,
+    }),
     suchkriterien: fieldByField(FilterModel),
     pagination: fieldByField(PaginationModel),
   })
@@ -39,6 +67,18 @@ export const ApartmentStoreModel = types
     // Counts the lists asked for: a page answer belongs to the list that was current when it was
     // asked for, and one that arrives after the criteria changed again is dropped.
     listNumber: 0,
+  }))
+  .preProcessSnapshot((snapshot) => {
+    const { items, selectedApartment: selected } = snapshot ?? {};
+    if (typeof selected !== 'number' || !Array.isArray(items)) return snapshot;
+    return {
+      ...snapshot,
+      selectedApartment: uniqueById(items).find((offer) => offer?.id === selected) ?? selected,
+    };
+  })
+  .postProcessSnapshot(({ selectedApartment, ...snapshot }) => ({
+    ...snapshot,
+    selectedApartment: selectedApartment?.id,
   }))
   .views((self) => ({
     get totalCount() {
@@ -57,9 +97,13 @@ export const ApartmentStoreModel = types
     get isFiltered() {
       return self.pagination.total > self.pagination.count;
     },
+    /** True until the offer has been opened on this phone. */
+    isNew(offer: { id: number }) {
+      return !this.opened.has(offer.id);
+    },
     /** The matching offers not opened yet; those not loaded yet all count as new. */
     get newCount() {
-      const newLoaded = self.items.filter((item) => item.isNew).length;
+      const newLoaded = self.items.filter((item) => !this.opened.has(item.id)).length;
       return self.pagination.count - self.items.length + newLoaded;
     },
     /** The criteria of `record` that the list request would refuse. */
@@ -70,8 +114,8 @@ export const ApartmentStoreModel = types
   }))
   .actions((self) => {
     /** Puts each offer into `items`: an offer already there is updated in place. */
-    function merge(offers: ApartmentSnapshotIn[]) {
-      mergeById(self.items, offers);
+    function merge(offers: readonly OfferRecord[]) {
+      putRecords(self.items, offers);
     }
     function addHistoryEntry(id: number) {
       if (!self.opened.has(id)) self.history = [...self.history, id];
@@ -102,8 +146,14 @@ export const ApartmentStoreModel = types
           // the criteria reaction asks once more with them, and that answer brings them back
           // unchanged: the structural comparison then sees no change, so this cannot loop.
           applySnapshot(self.suchkriterien, body.suchkriterien);
-          if (self.pagination.offset === 0) applySnapshot(self.items, uniqueById(body.items));
-          else merge(body.items);
+          if (self.pagination.offset === 0) {
+            self.items.replace(uniqueById(body.items));
+            // The selection goes with its offer when a new list no longer holds it.
+            const selected = self.selectedApartment?.id;
+            if (!self.items.some((offer) => offer.id === selected)) {
+              self.selectedApartment = undefined;
+            }
+          } else merge(body.items);
         },
       });
     });
@@ -123,7 +173,7 @@ export const ApartmentStoreModel = types
             if (body.id !== id) throw new Error(`Offer ${id} was asked for, ${body.id} came`);
             merge([body]);
             addHistoryEntry(id);
-            self.selectedApartment = self.items.find((item) => item.id === id);
+            self.selectedApartment = cast(body);
           },
         });
       }),
@@ -176,7 +226,7 @@ export function withOpenedDetailsOnly(
   return {
     ...snapshot,
     items: snapshot.items.map((offer) =>
-      opened.has(offer.id) || offer.details.length === 0 ? offer : { ...offer, details: [] },
+      opened.has(offer.id) || !offer.details?.length ? offer : { ...offer, details: [] },
     ),
   };
 }

@@ -47,6 +47,19 @@ export const ImageModel = types.model('Image', {
 export type Image = Instance<typeof ImageModel>;
 export type ImageSnapshotIn = SnapshotIn<typeof ImageModel>;
 
+/** The pictures of an offer besides the first, by the count the backend states. */
+export const remainingPictures = (images: { count: number }) => images.count - 1;
+
+/** The first picture's address, or the empty text. */
+export const thumbnailOf = (images: { items?: readonly { imageurl: string }[] }) =>
+  images.items?.[0]?.imageurl ?? '';
+
+/** Zip code and town, and the district where there is one. */
+export function addressOf(offer: { plz: string; ort: string; stadtteil?: string | null }) {
+  const place = `${offer.plz} ${offer.ort}`;
+  return offer.stadtteil ? `${place}, ${offer.stadtteil}` : place;
+}
+
 /** An offer's pictures, and how many it has as the backend states it. */
 export const ImageListModel = types
   .model('ImageList', {
@@ -54,16 +67,14 @@ export const ImageListModel = types
     count: types.integer,
   })
   .views((self) => ({
-    /** The pictures besides the first. */
     get remaining_count() {
-      return self.count - 1;
+      return remainingPictures(self);
     },
     get has_additional() {
-      return self.count - 1 > 0;
+      return remainingPictures(self) > 0;
     },
-    /** The first picture's address, or the empty text. */
     get thumbnail() {
-      return self.items[0]?.imageurl ?? '';
+      return thumbnailOf(self);
     },
   }));
 
@@ -126,10 +137,8 @@ export const ApartmentModel = types
       if (!hasParent(self)) return true;
       return !getRootStore(self).apartmentStore.opened.has(self.id);
     },
-    /** Zip code and town, and the district where there is one. */
     get adresse() {
-      const place = `${self.plz} ${self.ort}`;
-      return self.stadtteil ? `${place}, ${self.stadtteil}` : place;
+      return addressOf(self);
     },
   }))
   .actions((self) => ({
@@ -153,3 +162,11 @@ export const ApartmentModel = types
 
 export type Apartment = Instance<typeof ApartmentModel>;
 export type ApartmentSnapshotIn = SnapshotIn<typeof ApartmentModel>;
+
+/**
+ * An offer as the offer list keeps it: the backend's record as it came, frozen. A tree node per
+ * field weighed over 25 KiB per offer, and a list is paged through by the thousand; the offer
+ * opened is made a node of its own.
+ */
+export const OfferRecordType = types.frozen(ApartmentModel);
+export type OfferRecord = SnapshotIn<typeof OfferRecordType>;

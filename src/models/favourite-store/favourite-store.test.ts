@@ -73,14 +73,14 @@ describe('marking', () => {
   it('marks an offer of the list without making the list’s selection ambiguous', async () => {
     const { root, store, list } = await storeWithList();
     const offer = list.items[0];
-    store.mark(getSnapshot(offer));
+    store.mark(offer);
     await list.selectApartment(offer);
     expect(root.error.fail).toBe(false);
-    expect(list.selectedApartment).toBe(offer);
-    expect(store.previews[0]).not.toBe(offer);
+    expect(list.selectedApartment?.id).toBe(offer.id);
+    expect(store.previews[0]).not.toBe(list.selectedApartment);
     // The preview reads the list's history as the list's offer does.
-    expect([offer.isNew, store.previews[0].isNew]).toEqual([false, false]);
-    expect(list.items[1].isNew).toBe(true);
+    expect([list.selectedApartment?.isNew, store.previews[0].isNew]).toEqual([false, false]);
+    expect(list.isNew(list.items[1])).toBe(true);
   });
 
   it('keeps the marks and their previews across a restart', async () => {

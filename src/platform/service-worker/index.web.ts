@@ -32,7 +32,7 @@ export const registerServiceWorker: ServiceWorkerFacility['registerServiceWorker
   // The development server has no worker, and a worker left by a build would serve its files.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   // After the page's load, so that filling the worker's cache does not slow the first visit.
-  window.addEventListener('load', () => {
+  const register = () => {
     // A page that no worker serves yet has no build of its own kept, which a new one would wait
     // for: the helper comes only for the visits after.
     const registered = navigator.serviceWorker.controller
@@ -40,7 +40,10 @@ export const registerServiceWorker: ServiceWorkerFacility['registerServiceWorker
       : navigator.serviceWorker.register(SCRIPT);
     // Without a worker the app runs all the same, only not offline.
     registered.catch(() => undefined);
-  });
+  };
+  // Registered once the page has loaded, which it may already have done.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 };
 
 export const onUpdateWaiting: ServiceWorkerFacility['onUpdateWaiting'] = (listener) => {

@@ -11,14 +11,16 @@ import {
 
 import { Icon, Picture, Text, pictureBox } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
-import type { Apartment, FavouritePreview } from '../../models';
+import { type OfferRecord, addressOf, remainingPictures, thumbnailOf } from '../../models';
 import { color, spacing, useIsWide } from '../../theme';
 import { FavouriteToggle } from './FavouriteToggle';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
 export interface ApartmentCardProps {
   /** The offer, from the offer list or from the favourites. */
-  data: Apartment | FavouritePreview;
+  data: OfferRecord;
+  /** Marks the offer as not opened yet. */
+  isNew: boolean;
   /** Shows the corner flag with the number of further pictures. */
   showPhotoCount?: boolean;
   /** Default action of the picture and the address row. */
@@ -37,32 +39,34 @@ export interface ApartmentCardProps {
  */
 export const ApartmentCard = observer(function ApartmentCard({
   data,
+  isNew,
   showPhotoCount,
   onPress,
   onImagePressed,
   onLocationPressed,
 }: ApartmentCardProps) {
-  const { images } = data;
+  const { images = NO_PICTURES } = data;
+  const thumbnail = thumbnailOf(images);
   const wide = useIsWide();
   const { height } = useWindowDimensions();
   const maxHeight = Math.max(height - ROOM_AROUND_PICTURE, MIN_PICTURE_HEIGHT);
   // The box of the picture, its heart and its flag: narrower where the picture's height is held.
   const box = pictureBox({ wide, ratio: PICTURE_RATIO, phoneHeight: PICTURE_HEIGHT, maxHeight });
-  const photoCount = showPhotoCount && images.has_additional ? images.remaining_count : 0;
+  const photoCount = showPhotoCount ? Math.max(remainingPictures(images), 0) : 0;
   // Without pictures there is no gallery to open: the placeholder opens what the card opens.
-  const onPicture = images.thumbnail ? (onImagePressed ?? onPress) : onPress;
+  const onPicture = thumbnail ? (onImagePressed ?? onPress) : onPress;
   const pictureName = [
     translate(onPicture ? 'apartmentScreen.photos' : 'apartmentScreen.no-photos', {
       street: data.strasse,
     }),
-    data.isNew && translate('apartmentScreen.new'),
+    isNew && translate('apartmentScreen.new'),
     photoCount && `+${photoCount}`,
   ];
   const picture = (
     <>
-      {images.thumbnail ? (
+      {thumbnail ? (
         <Picture
-          uri={images.thumbnail}
+          uri={thumbnail}
           ratio={PICTURE_RATIO}
           phoneHeight={PICTURE_HEIGHT}
           maxHeight={maxHeight}
@@ -71,7 +75,7 @@ export const ApartmentCard = observer(function ApartmentCard({
         // The shape a picture of the offer would have, so that the card keeps its height.
         <PicturePlaceholder style={[$thumbnail, box]} />
       )}
-      {data.isNew ? (
+      {isNew ? (
         <Text preset="badge" trans="apartmentScreen.new" allowFontScaling={false} style={$badge} />
       ) : null}
       {photoCount ? <CornerFlag count={photoCount} /> : null}
@@ -112,7 +116,7 @@ export const ApartmentCard = observer(function ApartmentCard({
         ) : null}
         <View style={$addressLines}>
           <Text preset="fieldLabel" text={data.strasse} numberOfLines={1} ellipsizeMode="tail" />
-          <Text preset="fieldLabel" text={data.adresse} numberOfLines={1} ellipsizeMode="tail" />
+          <Text preset="fieldLabel" text={addressOf(data)} numberOfLines={1} ellipsizeMode="tail" />
         </View>
         <Image source={{ uri: data.logourl }} resizeMode="contain" style={$logo} />
       </Pressable>
@@ -155,6 +159,9 @@ function CornerFlag({ count }: CornerFlagProps) {
     </View>
   );
 }
+
+/** The pictures of an offer that came without any. */
+const NO_PICTURES = { items: [], count: 0 };
 
 const PICTURE_HEIGHT = 260;
 

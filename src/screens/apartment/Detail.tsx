@@ -103,7 +103,8 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
       ListHeaderComponent={
         <Container>
           <ApartmentHeader
-            data={shown}
+            data={item}
+            isNew={shown.isNew}
             showPhotoCount
             onImagePressed={() => navigation.navigate('pictures', { item })}
             onLocationPressed={() =>

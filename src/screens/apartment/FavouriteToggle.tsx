@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../../components';
 import { translate } from '../../i18n';
-import { type Apartment, type FavouritePreview, useStores } from '../../models';
+import { type OfferRecord, useStores } from '../../models';
 import { color } from '../../theme';
 
 /** The heart's glyph and spoken name: it says what a press will do. */
@@ -16,7 +15,7 @@ export function favouriteLook(marked: boolean): { icon: IconName; name: string }
 
 export interface FavouriteToggleProps {
   /** The offer that a press marks or unmarks. */
-  offer: Apartment | FavouritePreview;
+  offer: OfferRecord;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -32,7 +31,7 @@ export const FavouriteToggle = observer(function FavouriteToggle({
     <Pressable
       role="button"
       aria-label={name}
-      onPress={() => favouriteStore.toggle(getSnapshot(offer))}
+      onPress={() => favouriteStore.toggle(offer)}
       style={[$toggle, style]}
     >
       <Icon name={icon} size={24} color={marked ? color.primary : color.dim} />

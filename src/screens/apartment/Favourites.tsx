@@ -37,7 +37,8 @@ export const Favourites = observer(function Favourites({
           <Container dense>
             {preview && entry.available ? (
               <ApartmentCard
-                data={preview}
+                data={getSnapshot(preview)}
+                isNew={preview.isNew}
                 showPhotoCount={false}
                 onPress={() => navigation.navigate('detail', { item: getSnapshot(preview) })}
               />

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import { FlatList } from 'react-native';
 
 import { Container, contentColumn } from '../../components';
-import { type Apartment, useStores } from '../../models';
+import { type OfferRecord, useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { ApartmentCard } from './ApartmentCard';
 import { ApartmentListFooter } from './ApartmentListFooter';
@@ -18,19 +17,23 @@ export const List = observer(function List({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'list'>) {
   const { apartmentStore, favouriteStore, alertStore } = useStores();
+  const { opened } = apartmentStore;
   return (
     <FlatList
       contentContainerStyle={contentColumn}
-      // A copy of the list itself only: each card watches its own offer.
+      // A copy of the list itself: the records are frozen, and each new one is a new record.
       data={apartmentStore.items.slice()}
-      keyExtractor={(item: Apartment) => `item-${item.id}`}
+      // The cards mark the offers not opened yet.
+      extraData={opened}
+      keyExtractor={(item: OfferRecord) => `item-${item.id}`}
       initialNumToRender={2}
       renderItem={({ item }) => (
         <Container dense>
           <ApartmentCard
             data={item}
+            isNew={!opened.has(item.id)}
             showPhotoCount={false}
-            onPress={() => navigation.navigate('detail', { item: getSnapshot(item) })}
+            onPress={() => navigation.navigate('detail', { item })}
           />
         </Container>
       )}

@@ -75,8 +75,10 @@ export const Start = observer(function Start({ navigation }: StartProps) {
               <Spinner size="large" style={$placeholder} />
             )
           }
-          headline={feature.titel}
-          teaser={feature.text}
+          // Until then, empty lines keep the room of the row's longest texts, which the featured
+          // entry's normally fill, so that the sections below do not move when it arrives.
+          headline={feature.titel || PLACEHOLDER_LINES[0]}
+          teaser={feature.titel ? feature.text : PLACEHOLDER_LINES[1]}
           // Until the featured entry has arrived, the row has no texts of its own.
           accessibilityLabel={feature.titel ? undefined : translate('startScreen.service.title')}
           onPress={() => navigation.navigate('article', serviceArticleParams('start', feature.id))}
@@ -109,6 +111,9 @@ export const Start = observer(function Start({ navigation }: StartProps) {
     </ScrollPage>
   );
 });
+
+/** Empty lines as many as the row shows at most: two of headline and three of teaser. */
+const PLACEHOLDER_LINES = ['\u00a0\n\u00a0', '\u00a0\n\u00a0\n\u00a0'];
 
 const $picture: ImageStyle = { width: '100%' };
 
