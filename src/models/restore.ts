@@ -3,6 +3,7 @@ import {
   type IArrayType,
   type IOptionalIType,
   isArrayType,
+  isFrozenType,
   isModelType,
   types,
 } from 'mobx-state-tree';
@@ -53,8 +54,21 @@ function fitList(type: IAnyType, stored: unknown): Fitted {
   return uniqueEntries(entries).slice(0, LIMITS.get(type) ?? Infinity);
 }
 
-function fitModel(type: IAnyType, stored: unknown): Fitted {
-  if (!isRecord(stored)) return MISFIT;
+/** `stored` as the model's own `preProcessSnapshot` gives it, or as it is where that throws. */
+function preProcessed(type: IAnyType, stored: Record<string, unknown>): Record<string, unknown> {
+  const { preProcessor } = type as unknown as { preProcessor?: (snapshot: unknown) => unknown };
+  try {
+    const snapshot = preProcessor ? preProcessor(stored) : stored;
+    return isRecord(snapshot) ? snapshot : stored;
+  } catch {
+    return stored;
+  }
+}
+
+function fitModel(type: IAnyType, given: unknown): Fitted {
+  if (!isRecord(given)) return MISFIT;
+  // The model reads its own stored form first (an id in place of the record it names, say).
+  const stored = preProcessed(type, given);
   const { properties } = type as unknown as { properties: Record<string, IAnyType> };
   const fitted: Record<string, unknown> = {};
   for (const [name, property] of Object.entries(properties)) {
@@ -82,6 +96,9 @@ function fitAny(type: IAnyType, stored: unknown): Fitted {
     return member ? fit(member, stored) : MISFIT;
   }
   if (isWrapper(type)) return fitWrapped(type, stored);
+  // A frozen value of a model's shape keeps what fits of it as the model does.
+  const shape = isFrozenType(type) && (type as unknown as { subType?: IAnyType }).subType;
+  if (shape) return fit(shape, stored);
   if (isModelType(type)) return fitModel(type, stored);
   if (isArrayType(type)) return fitList(type, stored);
   return type.is(stored) ? stored : MISFIT;

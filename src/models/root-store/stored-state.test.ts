@@ -174,8 +174,8 @@ async function fullSnapshot(): Promise<Json> {
   await settled();
   const { apartmentStore, favouriteStore, filterStore, contactStore } = root;
   const [first, second, third] = apartmentStore.items;
-  favouriteStore.mark(getSnapshot(first));
-  favouriteStore.mark(getSnapshot(third));
+  favouriteStore.mark(first);
+  favouriteStore.mark(third);
   await apartmentStore.selectApartment(second);
   filterStore.setFilter('zimmer_from', 2);
   filterStore.setFilter('sorting', 'kaltmiete');
