@@ -19,7 +19,8 @@ test.describe('web page', () => {
 
     expect((await answered).status()).toBe(404);
     const shown = visible(page.locator('iframe')).contentFrame();
-    await expect(shown.getByRole('heading', { name: 'Nicht gefunden' })).toBeVisible();
+    // In the browser's language, English first here.
+    await expect(shown.getByRole('heading', { name: 'Not found' })).toBeVisible();
     // Not the app inside itself.
     await expect(shown.getByRole('tablist')).toHaveCount(0);
   });
