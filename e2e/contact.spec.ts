@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp, openMenuEntry, visible } from './app';
 import { test as base, expect } from './fixtures';
+import { shotPath } from './shots';
 
 /**
  * A page of another site on this machine: a plain form that posts the contact message as text,
@@ -138,7 +139,7 @@ test.describe('contact form', () => {
     for (const label of ['Subject*', 'Your message*']) {
       await expect(field(page, label)).not.toHaveAttribute('aria-invalid', 'true');
     }
-    await page.screenshot({ path: '/work/wt/shots-journeys-b/contact-refused-en.png' });
+    await page.screenshot({ path: shotPath('contact-refused-en') });
 
     // Another field's change keeps the mark; the named field's own change takes it away.
     await field(page, 'Subject*').fill('Frage zum Zähler');

@@ -7,15 +7,13 @@ import { createDataset } from '../backend/dataset';
 import { LOCALES, visible } from './app';
 import { expect, test } from './fixtures';
 import { DESKTOP_WIDTH, SCREENS } from './screens';
+import { SHOTS } from './shots';
 
 /** The phones' common widths and a desktop's window. */
 const WIDTHS = [320, 360, 390, DESKTOP_WIDTH];
 
 /** The widest that the content column of a desktop's window may be. */
 const COLUMN_MAX = 720;
-
-/** Where the screenshots go, outside the repository; `LAYOUT_SHOTS` names another folder. */
-const SHOTS = process.env.LAYOUT_SHOTS ?? join(__dirname, '..', '..', 'shots-layout');
 
 /** The first offer of the demo list, which the gallery's row opens. */
 const FIRST_OFFER = createDataset(new Date()).offers[0].record as {

@@ -6,6 +6,7 @@ import { LOCALES, TABS, openApp, tab } from './app';
 import { UPDATE_NOTICE, newBuild, nextBuild, servedBuild } from './builds';
 import { expect, test as base } from './fixtures';
 import { ADDRESS, TRASH_CALENDAR_TEXTS, dayInWords, openDates, pickupsOf } from './trash-calendar';
+import { shotPath } from './shots';
 
 const OFFLINE = /Oops! For this we need an internet connection\./;
 
@@ -114,7 +115,7 @@ test.describe('service worker', () => {
       page.getByText(`${cans} (${ADDRESS.strasse} ${ADDRESS.hausnummer})`, { exact: true }),
     ).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
-    await page.screenshot({ path: '/work/wt/shots-journeys-b/offline-next-pickup-en.png' });
+    await page.screenshot({ path: shotPath('offline-next-pickup-en') });
   });
 
   test('serves a repeat visit from its cache, and the API from the network', async ({ page }) => {

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { visible } from './app';
 import { expect, test } from './fixtures';
+import { shotPath } from './shots';
 import {
   ADDRESS,
   TRASH_CALENDAR_API,
@@ -94,7 +95,7 @@ for (const language of ['en', 'de'] as const) {
         ),
       ).toBeVisible();
       await page.screenshot({
-        path: `/work/wt/shots-calendar/reminders-on-${language}.png`,
+        path: shotPath(`reminders-on-${language}`),
         fullPage: true,
       });
 
@@ -157,7 +158,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(refused).toContainText(
         language === 'de' ? 'Einstellungen Deines Browsers' : 'browser’s settings',
       );
-      await page.screenshot({ path: `/work/wt/shots-calendar/reminders-refused-${language}.png` });
+      await page.screenshot({ path: shotPath(`reminders-refused-${language}`) });
       await refused.getByRole('button', { name: 'OK' }).click();
       await expect(remindersSwitch(page, t)).not.toBeChecked();
     });
@@ -239,7 +240,7 @@ test.describe('trash calendar reminder settings', () => {
     await expect(first).toHaveAttribute('aria-checked', before!);
     expect(await first.evaluate((element) => getComputedStyle(element).opacity)).not.toBe('1');
     await page.screenshot({
-      path: '/work/wt/shots-journeys-b/reminders-off-en.png',
+      path: shotPath('reminders-off-en'),
       fullPage: true,
     });
 
@@ -256,7 +257,7 @@ test.describe('trash calendar reminder settings', () => {
     await picker.fill('07:30');
     await expect(visible(page.getByText(/at 07:30 on the evening before/))).toBeVisible();
     await page.screenshot({
-      path: '/work/wt/shots-journeys-b/reminders-on-en.png',
+      path: shotPath('reminders-on-en'),
       fullPage: true,
     });
   });

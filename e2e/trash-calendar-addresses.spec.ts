@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp, tab, visible } from './app';
 import { expect, test } from './fixtures';
+import { shotPath } from './shots';
 import {
   ADDRESS,
   TRASH_CALENDAR_TEXTS,
@@ -63,7 +64,7 @@ for (const language of ['en', 'de'] as const) {
     }, testInfo) => {
       await openApp(page);
       await expect(visible(page.getByRole('button', { name: t.findDates }))).toBeVisible();
-      await page.screenshot({ path: `/work/wt/shots-calendar/start-none-${language}.png` });
+      await page.screenshot({ path: shotPath(`start-none-${language}`) });
       await visible(page.getByRole('button', { name: t.findDates })).click();
       await expect(field(page, t.street)).toBeVisible();
 
@@ -71,11 +72,11 @@ for (const language of ['en', 'de'] as const) {
       await saveAddress(page, t, HOME, 'Zuhause');
       await expect(savedRow(page, 'Laden')).not.toHaveAccessibleName(new RegExp(t.selected));
       await page.screenshot({
-        path: `/work/wt/shots-calendar/saved-${language}.png`,
+        path: shotPath(`saved-${language}`),
         fullPage: true,
       });
       await expectNextPickup(page, t, baseURL!, HOME);
-      await page.screenshot({ path: `/work/wt/shots-calendar/start-next-${language}.png` });
+      await page.screenshot({ path: shotPath(`start-next-${language}`) });
 
       await tab(page, 'Services').click();
       await savedRow(page, 'Laden').click();
@@ -118,7 +119,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByRole('alert'))).toContainText(
         language === 'de' ? 'nicht mehr' : 'no longer',
       );
-      await page.screenshot({ path: `/work/wt/shots-calendar/vanished-result-${language}.png` });
+      await page.screenshot({ path: shotPath(`vanished-result-${language}`) });
     });
   });
 }

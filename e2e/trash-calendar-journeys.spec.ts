@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openApp, visible } from './app';
 import { expect, test } from './fixtures';
+import { shotPath } from './shots';
 import {
   ADDRESS,
   TRASH_CALENDAR_TEXTS,
@@ -158,7 +159,7 @@ test.describe('trash calendar journeys', () => {
     for (const name of [t.street, t.number, t.unit]) {
       await expect(field(page, name)).toHaveAccessibleName(name);
     }
-    await page.screenshot({ path: '/work/wt/shots-journeys-b/new-address-en.png', fullPage: true });
+    await page.screenshot({ path: shotPath('new-address-en'), fullPage: true });
     await effort.click(field(page, t.street));
     await expect(search(page, t.street)).toHaveValue('');
     await effort.type('amsel');
