@@ -35,7 +35,7 @@ describe('JSON answers', () => {
     ]);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers.vary?.split(', ')).toContain('Accept-Encoding');
     expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
     expect(DECODERS[encoding](answer.bytes).toString()).toBe(plain.text);
     if (encoding !== 'identity') expect(answer.bytes.length).toBeLessThan(plain.bytes.length / 4);
@@ -47,7 +47,7 @@ describe('JSON answers', () => {
   ])('send %s as it is, still naming Accept-Encoding in Vary', async (_, path) => {
     const answer = await rawRequest(backend.port, path, { headers: { 'Accept-Encoding': 'br' } });
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers.vary?.split(', ')).toContain('Accept-Encoding');
     expect(() => JSON.parse(answer.text)).not.toThrow();
   });
 

@@ -39,7 +39,9 @@ const ENCODERS = [
  */
 export function encodeAnswer(response: ServerResponse, body: string | Buffer) {
   const plain = Buffer.from(body);
-  const headers: Record<string, string> = { Vary: 'Accept-Encoding' };
+  // Added to what the answer varies by already (the CORS check's `Origin`).
+  const varies = [response.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ');
+  const headers: Record<string, string> = { Vary: varies };
   const accepted = response.req?.headers['accept-encoding'] ?? '';
   const encoder =
     plain.length >= MIN_COMPRESSED &&
