@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Half the cores in CI: the tests stay within their times with a full Jest run beside them.
+  workers: process.env.CI ? '50%' : undefined,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
