@@ -274,20 +274,20 @@ describe('views', () => {
     );
   });
 
+  /** Streets with the spellings that a search must see through: ß, umlauts, accents. */
+  const STREETS = [
+    'Große Straße',
+    'Fährstraße',
+    'Fahrweg',
+    'Am Schloßpark',
+    'Café-Gasse',
+    'Ärztehaus',
+    'Ölmühle',
+    'Überweg',
+  ];
+
   it.each([
-    [
-      '',
-      [
-        'Große Straße',
-        'Fährstraße',
-        'Fahrweg',
-        'Am Schloßpark',
-        'Café-Gasse',
-        'Ärztehaus',
-        'Ölmühle',
-        'Überweg',
-      ],
-    ],
+    ['', STREETS],
     ['straße', ['Große Straße', 'Fährstraße']],
     ['STRASSE', ['Große Straße', 'Fährstraße']],
     ['grosse strasse', ['Große Straße']],
@@ -309,16 +309,7 @@ describe('views', () => {
   ])('matches %j with %j', async (search, matching) => {
     await demo.setFaults({
       strassenListe: {
-        body: [
-          'Große Straße',
-          'Fährstraße',
-          'Fahrweg',
-          'Am Schloßpark',
-          'Café-Gasse',
-          'Ärztehaus',
-          'Ölmühle',
-          'Überweg',
-        ],
+        body: STREETS,
       },
     });
     const { store } = await firstRead();
