@@ -11,7 +11,8 @@ test.describe('accessibility statement', () => {
     await openApp(page);
     await visible(page.getByRole('button', { name: 'More options' })).click();
     const entries = await page.getByRole('menuitem').allInnerTexts();
-    expect(entries.filter((entry) => entry !== 'Cancel').slice(-4)).toEqual([
+    const legalLinks = entries.indexOf('Impressum');
+    expect(entries.slice(legalLinks, legalLinks + 4)).toEqual([
       'Impressum',
       'Datenschutz',
       'Nutzungsbedingungen',
