@@ -10,7 +10,6 @@ export * from './Media';
 export * from './NextPageFooter';
 export * from './Picture';
 export * from './Switch';
-export * from './SwitchRow';
 export * from './TabLabel';
 export * from './Text';
 export * from './TextField';

@@ -13,13 +13,15 @@ export interface SwitchProps {
   disabled?: boolean;
   /** Shown before the label, such as a can's badge. */
   leading?: ReactNode;
+  /** A line under the label, such as what the switch needs to take effect. */
+  note?: string;
 }
 
 /**
  * A labelled on/off switch across a row: the whole row takes the press, as in the phones' own
  * settings, and Space or Enter flips it from the keyboard.
  */
-export function Switch({ label, value, onValueChange, disabled, leading }: SwitchProps) {
+export function Switch({ label, value, onValueChange, disabled, leading, note }: SwitchProps) {
   const flip = () => onValueChange(!value);
   // react-native-web presses a button by Space, but a switch only by Enter without this.
   const onKeyDown = (event: {
@@ -43,7 +45,10 @@ export function Switch({ label, value, onValueChange, disabled, leading }: Switc
       style={[$row, disabled && $disabled]}
     >
       {leading}
-      <Text text={label} style={$label} />
+      <View style={$label}>
+        <Text text={label} />
+        {note ? <Text text={note} style={$note} /> : null}
+      </View>
       <View style={[$track, value && $trackOn]}>
         <View style={[$thumb, value && $thumbOn]} />
       </View>
@@ -65,7 +70,9 @@ const $row: ViewStyle = {
 
 const $disabled: ViewStyle = { opacity: 0.4 };
 
-const $label: TextStyle = { flex: 1 };
+const $label: ViewStyle = { flex: 1 };
+
+const $note: TextStyle = { fontSize: 13, color: color.dim, marginTop: spacing[1] };
 
 const $track: ViewStyle = {
   width: TRACK_WIDTH,

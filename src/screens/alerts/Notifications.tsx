@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Button, Container, ScrollPage, SwitchRow, Text } from '../../components';
+import { Button, Container, ScrollPage, Switch, Text } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { AppTabParamList } from '../../navigation/types';
@@ -22,7 +22,7 @@ export const Notifications = observer(function Notifications() {
       <Container>
         <Text preset="header" trans="alerts.title" />
         <Text trans="alerts.intro" style={$intro} />
-        <SwitchRow
+        <Switch
           label={translate('alerts.pickups')}
           value={trashReminderStore.enabled}
           onValueChange={trashReminderStore.setEnabled}
@@ -35,19 +35,19 @@ export const Notifications = observer(function Notifications() {
           }
           style={$link}
         />
-        <SwitchRow
+        <Switch
           label={translate('alerts.offersOn')}
           value={hasSearch && alertStore.newOffers}
           disabled={!hasSearch}
           note={hasSearch ? undefined : translate('alerts.noSearch')}
           onValueChange={(on) => alertStore.setAlert('newOffers', on)}
         />
-        <SwitchRow
+        <Switch
           label={translate('alerts.datesOn')}
           value={alertStore.changedDates}
           onValueChange={(on) => alertStore.setAlert('changedDates', on)}
         />
-        <SwitchRow
+        <Switch
           label={translate('alerts.articlesOn')}
           value={alertStore.newArticles}
           onValueChange={(on) => alertStore.setAlert('newArticles', on)}

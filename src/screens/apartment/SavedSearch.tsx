@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { View, type ViewStyle } from 'react-native';
 
-import { Button, SwitchRow, Text } from '../../components';
+import { Button, Switch, Text } from '../../components';
 import { translate } from '../../i18n';
 import type { AlertStore } from '../../models';
 import { spacing } from '../../theme';
@@ -26,7 +26,7 @@ export const SavedSearch = observer(function SavedSearch({
     <View role="group" aria-label={translate('alerts.search.title')} style={$block}>
       <Text preset="header" trans="alerts.search.title" />
       <Text text={searchInWords(getSnapshot(search.criteria))} />
-      <SwitchRow
+      <Switch
         label={translate('alerts.search.alert')}
         value={alertStore.newOffers}
         onValueChange={(on) => alertStore.setAlert('newOffers', on)}
