@@ -324,29 +324,33 @@ for (const language of ['en', 'de'] as const) {
 
     for (const screen of SCREENS.filter((row) => !row.width)) {
       const file = screen.name.replace(/[^a-z0-9]+/gi, '-');
+      // A group without a name of its own, for the rows that need the service worker.
+      test.describe(() => {
+        if (screen.serviceWorkers) test.use({ serviceWorkers: 'allow' });
 
-      test(`${screen.name} holds with 200 % text at 320 px`, async ({ page }) => {
-        await page.setViewportSize({ width: 320, height: 720 });
-        await page.addInitScript((size) => {
-          document.addEventListener('DOMContentLoaded', () => {
-            document.documentElement.style.fontSize = size;
-          });
-        }, LARGE_TEXT);
-        await screen.open(page, language);
-        await settled(page);
-        await page.screenshot({ path: join(SHOTS, `${file}-${language}-320-text-200.png`) });
-        const findings = await page.evaluate(measure, { columnMax: COLUMN_MAX, desktop: false });
-        expect(findings).toEqual(NONE);
-      });
+        test(`${screen.name} holds with 200 % text at 320 px`, async ({ page }) => {
+          await page.setViewportSize({ width: 320, height: 720 });
+          await page.addInitScript((size) => {
+            document.addEventListener('DOMContentLoaded', () => {
+              document.documentElement.style.fontSize = size;
+            });
+          }, LARGE_TEXT);
+          await screen.open(page, language);
+          await settled(page);
+          await page.screenshot({ path: join(SHOTS, `${file}-${language}-320-text-200.png`) });
+          const findings = await page.evaluate(measure, { columnMax: COLUMN_MAX, desktop: false });
+          expect(findings).toEqual(NONE);
+        });
 
-      test(`${screen.name} holds at 200 % zoom with WCAG's text spacing`, async ({ page }) => {
-        await page.setViewportSize(ZOOMED);
-        await screen.open(page, language);
-        await page.addStyleTag({ content: TEXT_SPACING });
-        await settled(page);
-        await page.screenshot({ path: join(SHOTS, `${file}-${language}-640-spacing.png`) });
-        const findings = await page.evaluate(measure, { columnMax: COLUMN_MAX, desktop: false });
-        expect(findings).toEqual(NONE);
+        test(`${screen.name} holds at 200 % zoom with WCAG's text spacing`, async ({ page }) => {
+          await page.setViewportSize(ZOOMED);
+          await screen.open(page, language);
+          await page.addStyleTag({ content: TEXT_SPACING });
+          await settled(page);
+          await page.screenshot({ path: join(SHOTS, `${file}-${language}-640-spacing.png`) });
+          const findings = await page.evaluate(measure, { columnMax: COLUMN_MAX, desktop: false });
+          expect(findings).toEqual(NONE);
+        });
       });
     }
   });

@@ -90,6 +90,11 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
   );
 });
 
-const $links: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };
+// The two links wrap onto two lines where large text leaves no room for both on one.
+const $links: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'space-between',
+};
 
-const $link: ViewStyle = { minHeight: 44 };
+const $link: ViewStyle = { minHeight: 44, maxWidth: '100%' };
