@@ -208,7 +208,9 @@ test.describe('trash calendar reminders of dates in other forms', () => {
       at: expect.any(Number),
       body: expect.any(String),
     });
-    expect(scheduled).toHaveLength(rest.length + 1);
+    // One reminder a pickup that reads as a day, beside the notice to open the app again.
+    const pickups = scheduled.filter(({ id }: { id: string }) => id.startsWith('abfuhr-'));
+    expect(pickups).toHaveLength(rest.length + 1);
     expect(scheduled.every(({ at }: { at: number }) => at > Date.now())).toBe(true);
 
     await page.reload();

@@ -69,14 +69,14 @@ export const Result = observer(function Result({ navigation }: ResultProps) {
         <Container dense style={$links}>
           <Button
             preset="link"
-            trans="trashCalendarScreen.subscribe.title"
-            onPress={trashCalendarStore.subscribeCalendar}
+            trans="trashCalendarScreen.reminders.title"
+            onPress={() => navigation.navigate('trash-calendar-reminders')}
             style={$link}
           />
           <Button
             preset="link"
-            trans="trashCalendarScreen.reminders.title"
-            onPress={() => navigation.navigate('trash-calendar-reminders')}
+            trans="trashCalendarScreen.subscribe.title"
+            onPress={trashCalendarStore.subscribeCalendar}
             style={$link}
           />
         </Container>
