@@ -41,4 +41,5 @@ export const SavedSearch = observer(function SavedSearch({
 
 const $block: ViewStyle = { marginBottom: spacing[4] };
 
-const $buttons: ViewStyle = { flexDirection: 'row', gap: spacing[5] };
+// The two links wrap onto two lines where large text leaves no room for both on one.
+const $buttons: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[5] };
