@@ -1,5 +1,6 @@
-// The HTML renderer and the web view are imported from their own folders: only the screens that
-// show them need them, and in the browser those screens come in chunks of their own.
+// The HTML renderer, the web view and the time field are imported from their own folders: only
+// the screens that show them need them, and in the browser those screens come in chunks of their
+// own.
 export * from './Button';
 export * from './ErrorBoundary';
 export * from './header';
@@ -13,5 +14,4 @@ export * from './Switch';
 export * from './TabLabel';
 export * from './Text';
 export * from './TextField';
-export * from './TimeField';
 export * from './UpdateNotice';

@@ -1,5 +1,5 @@
+// The accessibility statement is imported from its own file: only its screen needs it, and in
+// the browser that screen comes in a chunk of its own.
 export { bestLocale, i18n, translate, translateAnyKey } from './i18n';
 export type { Locale, TxKeyPath } from './i18n';
 export type { TranslateOptions } from './translator';
-export { BARRIER_SUBJECT, easyRead, statementFor } from './accessibility-statement';
-export type { Statement, StatementSection } from './accessibility-statement';

@@ -4,14 +4,13 @@ import type { ReactNode } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button, Container, ScrollPage, Text } from '../../components';
+import { i18n, translate } from '../../i18n';
 import {
   BARRIER_SUBJECT,
   type StatementSection,
   easyRead,
-  i18n,
   statementFor,
-  translate,
-} from '../../i18n';
+} from '../../i18n/accessibility-statement';
 import { useStores } from '../../models';
 import type { MenuParamList, MenuTab } from '../../navigation/types';
 import { spacing } from '../../theme';

@@ -3,15 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import {
-  Container,
-  Divider,
-  ScrollPage,
-  Switch,
-  Text,
-  TextField,
-  TimeField,
-} from '../../components';
+import { Container, Divider, ScrollPage, Switch, Text, TextField } from '../../components';
+import { TimeField } from '../../components/TimeField';
 import { type TxKeyPath, translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ServiceParamList } from '../../navigation/types';
