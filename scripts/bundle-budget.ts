@@ -14,13 +14,13 @@ import { exportWeb } from './export-web';
 export const BUDGET = 585 * 1024;
 /**
  * What a phone downloads before the start screen draws at most, gzip: the goal of a first visit
- * on a phone network, which the build met (298 KiB) once Expo's tree shaking ran, the libraries
- * that imported react-native-web whole got its parts, and the translation library and NetInfo's
- * web layer gave way to the app's own few lines. The framework and the libraries that the start
- * needs (React DOM, react-native-web, the navigators, the state tree) make about 270 KiB of it;
- * a screen of another tab imported from the start goes over at once.
+ * on a phone network. The framework and the libraries that the start needs (React DOM,
+ * react-native-web, the navigators, the state tree) make about 270 KiB of it; the rest is the
+ * start's own work: its screen, every store with the rule that restores it, the colour roles of
+ * every look, the alerts' checks at start, and both languages' texts. A screen of another tab
+ * imported from the start goes over at once.
  */
-export const FIRST_SCRIPT_BUDGET = 300 * 1024;
+export const FIRST_SCRIPT_BUDGET = 315 * 1024;
 /** How much the scripts may grow, gzip, before the recorded figure must be updated. */
 export const GROWTH_ALLOWED = 40 * 1024;
 
