@@ -71,12 +71,20 @@ async function lighthouseRunner(): Promise<RunLighthouse> {
 
 const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
-/** A row of medians; CLS with its worst run beside where they differ. */
+/**
+ * A row of medians; CLS with its worst run beside where they differ. A run that Lighthouse gave
+ * no figure for is left out of that figure's median, and the row says how many there were.
+ */
 function row(name: string, runs: Figures[]): string[] {
-  const of = (key: keyof Figures) => median(runs.map((figures) => figures[key]));
-  const worstCls = Math.max(...runs.map((figures) => figures.cls));
+  const measured = (key: keyof Figures) =>
+    runs.map((figures) => figures[key]).filter(Number.isFinite);
+  const of = (key: keyof Figures) => median(measured(key));
+  const worstCls = Math.max(...measured('cls'));
+  const missing = runs.length - measured('cls').length;
   const cls =
-    of('cls').toFixed(3) + (worstCls > of('cls') ? ` (worst ${worstCls.toFixed(3)})` : '');
+    of('cls').toFixed(3) +
+    (worstCls > of('cls') ? ` (worst ${worstCls.toFixed(3)})` : '') +
+    (missing ? ` (${missing} of ${runs.length} runs without one)` : '');
   return [name, String(of('score')), seconds(of('lcp')), ms(of('tbt')), cls, seconds(of('tti'))];
 }
 
