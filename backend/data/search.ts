@@ -1,3 +1,4 @@
+import { PICKER_GROUPS } from '../../src/paths';
 import { germanNumber } from '../format';
 import { page } from '../paging';
 import type { Query } from '../routing';
@@ -6,17 +7,8 @@ import { type Offer, PROVIDERS, zipOptions } from './offers';
 type Figure = 'kaltmiete' | 'zimmer' | 'wohnflaeche';
 const FIGURES: Figure[] = ['kaltmiete', 'zimmer', 'wohnflaeche'];
 
-const CRITERIA = [
-  'plz',
-  'kaltmiete_from',
-  'kaltmiete_to',
-  'zimmer_from',
-  'zimmer_to',
-  'wohnflaeche_from',
-  'wohnflaeche_to',
-  'anbieter',
-  'sorting',
-];
+/** The criteria that the list answer reports back: those with lists of choices, and the order. */
+const CRITERIA = [...PICKER_GROUPS.filterOptions.criteria, 'sorting'];
 
 /** The criteria the list answer reports back: each as given, or null; the direction "ASC". */
 function appliedCriteria(query: Query) {
