@@ -198,9 +198,15 @@ test.describe('trash calendar reminders of dates in other forms', () => {
     await remindersSwitch(page, t).click();
     await expect(remindersSwitch(page, t)).toBeChecked();
     await visible(page.getByRole('radio', { name: 'on the pickup day' })).click();
+    // Switching on schedules for the evening before; the morning's schedule replaces it.
+    const onTheDay = ({ id, body }: { id: string; body: string }) =>
+      !id.startsWith('abfuhr-') || body.startsWith('Today: ');
     await expect
-      .poll(async () => (await storedReminders(page))?.scheduled?.length ?? 0)
-      .toBeGreaterThan(0);
+      .poll(async () => {
+        const scheduled = (await storedReminders(page))?.scheduled ?? [];
+        return scheduled.length > 0 && scheduled.every(onTheDay);
+      })
+      .toBe(true);
     expect(await notifications.shown()).toEqual([]);
     const { scheduled } = await storedReminders(page);
     expect(scheduled[0]).toEqual({

@@ -170,7 +170,8 @@ test.describe('the stored state', () => {
         // The second has no name: it goes, the first stays.
         savedAddresses: [savedAddress(home, 'Zuhause'), savedAddress({ ...home, hausnummer: '2' })],
       },
-      // No such way or time of day: they take their defaults, the rest of the setup stays.
+      // No such way or time of day: they take their defaults, the rest of the setup stays, the
+      // cans switched off under the name that earlier versions stored them by.
       trashReminderStore: {
         when: 'noon',
         eveningTime: '25:00',
@@ -202,7 +203,7 @@ test.describe('the stored state', () => {
           when: 'evening',
           eveningTime: '18:00',
           morningTime: '05:45',
-          excludedBins: ['Papier'],
+          excludedCans: ['Papier'],
         });
       await page.screenshot({ path: testInfo.outputPath(`restored-${reload}.png`) });
     }

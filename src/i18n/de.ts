@@ -185,7 +185,7 @@ export const de: Translations = {
     reminders: {
       title: 'Erinnerungen',
       on: 'Erinnerungen an die Abholung',
-      bins: 'Welche Tonnen',
+      cans: 'Welche Tonnen',
       when: 'Wann',
       evening: 'am Vorabend',
       morning: 'am Abholtag',

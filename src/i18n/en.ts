@@ -181,7 +181,7 @@ export const en = {
     reminders: {
       title: 'Reminders',
       on: 'Pickup reminders',
-      bins: 'Which bins',
+      cans: 'Which bins',
       when: 'When',
       evening: 'the evening before',
       morning: 'on the pickup day',

@@ -146,3 +146,15 @@ export function limitedList<T extends IAnyType>(
   LIMITS.set(list, max);
   return types.optional(list, []);
 }
+
+/**
+ * A model's `preProcessSnapshot` that reads the property stored under its earlier name `old` as
+ * `name`, so that what residents stored survives a rename; a value under `name` comes first.
+ */
+export function renamedFrom<Snapshot>(old: string, name: keyof Snapshot & string) {
+  return (snapshot: Snapshot): Snapshot => {
+    if (!isRecord(snapshot) || !(old in snapshot)) return snapshot;
+    const { [old]: value, ...rest }: Record<string, unknown> = snapshot;
+    return (rest[name] === undefined ? { ...rest, [name]: value } : rest) as Snapshot;
+  };
+}

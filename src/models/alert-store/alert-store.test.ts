@@ -66,7 +66,7 @@ async function storeWith(criteria = SEARCH, reminders: TrashReminderStoreSnapsho
 async function showHome(root: RootStoreInstance) {
   const calendar = root.trashCalendarStore;
   for (const [field, value] of Object.entries(HOME)) {
-    calendar.setFilter(field as keyof typeof HOME, value);
+    calendar.setAddressField(field as keyof typeof HOME, value);
     await settled();
   }
   calendar.saveAddress('Zuhause');

@@ -340,7 +340,7 @@ describe('a stored snapshot restored at start', () => {
             when: 'morning',
             eveningTime: '18:00',
             morningTime: '05:45',
-            excludedBins: ['Papier'],
+            excludedCans: ['Papier'],
             scheduled: [],
           });
         },

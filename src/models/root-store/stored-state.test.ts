@@ -186,11 +186,11 @@ async function fullSnapshot(): Promise<Json> {
   const calendar = root.trashCalendarStore;
   await calendar.loadStreets();
   for (const [index, name] of ['Zuhause', 'Büro'].entries()) {
-    calendar.setFilter('strasse', calendar.filterOptions.strasse[index]);
+    calendar.setAddressField('strasse', calendar.options.strasse[index]);
     await settled();
-    calendar.setFilter('hausnummer', calendar.filterOptions.hausnummer[0]);
+    calendar.setAddressField('hausnummer', calendar.options.hausnummer[0]);
     await settled();
-    calendar.setFilter('gewerbe', calendar.filterOptions.gewerbe[0]);
+    calendar.setAddressField('gewerbe', calendar.options.gewerbe[0]);
     await settled();
     calendar.saveAddress(name);
   }
@@ -198,7 +198,7 @@ async function fullSnapshot(): Promise<Json> {
   await root.alertStore.setAlert('newOffers', true);
   const reminders = root.trashReminderStore;
   await reminders.setEnabled(true);
-  reminders.setBin(reminders.bins[0].tonne, false);
+  reminders.setCan(reminders.cans[0].tonne, false);
   await settled();
   const snapshot = shortened(asStored(storedForm(getSnapshot(root))));
   destroy(root);

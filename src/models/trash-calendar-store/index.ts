@@ -1,1 +1,4 @@
+export * from './address';
+export * from './appointments';
+export * from './calendar-export';
 export * from './trash-calendar-store';

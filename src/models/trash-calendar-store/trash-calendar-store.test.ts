@@ -7,7 +7,13 @@ import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import { SAMPLE } from '../../../test/trash-calendar-sample';
 import { waitFor } from '../../../test/wait-for';
-import type { TrashCalendarStore, TrashCalendarStoreSnapshotIn } from './trash-calendar-store';
+import { restorable } from '../restore';
+import {
+  TRASH_CALENDAR_STORE_STORED,
+  type TrashCalendarStore,
+  TrashCalendarStoreModel,
+  type TrashCalendarStoreSnapshotIn,
+} from './trash-calendar-store';
 
 const demo = withDemoBackend();
 
@@ -25,7 +31,7 @@ const UNITS = ['Privat', otherBusiness, ADDRESS.gewerbe];
 /** A store as the last run left it: a complete address with its lists and dates. */
 const STORED: TrashCalendarStoreSnapshotIn = {
   current: { ...ADDRESS, strasseNr: null },
-  filterOptions: {
+  options: {
     strasse: [ADDRESS.strasse, otherStreet],
     hausnummer: NUMBERS,
     gewerbe: UNITS,
@@ -35,7 +41,7 @@ const STORED: TrashCalendarStoreSnapshotIn = {
       {
         date: '2027-01-04',
         datum: 'Montag, 04.01.2027',
-        timestamp: 1798934400,
+        timestamp: 1799020800,
         tonnen: [{ tonne: 'Papier', colorcode: '#1f6fb2', imageurl: 'https://alt.example/p.png' }],
       },
     ],
@@ -87,18 +93,18 @@ describe('narrowing the address', () => {
       }),
     ).toEqual([['strassenliste', {}]]);
     expect(await requestsOf(() => store.loadStreets())).toEqual([]);
-    expect(store.filterOptions.strasse.length).toBeGreaterThanOrEqual(40);
+    expect(store.options.strasse.length).toBeGreaterThanOrEqual(40);
 
     const { strasse, hausnummer, gewerbe } = ADDRESS;
-    expect(await requestsOf(() => store.setFilter('strasse', strasse))).toEqual([
+    expect(await requestsOf(() => store.setAddressField('strasse', strasse))).toEqual([
       ['hausnummerListe/', { strasse }],
     ]);
-    expect(store.filterOptions.hausnummer).toContain(hausnummer);
-    expect(await requestsOf(() => store.setFilter('hausnummer', hausnummer))).toEqual([
+    expect(store.options.hausnummer).toContain(hausnummer);
+    expect(await requestsOf(() => store.setAddressField('hausnummer', hausnummer))).toEqual([
       ['gewerbeinfo/', { strasse, hausnummer }],
     ]);
-    expect(store.filterOptions.gewerbe.slice()).toEqual(UNITS);
-    expect(await requestsOf(() => store.setFilter('gewerbe', gewerbe))).toEqual([
+    expect(store.options.gewerbe.slice()).toEqual(UNITS);
+    expect(await requestsOf(() => store.setAddressField('gewerbe', gewerbe))).toEqual([
       ['entsorgung/', { strasse, hausnummer, gewerbe }],
     ]);
     expect(store.calendar.item.length).toBeGreaterThan(5);
@@ -110,7 +116,7 @@ describe('narrowing the address', () => {
   it('clears number and unit for a new street and asks only for its numbers', async () => {
     const { store, requestsOf } = await firstRead(STORED);
     const requests = await requestsOf(() => {
-      store.setFilter('strasse', otherStreet);
+      store.setAddressField('strasse', otherStreet);
       expect(getSnapshot(store.current)).toEqual({
         strasse: otherStreet,
         hausnummer: null,
@@ -118,22 +124,22 @@ describe('narrowing the address', () => {
         gewerbe: null,
       });
       // The old numbers stay until the new ones arrive.
-      expect(store.filterOptions.hausnummer.slice()).toEqual(NUMBERS);
+      expect(store.options.hausnummer.slice()).toEqual(NUMBERS);
     });
     expect(requests).toEqual([['hausnummerListe/', { strasse: otherStreet }]]);
-    expect(store.filterOptions.hausnummer).toContain(letteredNumber);
-    expect(store.filterOptions.gewerbe.slice()).toEqual(STORED.filterOptions?.gewerbe);
+    expect(store.options.hausnummer).toContain(letteredNumber);
+    expect(store.options.gewerbe.slice()).toEqual(STORED.options?.gewerbe);
     expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
   });
 
   it('clears the unit for a new house number and asks for the units there', async () => {
     const { store, requestsOf } = await firstRead(STORED);
-    const requests = await requestsOf(() => store.setFilter('hausnummer', plainNumber));
+    const requests = await requestsOf(() => store.setAddressField('hausnummer', plainNumber));
     expect(requests).toEqual([
       ['gewerbeinfo/', { strasse: ADDRESS.strasse, hausnummer: plainNumber }],
     ]);
     expect(store.current.gewerbe).toBeNull();
-    expect(store.filterOptions.gewerbe.slice()).toEqual(['Privat']);
+    expect(store.options.gewerbe.slice()).toEqual(['Privat']);
   });
 
   it.each(['strasse', 'hausnummer', 'gewerbe'] as const)(
@@ -141,7 +147,7 @@ describe('narrowing the address', () => {
     async (field) => {
       const { store, requestsOf } = await firstRead(STORED);
       const before = getSnapshot(store);
-      expect(await requestsOf(() => store.setFilter(field, ADDRESS[field]))).toEqual([]);
+      expect(await requestsOf(() => store.setAddressField(field, ADDRESS[field]))).toEqual([]);
       expect(getSnapshot(store)).toEqual(before);
     },
   );
@@ -156,7 +162,7 @@ describe('narrowing the address', () => {
   it('empties the address on resetFilters and asks nothing', async () => {
     const { store, requestsOf } = await firstRead(STORED);
     const before = getSnapshot(store);
-    expect(await requestsOf(() => store.resetFilters())).toEqual([]);
+    expect(await requestsOf(() => store.resetAddress())).toEqual([]);
     expect(getSnapshot(store)).toEqual({
       ...before,
       current: { strasse: null, hausnummer: null, strasseNr: null, gewerbe: null },
@@ -166,7 +172,7 @@ describe('narrowing the address', () => {
 
   it('clears one field on resetFilter, which sets off its watch', async () => {
     const { store, requestsOf } = await firstRead(STORED);
-    expect(await requestsOf(() => store.resetFilter('hausnummer'))).toEqual([]);
+    expect(await requestsOf(() => store.resetAddressField('hausnummer'))).toEqual([]);
     expect([store.current.hausnummer, store.current.gewerbe]).toEqual([null, null]);
   });
 
@@ -176,7 +182,7 @@ describe('narrowing the address', () => {
       'hausnummer',
       NUMBERS,
       'gewerbeInfo',
-      (store: TrashCalendarStore) => store.filterOptions.gewerbe.slice(),
+      (store: TrashCalendarStore) => store.options.gewerbe.slice(),
       UNITS,
     ],
     [
@@ -192,11 +198,11 @@ describe('narrowing the address', () => {
     async (_case, field, [first, second], operation, shown, expected) => {
       const { store } = await firstRead(STORED);
       await demo.setFaults({ [operation]: { delayMs: 300 } });
-      store.setFilter(field, first);
+      store.setAddressField(field, first);
       // The slow request has reached the backend before its delay is taken away.
       await new Promise((done) => setTimeout(done, 50));
       await demo.setFaults({});
-      store.setFilter(field, second);
+      store.setAddressField(field, second);
       await settled();
       expect(store.current[field]).toBe(second);
       expect(shown(store)).toEqual(expected);
@@ -204,9 +210,9 @@ describe('narrowing the address', () => {
   );
 
   const kept = {
-    streets: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.strasse,
-    numbers: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.hausnummer,
-    units: (store: TrashCalendarStoreSnapshotIn) => store.filterOptions?.gewerbe,
+    streets: (store: TrashCalendarStoreSnapshotIn) => store.options?.strasse,
+    numbers: (store: TrashCalendarStoreSnapshotIn) => store.options?.hausnummer,
+    units: (store: TrashCalendarStoreSnapshotIn) => store.options?.gewerbe,
     dates: (store: TrashCalendarStoreSnapshotIn) => store.calendar,
   };
 
@@ -219,17 +225,17 @@ describe('narrowing the address', () => {
     [
       'numbers',
       { hausnummerListByStrasse: { status: 502 } },
-      (store: TrashCalendarStore) => store.setFilter('strasse', otherStreet),
+      (store: TrashCalendarStore) => store.setAddressField('strasse', otherStreet),
     ],
     [
       'units',
       { gewerbeInfo: { body: [1, 2] } },
-      (store: TrashCalendarStore) => store.setFilter('hausnummer', plainNumber),
+      (store: TrashCalendarStore) => store.setAddressField('hausnummer', plainNumber),
     ],
     [
       'dates',
       { entsorgungByStrasseUndHausnummer: { serverError: { errorCode: 105, errorText: 'x' } } },
-      (store: TrashCalendarStore) => store.setFilter('gewerbe', otherBusiness),
+      (store: TrashCalendarStore) => store.setAddressField('gewerbe', otherBusiness),
     ],
   ] as const)('keeps the %s of before when their load fails', async (target, faults, change) => {
     await demo.setFaults(faults);
@@ -243,13 +249,13 @@ describe('narrowing the address', () => {
   it('tells while the choices of a field load, until their answer is in, also a failed one', async () => {
     await demo.setFaults({ hausnummerListByStrasse: { delayMs: 300 } });
     const { store } = await firstRead(STORED);
-    store.setFilter('strasse', otherStreet);
+    store.setAddressField('strasse', otherStreet);
     expect([store.isLoading('strasse'), store.isLoading('hausnummer')]).toEqual([false, true]);
     // The store's numbers are still the old street's; the screen waits rather than show them.
-    expect(store.filterOptions.hausnummer.slice()).toEqual(NUMBERS);
+    expect(store.options.hausnummer.slice()).toEqual(NUMBERS);
     await settled();
     expect(store.isLoading('hausnummer')).toBe(false);
-    expect(store.filterOptions.hausnummer).toContain(letteredNumber);
+    expect(store.options.hausnummer).toContain(letteredNumber);
 
     await demo.setFaults({ strassenListe: { delayMs: 100, status: 500 } });
     const streets = store.loadStreets();
@@ -574,7 +580,7 @@ describe('saved addresses', () => {
     const found = await firstRead(STORED);
     found.store.saveAddress('');
     for (const [field, value] of Object.entries(OTHER)) {
-      found.store.setFilter(field as keyof typeof OTHER, value);
+      found.store.setAddressField(field as keyof typeof OTHER, value);
       await settled();
     }
     found.store.saveAddress('  Oma ');
@@ -600,7 +606,7 @@ describe('saved addresses', () => {
       [PLACE, ADDRESS.gewerbe],
       ['Zuhause', 'Privat'],
     ]);
-    store.setFilter('hausnummer', ADDRESS.hausnummer);
+    store.setAddressField('hausnummer', ADDRESS.hausnummer);
     expect(store.selected).toBeUndefined();
     expect(store.canSaveAddress).toBe(false);
     store.saveAddress('Halb');
@@ -686,13 +692,34 @@ describe('saved addresses', () => {
   );
 });
 
+/** A pickup date of `STORED`'s address: `date` in the backend's form, `timestamp` 0 for none. */
+const pickup = (date: string, timestamp = 0) => ({
+  ...STORED.calendar!.item![0],
+  date,
+  datum: date,
+  timestamp,
+});
+
 describe('the next pickup', () => {
   it.each([
-    ['the first on or after the day', '2027-01-04', '2027-01-04'],
-    ['none after the last', '2027-01-05', undefined],
-  ])('is %s', async (_case, today, date) => {
-    const { store } = await firstRead(STORED);
-    expect(store.nextPickup(today)?.date).toBe(date);
+    ['the first on or after the day', [], '2027-01-04', '2027-01-04'],
+    ['none after the last', [], '2027-01-05', undefined],
+    [
+      'read from "DD.MM.YYYY" where no moment is given',
+      [pickup('08.01.2027')],
+      '2027-01-05',
+      '2027-01-08',
+    ],
+    [
+      'none from a date that is no day',
+      [pickup('Mittwoch'), pickup('31.02.2027')],
+      '2027-01-05',
+      undefined,
+    ],
+  ])('is %s', async (_case, more, today, day) => {
+    const item = [...STORED.calendar!.item!, ...more];
+    const { store } = await firstRead({ ...STORED, calendar: { ...STORED.calendar, item } });
+    expect(store.nextPickup(today)?.day).toBe(day);
   });
 
   it('is none while the address being shown has no dates of its own', async () => {
@@ -709,5 +736,39 @@ describe('the next pickup', () => {
     await store.refreshDates();
     expect(getSnapshot(store.calendar)).toEqual(STORED.calendar);
     expect(root.error.fail).toBe(false);
+  });
+});
+
+describe('the stored form', () => {
+  /** The dates kept of `dates` when the store is written at noon of 2027-01-05 in Berlin. */
+  const keptOf = (dates: ReturnType<typeof pickup>[]) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-05T11:00:00Z'));
+    const snapshot = getSnapshot(
+      TrashCalendarStoreModel.create({ ...STORED, calendar: { item: dates } }),
+    );
+    const stored = TRASH_CALENDAR_STORE_STORED.form!(snapshot);
+    expect(stored.ics).toBeNull();
+    return stored.calendar.item.map((date) => date.date);
+  };
+
+  it('keeps the dates from today on, whichever form their day is read from', () => {
+    const dates = [
+      pickup('2027-01-04', Date.parse('2027-01-03T23:00:00Z') / 1000),
+      pickup('2027-01-05', Date.parse('2027-01-04T23:00:00Z') / 1000),
+      pickup('04.01.2027'),
+      pickup('06.01.2027'),
+      pickup('2027-01-07'),
+    ];
+    expect(keptOf(dates)).toEqual(['2027-01-05', '06.01.2027', '2027-01-07']);
+  });
+
+  it('keeps a date whose day does not read, since nothing tells that it is past', () => {
+    expect(keptOf([pickup('Mittwoch'), pickup('2027-01-01')])).toEqual(['Mittwoch']);
+  });
+
+  it('restores the choices that earlier versions stored as `filterOptions`', () => {
+    const { options, ...rest } = STORED;
+    const restored = restorable(TrashCalendarStoreModel, { ...rest, filterOptions: options });
+    expect(TrashCalendarStoreModel.create(restored).options.hausnummer.slice()).toEqual(NUMBERS);
   });
 });

@@ -11,7 +11,7 @@ import {
 const plan = (overrides: Partial<ReminderPlan> = {}): ReminderPlan => ({
   when: 'evening',
   time: '18:00',
-  excludedBins: [],
+  excludedCans: [],
   title: 'Zuhause',
   body: (cans) => `Morgen: ${cans}`,
   ...overrides,
@@ -70,7 +70,7 @@ describe('reminderSchedule', () => {
     ],
     [
       'the chosen cans only, and none for a day without one',
-      plan({ excludedBins: ['Papier'] }),
+      plan({ excludedCans: ['Papier'] }),
       [day('2027-01-05', 'Restmüll', 'Papier'), day('2027-01-07', 'Papier')],
       [['2027-01-04T17:00:00.000Z', 'Morgen: Restmüll']],
     ],

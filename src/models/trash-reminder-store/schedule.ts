@@ -1,4 +1,5 @@
 import type { Reminder } from '../../platform/notifications/types';
+import { type PickupDate, berlinClock, pickupDay } from '../trash-calendar-store';
 
 /** iOS keeps 64 pending notifications of an app; the rest stay free for the system's own. */
 export const MAX_REMINDERS = 60;
@@ -12,7 +13,7 @@ export interface ReminderPlan {
   /** The time of day of the announcements, "HH:MM" on the clocks of Europe/Berlin. */
   time: string;
   /** The cans not announced, by name. */
-  excludedBins: readonly string[];
+  excludedCans: readonly string[];
   /** The announcement's title. */
   title: string;
   /** The announcement's text for a day's cans, joined by ", ". */
@@ -20,64 +21,12 @@ export interface ReminderPlan {
 }
 
 /** One pickup day as the backend lists it: its date, its moment where given, and its cans' names. */
-export interface PickupDay {
-  /** The date in the backend's own form: "YYYY-MM-DD" or "DD.MM.YYYY" are read. */
-  date: string;
-  /** The day as a moment, in seconds since the epoch; 0 where the backend gives none. */
-  timestamp?: number;
+export interface PickupDay extends PickupDate {
   tonnen: readonly { tonne: string }[];
 }
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-
-const BERLIN_CLOCK = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'Europe/Berlin',
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-});
-
-/** What the clocks of Europe/Berlin show at `moment`, as that many milliseconds of UTC. */
-function berlinClock(moment: number): number {
-  const parts = Object.fromEntries(
-    BERLIN_CLOCK.formatToParts(moment).map(({ type, value }) => [type, Number(value)]),
-  );
-  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute);
-}
-
-/** `year`, `month` and `date` as "YYYY-MM-DD" where that day exists. */
-function isoDay(year: number, month: number, date: number): string | undefined {
-  const day = new Date(Date.UTC(year, month - 1, date));
-  const exists =
-    year >= 1000 && year <= 9999 && day.getUTCMonth() === month - 1 && day.getUTCDate() === date;
-  return exists ? day.toISOString().slice(0, 10) : undefined;
-}
-
-/** The last moment that a `Date` holds. */
-const LAST_MOMENT = 8.64e15;
-
-const ISO_DATE = /^(\d{4})-(\d\d)-(\d\d)$/;
-const GERMAN_DATE = /^(\d\d?)\.(\d\d?)\.(\d{4})$/;
-
-/**
- * The day of `pickup` as "YYYY-MM-DD" on the clocks of Europe/Berlin: from its moment where
- * given, else from its date in either form; none where neither reads as a day that exists.
- */
-export function pickupDay({ date, timestamp }: PickupDay): string | undefined {
-  const moment = (timestamp ?? 0) * 1000;
-  if (moment > 0 && moment <= LAST_MOMENT) {
-    const clock = new Date(berlinClock(moment));
-    return isoDay(clock.getUTCFullYear(), clock.getUTCMonth() + 1, clock.getUTCDate());
-  }
-  const iso = ISO_DATE.exec(date.trim());
-  if (iso) return isoDay(Number(iso[1]), Number(iso[2]), Number(iso[3]));
-  const german = GERMAN_DATE.exec(date.trim());
-  return german ? isoDay(Number(german[3]), Number(german[2]), Number(german[1])) : undefined;
-}
 
 /**
  * The moment at which the clocks of Europe/Berlin show `time` ("HH:MM") on `day` ("YYYY-MM-DD").
@@ -109,7 +58,7 @@ export function reminderSchedule(days: readonly PickupDay[], plan: ReminderPlan,
     if (!day) continue;
     const cans = cansByDay.get(day) ?? [];
     for (const { tonne } of pickup.tonnen) {
-      if (!plan.excludedBins.includes(tonne) && !cans.includes(tonne)) cans.push(tonne);
+      if (!plan.excludedCans.includes(tonne) && !cans.includes(tonne)) cans.push(tonne);
     }
     cansByDay.set(day, cans);
   }

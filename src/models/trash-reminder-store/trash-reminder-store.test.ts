@@ -44,7 +44,7 @@ async function withAddress(
   );
   const calendarStore = root.trashCalendarStore;
   for (const [field, value] of Object.entries(address)) {
-    calendarStore.setFilter(field as keyof typeof address, value);
+    calendarStore.setAddressField(field as keyof typeof address, value);
     await settled();
   }
   return { root, calendarStore, store: root.trashReminderStore };
@@ -90,14 +90,14 @@ describe('the reminders of the shown address', () => {
     const { fake, last } = fakeNotifications();
     const { store, calendarStore } = await withAddress(HOME, { enabled: true });
     const before = fake.replace.mock.calls.length;
-    calendarStore.setFilter('strasse', OTHER.strasse);
-    calendarStore.setFilter('hausnummer', OTHER.hausnummer);
+    calendarStore.setAddressField('strasse', OTHER.strasse);
+    calendarStore.setAddressField('hausnummer', OTHER.hausnummer);
     await settled();
     // While the address is incomplete, nothing is due: all were cancelled.
     expect(fake.replace.mock.calls.slice(before).map(([reminders]) => reminders.length)).toContain(
       0,
     );
-    calendarStore.setFilter('gewerbe', OTHER.gewerbe);
+    calendarStore.setAddressField('gewerbe', OTHER.gewerbe);
     await settled();
     const dates = await datesOf(OTHER);
     expect(last().map((reminder) => reminder.id)).toEqual(
@@ -155,13 +155,13 @@ describe('the reminders of the shown address', () => {
   it.each([
     [
       'with the cans chosen and on the day at 06:30',
-      { excludedBins: ['Papier', 'Gelber Sack'], when: 'morning' as const },
+      { excludedCans: ['Papier', 'Gelber Sack'], when: 'morning' as const },
     ],
   ])('follow the settings: %s', async (_case, settings) => {
     const { last } = fakeNotifications();
     await withAddress(HOME, { enabled: true, ...settings });
     const dates = (await datesOf(HOME)).filter((date) =>
-      date.tonnen.some((can) => !settings.excludedBins.includes(can.tonne)),
+      date.tonnen.some((can) => !settings.excludedCans.includes(can.tonne)),
     );
     expect(last().map((reminder) => reminder.id)).toEqual(
       dates.map((date) => `abfuhr-${date.date}`),
@@ -198,10 +198,10 @@ describe('restoring the reminders', () => {
     when: 'evening',
     eveningTime: '18:00',
     morningTime: '06:30',
-    excludedBins: [],
+    excludedCans: [],
     scheduled: [],
   };
-  const ON = { enabled: true, excludedBins: ['Papier'], morningTime: '07:15' };
+  const ON = { enabled: true, excludedCans: ['Papier'], morningTime: '07:15' };
 
   it.each([
     ['a way that does not exist', { ...ON, when: 'noon' }, ON],

@@ -18,6 +18,7 @@ import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import type { TrashCan } from '../trash-calendar-store';
 import { type ReminderWhen, minutesFromDayStart, reminderSchedule } from './schedule';
+import { renamedFrom } from '../restore';
 import { storedParts } from '../stored-parts';
 
 const REFUSED = {
@@ -53,9 +54,10 @@ export const TrashReminderStoreModel = types
     eveningTime: TimeOfDay('18:00'),
     morningTime: TimeOfDay('06:30'),
     /** The cans switched off, by name, so that a can new to the calendar is announced. */
-    excludedBins: types.array(types.string),
+    excludedCans: types.array(types.string),
     scheduled: types.array(ScheduledReminderModel),
   })
+  .preProcessSnapshot(renamedFrom('excludedBins', 'excludedCans'))
   .volatile(() => ({
     /** How many reminders the user has opened since the start. */
     openedCount: 0,
@@ -69,12 +71,12 @@ export const TrashReminderStoreModel = types
     get kind() {
       return getEnv<Environment>(self).notifications.kind;
     },
-    isBinOn(tonne: string) {
-      return !self.excludedBins.includes(tonne);
+    isCanOn(tonne: string) {
+      return !self.excludedCans.includes(tonne);
     },
     /** The cans of the shown dates, each once, in their first order. */
     // Typed by hand, here and below: the calendar's store reads this store in turn.
-    get bins(): TrashCan[] {
+    get cans(): TrashCan[] {
       const dates = getRootStore(self).trashCalendarStore.addressDates;
       const cans = dates.flatMap((appointment) => appointment.tonnen);
       return cans.filter((can, index) => cans.findIndex((c) => c.tonne === can.tonne) === index);
@@ -98,7 +100,7 @@ export const TrashReminderStoreModel = types
         {
           when: self.when,
           time: self.time,
-          excludedBins: self.excludedBins,
+          excludedCans: self.excludedCans,
           title: addressName,
           body: (cans) => translate(key, { cans }),
         },
@@ -140,9 +142,9 @@ export const TrashReminderStoreModel = types
         else self.morningTime = time;
         return true;
       },
-      setBin(tonne: string, on: boolean) {
-        const others = self.excludedBins.filter((bin) => bin !== tonne);
-        self.excludedBins.replace(on ? others : [...others, tonne]);
+      setCan(tonne: string, on: boolean) {
+        const others = self.excludedCans.filter((can) => can !== tonne);
+        self.excludedCans.replace(on ? others : [...others, tonne]);
       },
     };
   })

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { Container, Text } from '../../components';
 import { translate } from '../../i18n';
 import { useStores } from '../../models';
-import { localDay, pickupDay } from '../start/pickup-day';
+import { dayInWords, localDay } from '../start/day-in-words';
 
 /**
  * The next pickup of the trash calendar's address as it was stored, for a page that has no
@@ -20,7 +20,7 @@ export const StoredPickup = observer(function StoredPickup() {
     <Container center pad>
       <Text
         preset="headline"
-        text={`${translate('trashCalendarScreen.next.title')}: ${pickupDay(next.date, today)}`}
+        text={`${translate('trashCalendarScreen.next.title')}: ${dayInWords(next.day, today)}`}
         style={$centred}
       />
       <Text text={`${cans} (${trashCalendarStore.addressName})`} style={$centred} />

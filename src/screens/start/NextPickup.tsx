@@ -8,7 +8,7 @@ import { useStores } from '../../models';
 import { spacing } from '../../theme';
 import { TeaserRow } from '../article/TeaserRow';
 import { CanBadge } from '../trash-calendar/CanBadge';
-import { localDay, pickupDay } from './pickup-day';
+import { dayInWords, localDay } from './day-in-words';
 
 export interface NextPickupProps {
   /** Opens the dates of the address being shown. */
@@ -41,7 +41,7 @@ export const NextPickup = observer(function NextPickup({
       />
     );
   }
-  const day = pickupDay(next.date, today);
+  const day = dayInWords(next.day, today);
   const cans = next.tonnen.map((can) => can.tonne).join(', ');
   return (
     <Pressable

@@ -53,7 +53,7 @@ export const Autocomplete = observer(function Autocomplete({
   }, [filter, trashCalendarStore]);
 
   const choose = (entry: string) => {
-    trashCalendarStore.setFilter(filter, entry);
+    trashCalendarStore.setAddressField(filter, entry);
     navigation.goBack();
   };
   const loading = trashCalendarStore.isLoading(filter);

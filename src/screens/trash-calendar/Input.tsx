@@ -57,7 +57,7 @@ export const Input = observer(function Input({ navigation }: InputProps) {
           <Button
             preset="link"
             trans="trashCalendarScreen.saved.new"
-            onPress={trashCalendarStore.resetFilters}
+            onPress={trashCalendarStore.resetAddress}
             style={$new}
           />
           <Divider />
@@ -83,7 +83,7 @@ export const Input = observer(function Input({ navigation }: InputProps) {
         <Button
           preset="muted"
           trans="trashCalendarScreen.clear-filter"
-          onPress={trashCalendarStore.resetFilters}
+          onPress={trashCalendarStore.resetAddress}
           style={$reset}
         />
       </Container>

@@ -66,14 +66,14 @@ export const Reminders = observer(function Reminders(_props: RemindersProps) {
       </Container>
       <Divider />
       <Container>
-        <Text preset="header" trans="trashCalendarScreen.reminders.bins" role="heading" />
-        {store.bins.map((can) => (
+        <Text preset="header" trans="trashCalendarScreen.reminders.cans" role="heading" />
+        {store.cans.map((can) => (
           <Switch
             key={can.tonne}
             label={can.tonne}
             leading={<CanBadge colorcode={can.colorcode} />}
-            value={store.isBinOn(can.tonne)}
-            onValueChange={(on) => store.setBin(can.tonne, on)}
+            value={store.isCanOn(can.tonne)}
+            onValueChange={(on) => store.setCan(can.tonne, on)}
             // Which cans only matters while the reminders are on.
             disabled={!store.enabled}
           />

@@ -10,7 +10,7 @@ export function localDay(date: Date): string {
  * A pickup day ("YYYY-MM-DD") in words relative to `today`: "Heute", "Morgen", or its short
  * weekday and date in one form for both languages, "Di., 29.12." and "Tue, 29.12.".
  */
-export function pickupDay(day: string, today: Date): string {
+export function dayInWords(day: string, today: Date): string {
   const [year, month, date] = day.split('-').map(Number);
   const midnight = new Date(year, month - 1, date);
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);

@@ -1,7 +1,7 @@
 import { i18n } from '../../i18n';
-import { pickupDay } from './pickup-day';
+import { dayInWords } from './day-in-words';
 
-describe('pickupDay', () => {
+describe('dayInWords', () => {
   const evening = new Date(2026, 11, 27, 23, 30);
   it.each([
     ['de', '2026-12-27', 'Heute'],
@@ -16,7 +16,7 @@ describe('pickupDay', () => {
     const before = i18n.locale;
     i18n.locale = locale;
     try {
-      expect(pickupDay(day, evening)).toBe(words);
+      expect(dayInWords(day, evening)).toBe(words);
     } finally {
       i18n.locale = before;
     }
