@@ -106,24 +106,15 @@ function useLook(): Look {
   return look;
 }
 
-/** How long the worker's registration waits at most for the page to fall idle. */
-const IDLE_WAIT_MS = 5000;
-
 /**
  * Takes the splash away once what stands beside it has drawn: the safe area draws its content
- * only after it has measured the window, so the app's own first draw would be too early. Then,
- * when the page is idle, registers the service worker: its precache would otherwise share a
- * phone's link with the start's own scripts and answers.
+ * only after it has measured the window, so the app's own first draw would be too early. Then
+ * registers the service worker, which waits for the page to fall idle.
  */
 function SplashGoes() {
   useEffect(() => {
     hideSplash();
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(registerServiceWorker, IDLE_WAIT_MS);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(registerServiceWorker, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
+    return registerServiceWorker();
   }, []);
   return null;
 }

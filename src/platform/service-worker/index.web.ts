@@ -28,22 +28,36 @@ async function registerWatching() {
   await workbox.register();
 }
 
+/** How long the registration waits at most for the page to fall idle. */
+const IDLE_WAIT_MS = 5000;
+
+/**
+ * Registers the worker once the page has loaded, which it may already have done, so that filling
+ * the worker's cache does not slow the first visit.
+ */
+function register() {
+  if (document.readyState !== 'complete') {
+    window.addEventListener('load', register, { once: true });
+    return;
+  }
+  // A page that no worker serves yet has no build of its own kept, which a new one would wait
+  // for: the helper comes only for the visits after.
+  const registered = navigator.serviceWorker.controller
+    ? registerWatching()
+    : navigator.serviceWorker.register(SCRIPT);
+  // Without a worker the app runs all the same, only not offline.
+  registered.catch(() => undefined);
+}
+
 export const registerServiceWorker: ServiceWorkerFacility['registerServiceWorker'] = () => {
   // The development server has no worker, and a worker left by a build would serve its files.
-  if (__DEV__ || !('serviceWorker' in navigator)) return;
-  // After the page's load, so that filling the worker's cache does not slow the first visit.
-  const register = () => {
-    // A page that no worker serves yet has no build of its own kept, which a new one would wait
-    // for: the helper comes only for the visits after.
-    const registered = navigator.serviceWorker.controller
-      ? registerWatching()
-      : navigator.serviceWorker.register(SCRIPT);
-    // Without a worker the app runs all the same, only not offline.
-    registered.catch(() => undefined);
-  };
-  // Registered once the page has loaded, which it may already have done.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  if (__DEV__ || !('serviceWorker' in navigator)) return () => undefined;
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(register, IDLE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(register, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
 };
 
 export const onUpdateWaiting: ServiceWorkerFacility['onUpdateWaiting'] = (listener) => {
