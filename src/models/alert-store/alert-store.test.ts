@@ -221,6 +221,27 @@ describe('the background check', () => {
   });
 
   it.each([
+    ['none where only the form of the dates changed', 0, []],
+    ['the first dropped where the new load leaves it out', 1, [null]],
+  ])('tells of %s, whichever form the dates come in', async (_case, left, moves) => {
+    const root = await storeWith(SEARCH, { enabled: true });
+    const { run } = phone(root);
+    await showHome(root);
+    const dates = getSnapshot(root.trashCalendarStore.calendar);
+    // The same days as "DD.MM.YYYY", without a moment.
+    const german = dates.item.slice(left).map((date) => ({
+      ...date,
+      date: date.date.split('-').reverse().join('.'),
+      timestamp: 0,
+    }));
+    await demo.setFaults({
+      entsorgungByStrasseUndHausnummer: { body: { ...dates, item: german } },
+    });
+    await run();
+    expect(getSnapshot(root.alertStore.moved).map((move) => move.to)).toEqual(moves);
+  });
+
+  it.each([
     ['allows background work', BackgroundTaskStatus.Available, 60, undefined],
     [
       'refuses background work',

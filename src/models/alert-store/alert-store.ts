@@ -13,51 +13,22 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { type TxKeyPath, i18n, translate } from '../../i18n';
+import { translate } from '../../i18n';
 import { onReturn } from '../../platform/app-state';
-import { showDialog } from '../../platform/dialog';
 import type { Notice, Reminder } from '../../platform/notifications/types';
 import { callBackend } from '../call-backend';
-import { FilterModel, fieldByField } from '../criteria';
 import type { Environment } from '../environment';
-import { idList } from '../merge-by-id';
 import { getRootStore } from '../root-store/get-root-store';
 import { storedParts } from '../stored-parts';
-import { movedPickups } from './moved-pickups';
-
-/** How many ids the saved search keeps of the matches seen: many first pages' worth. */
-const MAX_SEEN = 500;
+import { pickupDay } from '../trash-calendar-store';
+import { MovedPickupModel, movedPickups, movedText } from './moved-pickups';
+import { REFUSED, allowed } from './permission';
+import { MAX_SEEN, SavedSearchModel } from './saved-search';
 
 const DAY_MS = 86_400_000;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 /** The alerts that the user switches on and off. */
 export type AlertName = 'newOffers' | 'changedDates' | 'newArticles';
-
-/** The one saved search of the offers. */
-export const SavedSearchModel = types.model('SavedSearch', {
-  /** The offers' criteria in force when the search was saved. */
-  criteria: fieldByField(FilterModel),
-  /** The offers that matched then, and every match found since: none is new a second time. */
-  seen: idList(),
-  /** The matches found since the search was saved; those not opened yet count as new. */
-  found: idList(),
-});
-
-export type SavedSearch = Instance<typeof SavedSearchModel>;
-export type SavedSearchSnapshotIn = SnapshotIn<typeof SavedSearchModel>;
-
-const Day = types.refinement(types.string, (value) => DAY.test(value));
-
-/** A pickup of the shown address that moved between two loads of its dates, until seen. */
-export const MovedPickupModel = types.model('MovedPickup', {
-  cans: types.array(types.string),
-  from: Day,
-  to: types.maybeNull(Day),
-});
-
-export type MovedPickupSnapshotIn = SnapshotIn<typeof MovedPickupModel>;
 
 /** A list of `model` that restores with the entries that fit, whatever the others hold. */
 const fittingOnly = <T extends IAnyModelType>(model: T) =>
@@ -69,32 +40,15 @@ const fittingOnly = <T extends IAnyModelType>(model: T) =>
     [],
   );
 
-/** A pickup day ("YYYY-MM-DD") as a short date with its weekday: "Sa., 02.01.". */
-function shortDay(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(year, month - 1, date).toLocaleDateString(i18n.locale, {
-    weekday: 'short',
-    day: '2-digit',
-    month: '2-digit',
-  });
-}
-
-/** A moved pickup in words: "Geänderter Termin: Papier jetzt am Sa., 02.01.". */
-export function movedText({ cans, from, to }: MovedPickupSnapshotIn): string {
-  const names = (cans ?? []).join(', ');
-  return to
-    ? translate('alerts.moved.to', { cans: names, day: shortDay(to) })
-    : translate('alerts.moved.dropped', { cans: names, day: shortDay(from) });
-}
-
 /** The pickups of the shown address, as compared between two loads, and its saved id. */
 function shownPickups(node: IAnyStateTreeNode) {
   const { selectedAddress, addressDates } = getRootStore(node).trashCalendarStore;
   return {
     address: selectedAddress,
-    pickups: addressDates.map(({ date, tonnen }) => ({
-      date,
-      tonnen: tonnen.map(({ tonne }) => ({ tonne })),
+    // Compared by their days, whichever form the backend gives a date in.
+    pickups: addressDates.map((appointment) => ({
+      date: pickupDay(appointment) ?? appointment.date,
+      tonnen: appointment.tonnen.map(({ tonne }) => ({ tonne })),
     })),
   };
 }
@@ -329,35 +283,3 @@ export type AlertStoreSnapshotIn = SnapshotIn<typeof AlertStoreModel>;
 export const ALERT_STORE_STORED = storedParts<SnapshotOut<typeof AlertStoreModel>>({
   user: 'whole',
 });
-
-/** The texts of the dialog that tells of refused notifications: its title, and where to allow them. */
-export interface RefusedTexts {
-  title: TxKeyPath;
-  phone: TxKeyPath;
-  browser: TxKeyPath;
-}
-
-const REFUSED: RefusedTexts = {
-  title: 'alerts.refusedTitle',
-  phone: 'alerts.refusedPhone',
-  browser: 'alerts.refusedBrowser',
-};
-
-/**
- * For use with `yield*` in a flow: whether notifications may be shown, asking the user first
- * where needed. Refused, a dialog of `texts` says where to allow them.
- */
-export function* allowed(node: IAnyStateTreeNode, texts: RefusedTexts) {
-  const { notifications } = getEnv<Environment>(node);
-  try {
-    yield notifications.permissions();
-    return true;
-  } catch {
-    showDialog({
-      title: translate(texts.title),
-      message: translate(notifications.kind === 'phone' ? texts.phone : texts.browser),
-      buttons: [{ text: 'OK' }],
-    });
-    return false;
-  }
-}

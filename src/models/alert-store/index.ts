@@ -1,1 +1,4 @@
 export * from './alert-store';
+export * from './moved-pickups';
+export * from './permission';
+export * from './saved-search';

@@ -1,3 +1,9 @@
+import { type SnapshotIn, types } from 'mobx-state-tree';
+
+import { i18n, translate } from '../../i18n';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 /** One pickup day: "YYYY-MM-DD" and its cans' names. */
 export interface Pickup {
   date: string;
@@ -10,8 +16,6 @@ export interface MovedPickup {
   from: string;
   to: string | null;
 }
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The days of `tonne` in `pickups` after `today` and up to `last`. */
 function daysOf(pickups: readonly Pickup[], tonne: string, today: string, last: string) {
@@ -60,4 +64,33 @@ export function movedPickups(
       });
   }
   return moves.sort((a, b) => a.from.localeCompare(b.from));
+}
+
+const Day = types.refinement(types.string, (value) => DAY.test(value));
+
+/** A pickup of the shown address that moved between two loads of its dates, until seen. */
+export const MovedPickupModel = types.model('MovedPickup', {
+  cans: types.array(types.string),
+  from: Day,
+  to: types.maybeNull(Day),
+});
+
+export type MovedPickupSnapshotIn = SnapshotIn<typeof MovedPickupModel>;
+
+/** A pickup day ("YYYY-MM-DD") as a short date with its weekday: "Sa., 02.01.". */
+function shortDay(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date).toLocaleDateString(i18n.locale, {
+    weekday: 'short',
+    day: '2-digit',
+    month: '2-digit',
+  });
+}
+
+/** A moved pickup in words: "Geänderter Termin: Papier jetzt am Sa., 02.01.". */
+export function movedText({ cans, from, to }: MovedPickupSnapshotIn): string {
+  const names = (cans ?? []).join(', ');
+  return to
+    ? translate('alerts.moved.to', { cans: names, day: shortDay(to) })
+    : translate('alerts.moved.dropped', { cans: names, day: shortDay(from) });
 }

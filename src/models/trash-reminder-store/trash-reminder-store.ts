@@ -12,7 +12,7 @@ import {
 import { translate } from '../../i18n';
 import { onReturn } from '../../platform/app-state';
 import type { Reminder } from '../../platform/notifications/types';
-import { allowed } from '../alert-store/alert-store';
+import { allowed } from '../alert-store/permission';
 import { callFacility } from '../call-backend';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
