@@ -1,7 +1,6 @@
 export * from './ApartmentCard';
 export * from './ApartmentFooter';
 export * from './ApartmentHeader';
-export * from './ApartmentListFooter';
 export * from './ApartmentListHeader';
 export * from './ContactButton';
 export * from './Detail';
