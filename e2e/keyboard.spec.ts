@@ -44,15 +44,20 @@ async function tabUntil(page: Page, last: string, most = 80) {
   throw new Error(`Tab never reached ${last}: ${stops.join(', ')}`);
 }
 
+/** Opens the app and there the header menu, by the keyboard; its first entry takes the focus. */
+async function openMenu(page: Page) {
+  await openApp(page);
+  await tabUntil(page, 'button "More options"');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Contact' })).toBeFocused();
+}
+
 /**
  * Opens the app and there the contact form from the header menu, by the keyboard; the subject
  * takes the focus when the form opens.
  */
 async function openContact(page: Page) {
-  await openApp(page);
-  await tabUntil(page, 'button "More options"');
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('menuitem', { name: 'Contact' })).toBeFocused();
+  await openMenu(page);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('textbox', { name: 'Subject*' })).toBeFocused();
 }
@@ -141,10 +146,7 @@ test.describe('keyboard', () => {
   test('Escape closes the menu sheet, which takes the focus and gives it back', async ({
     page,
   }, testInfo) => {
-    await openApp(page);
-    await tabUntil(page, 'button "More options"');
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('menuitem', { name: 'Contact' })).toBeFocused();
+    await openMenu(page);
     await page.keyboard.press('ArrowDown');
     await expect(page.getByRole('menuitem', { name: 'Impressum' })).toBeFocused();
     await page.keyboard.press('End');

@@ -252,38 +252,36 @@ test.describe('the map frame', () => {
     });
   }
 
-  test('puts the map back after a link to a foreign page that never finishes loading', async ({
-    page,
-    server,
-    elsewhere,
-  }) => {
-    await withoutNavigationApi(page);
-    await admitFrames(page, server.url, elsewhere.origin);
-    await openMap(page);
-    await navigateMap(page, elsewhere.endless);
-    await expectMapBack(page);
-  });
+  /** How the map's frame leaves for another page. */
+  const LEAVINGS: [string, (page: Page, to: string) => Promise<void>][] = [
+    ['a link', navigateMap],
+    [
+      'a refresh',
+      // The map page itself refreshes: a page that Playwright answered would count as public,
+      // and Chromium keeps public pages from loading local ones.
+      async (page, to) =>
+        (await mapFrame(page)).evaluate((address) => {
+          const refresh = document.createElement('meta');
+          refresh.httpEquiv = 'refresh';
+          refresh.content = `0; url=${address}`;
+          document.head.append(refresh);
+        }, to),
+    ],
+  ];
 
-  test('puts the map back after a refresh to a foreign page that never finishes loading', async ({
-    page,
-    server,
-    elsewhere,
-  }) => {
-    await withoutNavigationApi(page);
-    await admitFrames(page, server.url, elsewhere.origin);
-    await openMap(page);
-    // The map page itself refreshes: a page that Playwright answered would count as public,
-    // and Chromium keeps public pages from loading local ones.
-    await (
-      await mapFrame(page)
-    ).evaluate((to) => {
-      const refresh = document.createElement('meta');
-      refresh.httpEquiv = 'refresh';
-      refresh.content = `0; url=${to}`;
-      document.head.append(refresh);
-    }, elsewhere.endless);
-    await expectMapBack(page);
-  });
+  for (const [how, leave] of LEAVINGS) {
+    test(`puts the map back after ${how} to a foreign page that never finishes loading`, async ({
+      page,
+      server,
+      elsewhere,
+    }) => {
+      await withoutNavigationApi(page);
+      await admitFrames(page, server.url, elsewhere.origin);
+      await openMap(page);
+      await leave(page, elsewhere.endless);
+      await expectMapBack(page);
+    });
+  }
 
   test('keeps the app out of the map: a link to "/" opens outside', async ({ page }) => {
     await openMap(page);

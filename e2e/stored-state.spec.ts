@@ -61,6 +61,14 @@ async function written(page: Page, favourites: number[], draft: string) {
     .toEqual([favourites, draft]);
 }
 
+/** The apartments tab shows the one saved offer, and the contact form holds the draft. */
+async function expectMarkAndDraft(page: Page) {
+  await tab(page, TABS[1].en).click();
+  await expect(savedLine(page, 1)).toBeVisible();
+  await openContact(page);
+  await expect(message(page)).toHaveValue(DRAFT);
+}
+
 /** The app's own back button on the screen on show. */
 const back = (page: Page) => page.getByRole('link', { name: 'Back' }).click();
 
@@ -129,10 +137,7 @@ test.describe('the stored state', () => {
     await written(page, [A.id], DRAFT);
 
     await page.reload();
-    await tab(page, TABS[1].en).click();
-    await expect(savedLine(page, 1)).toBeVisible();
-    await openContact(page);
-    await expect(message(page)).toHaveValue(DRAFT);
+    await expectMarkAndDraft(page);
   });
 
   test('keeps what the user did in another tab of the app', async ({ page, context }) => {
@@ -147,10 +152,7 @@ test.describe('the stored state', () => {
     await written(other, [A.id], DRAFT);
 
     await page.reload();
-    await tab(page, TABS[1].en).click();
-    await expect(savedLine(page, 1)).toBeVisible();
-    await openContact(page);
-    await expect(message(page)).toHaveValue(DRAFT);
+    await expectMarkAndDraft(page);
   });
 
   test('restores a snapshot with a bad saved address, reminder field and draft field, and reloads twice', async ({
@@ -189,10 +191,7 @@ test.describe('the stored state', () => {
 
     for (const reload of [0, 1, 2]) {
       if (reload > 0) await page.reload();
-      await tab(page, TABS[1].en).click();
-      await expect(savedLine(page, 1)).toBeVisible();
-      await openContact(page);
-      await expect(message(page)).toHaveValue(DRAFT);
+      await expectMarkAndDraft(page);
       await expect(page.getByRole('textbox', { name: /^Your e-mail/ })).toHaveValue('');
       await openTrashCalendar(page);
       await expect(visible(page.getByRole('button', { name: /^Zuhause / }))).toBeVisible();

@@ -8,7 +8,7 @@ export * from './Icon';
 export * from './layout';
 export * from './LoadingPage';
 export * from './Media';
-export * from './NextPageFooter';
+export * from './PagedList';
 export * from './Picture';
 export * from './Switch';
 export * from './TabLabel';

@@ -16,14 +16,21 @@ function stateOf(tab: string, route: string, params?: object) {
   return { routes: [{ name: tab, state: { routes: [{ name: route, params }] } }] };
 }
 
+type Row = [string, string, string, object | undefined];
+
+/** The header menu's routes in `tab` under `prefix`, the web page showing the legal page `web`. */
+const menuRows = (prefix: string, tab: string, web?: [string, string]): Row[] => [
+  [`${prefix}/contact`, tab, 'contact', undefined],
+  [`${prefix}/accessibility`, tab, 'accessibility', undefined],
+  [`${prefix}/notifications`, tab, 'notifications', undefined],
+  ...(web ? [[`${prefix}/web/${web[0]}`, tab, 'webpage', { page: web[1] }] satisfies Row] : []),
+];
+
 // Every route of every stack: the address, the tab, the route and the parameters it gives.
-const ROUTES: [string, string, string, object | undefined][] = [
+const ROUTES: Row[] = [
   ['/', 'start', 'start', undefined],
   ['/articles/44081', 'start', 'article', { item: { id: 44081 } }],
-  ['/contact', 'start', 'contact', undefined],
-  ['/accessibility', 'start', 'accessibility', undefined],
-  ['/notifications', 'start', 'notifications', undefined],
-  ['/web/imprint', 'start', 'webpage', { page: 'Impressum' }],
+  ...menuRows('', 'start', ['imprint', 'Impressum']),
   ['/apartments', 'apartment', 'list', undefined],
   ['/apartments/123', 'apartment', 'detail', { item: { id: 123 } }],
   ['/apartments/123/pictures', 'apartment', 'pictures', { item: { id: 123 } }],
@@ -42,10 +49,7 @@ const ROUTES: [string, string, string, object | undefined][] = [
     'picker',
     { options: 'sortOptions', filter: 'sorting' },
   ],
-  ['/apartments/contact', 'apartment', 'contact', undefined],
-  ['/apartments/accessibility', 'apartment', 'accessibility', undefined],
-  ['/apartments/notifications', 'apartment', 'notifications', undefined],
-  ['/apartments/web/privacy', 'apartment', 'webpage', { page: 'Datenschutz' }],
+  ...menuRows('/apartments', 'apartment', ['privacy', 'Datenschutz']),
   ['/services', 'service', 'service', undefined],
   ['/services/articles/7', 'service', 'article', { item: { id: 7 } }],
   ['/services/web', 'service', 'webpage', {}],
@@ -53,22 +57,12 @@ const ROUTES: [string, string, string, object | undefined][] = [
   ['/services/waste-calendar/dates', 'service', 'trash-calendar-result', undefined],
   ['/services/waste-calendar/reminders', 'service', 'trash-calendar-reminders', undefined],
   ['/services/waste-calendar/house-number', 'service', 'autocomplete', { filter: 'hausnummer' }],
-  ['/services/contact', 'service', 'contact', undefined],
-  ['/services/accessibility', 'service', 'accessibility', undefined],
+  ...menuRows('/services', 'service'),
   ['/map', 'map', 'webmap', undefined],
-  ['/map/contact', 'map', 'contact', undefined],
-  ['/map/accessibility', 'map', 'accessibility', undefined],
-  ['/services/notifications', 'service', 'notifications', undefined],
-  ['/map', 'map', 'webmap', undefined],
-  ['/map/contact', 'map', 'contact', undefined],
-  ['/map/notifications', 'map', 'notifications', undefined],
-  ['/map/web/terms', 'map', 'webpage', { page: 'Nutzungsbedingungen' }],
+  ...menuRows('/map', 'map', ['terms', 'Nutzungsbedingungen']),
   ['/knowledge', 'knowledge', 'knowledge', undefined],
   ['/knowledge/44081', 'knowledge', 'article', { item: { id: 44081 } }],
-  ['/knowledge/contact', 'knowledge', 'contact', undefined],
-  ['/knowledge/accessibility', 'knowledge', 'accessibility', undefined],
-  ['/knowledge/notifications', 'knowledge', 'notifications', undefined],
-  ['/knowledge/web/imprint', 'knowledge', 'webpage', { page: 'Impressum' }],
+  ...menuRows('/knowledge', 'knowledge', ['imprint', 'Impressum']),
 ];
 
 describe('the linking configuration', () => {

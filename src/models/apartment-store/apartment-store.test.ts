@@ -12,6 +12,7 @@ import {
   shareMessage,
   thumbnailOf,
 } from './apartment';
+import type { ApartmentStore } from './apartment-store';
 
 const demo = withDemoBackend();
 
@@ -31,6 +32,14 @@ async function storeFrom(snapshot: RootStoreSnapshotIn = {}) {
   await settled();
   return { root, store };
 }
+
+/** Has the demo backend answer the list with `items` on `pagination`, under the store's criteria. */
+const answerList = (
+  store: ApartmentStore,
+  items: ApartmentSnapshotIn[],
+  pagination: object,
+  suchkriterien: object = getSnapshot(store.suchkriterien),
+) => demo.setFaults({ immobilienVorschaulist: { body: { items, pagination, suchkriterien } } });
 
 const offer = (id: number, extra: Partial<ApartmentSnapshotIn> = {}): ApartmentSnapshotIn => ({
   id,
@@ -81,19 +90,11 @@ describe('the offer list', () => {
   it('updates an offer in place when an appended page repeats it or lists a new one twice', async () => {
     const { store } = await storeFrom();
     const repeated = store.items[19];
-    await demo.setFaults({
-      immobilienVorschaulist: {
-        body: {
-          items: [
-            { ...repeated, kaltmiete: '999,00 €' },
-            offer(1),
-            offer(1, { strasse: 'Erlenweg 2' }),
-          ],
-          pagination: { limit: 20, offset: 20, count: 120, total: 120 },
-          suchkriterien: getSnapshot(store.suchkriterien),
-        },
-      },
-    });
+    await answerList(
+      store,
+      [{ ...repeated, kaltmiete: '999,00 €' }, offer(1), offer(1, { strasse: 'Erlenweg 2' })],
+      { limit: 20, offset: 20, count: 120, total: 120 },
+    );
     store.nextPage();
     await settled();
     expect(store.items).toHaveLength(21);
@@ -149,15 +150,7 @@ describe('paging through failures and odd answers', () => {
   it('ends the list at its last page although a page repeated offers', async () => {
     const { store } = await storeFrom({ apartmentStore: { suchkriterien: { anbieter: 3 } } });
     const { count, total } = store.pagination;
-    await demo.setFaults({
-      immobilienVorschaulist: {
-        body: {
-          items: store.items.slice(0, 5),
-          pagination: { limit: 20, offset: 20, count, total },
-          suchkriterien: getSnapshot(store.suchkriterien),
-        },
-      },
-    });
+    await answerList(store, store.items.slice(0, 5), { limit: 20, offset: 20, count, total });
     store.nextPage();
     await settled();
     expect([store.items.length < count, store.hasMorePages]).toEqual([true, false]);
@@ -205,15 +198,12 @@ describe('paging through failures and odd answers', () => {
   ])('refuses an answer with %s and keeps asking as before', async (_case, paging, criteria) => {
     const { root, store } = await storeFrom();
     const before = getSnapshot(store);
-    await demo.setFaults({
-      immobilienVorschaulist: {
-        body: {
-          items: [offer(7)],
-          pagination: { limit: 20, offset: 0, count: 1, total: 120, ...paging },
-          suchkriterien: { ...getSnapshot(store.suchkriterien), ...criteria },
-        },
-      },
-    });
+    await answerList(
+      store,
+      [offer(7)],
+      { limit: 20, offset: 0, count: 1, total: 120, ...paging },
+      { ...getSnapshot(store.suchkriterien), ...criteria },
+    );
     store.resetPage();
     await settled();
     expect(root.error.client).not.toBeNull();
@@ -228,15 +218,7 @@ describe('paging through failures and odd answers', () => {
 
   it('takes an answer with no page size, which offers no further page', async () => {
     const { root, store } = await storeFrom();
-    await demo.setFaults({
-      immobilienVorschaulist: {
-        body: {
-          items: [offer(7)],
-          pagination: { limit: 0, offset: 0, count: 3, total: 3 },
-          suchkriterien: getSnapshot(store.suchkriterien),
-        },
-      },
-    });
+    await answerList(store, [offer(7)], { limit: 0, offset: 0, count: 3, total: 3 });
     store.resetPage();
     await settled();
     expect(root.error.client).toBeNull();
@@ -250,14 +232,11 @@ describe('paging through failures and odd answers', () => {
 
   it('keeps each offer once when a first page repeats one, and a selection of it restores', async () => {
     const { root, store } = await storeFrom();
-    await demo.setFaults({
-      immobilienVorschaulist: {
-        body: {
-          items: [offer(7), offer(8), offer(7, { strasse: 'Erlenweg 2' })],
-          pagination: { limit: 20, offset: 0, count: 3, total: 3 },
-          suchkriterien: getSnapshot(store.suchkriterien),
-        },
-      },
+    await answerList(store, [offer(7), offer(8), offer(7, { strasse: 'Erlenweg 2' })], {
+      limit: 20,
+      offset: 0,
+      count: 3,
+      total: 3,
     });
     store.resetPage();
     await settled();
@@ -378,15 +357,7 @@ describe('selectApartment', () => {
   it('drops the selection when its offer leaves the list', async () => {
     const { store } = await storeFrom();
     await store.selectApartment(store.items[0]);
-    await demo.setFaults({
-      immobilienVorschaulist: {
-        body: {
-          items: [offer(7)],
-          pagination: { limit: 20, offset: 0, count: 1, total: 120 },
-          suchkriterien: getSnapshot(store.suchkriterien),
-        },
-      },
-    });
+    await answerList(store, [offer(7)], { limit: 20, offset: 0, count: 1, total: 120 });
     store.resetPage();
     await settled();
     expect(store.selectedApartment).toBeUndefined();

@@ -1,5 +1,7 @@
 import type { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import type { TxKeyPath } from '../../i18n';
 import { AccessibilityStatement, Contact, Notifications, WebPage } from '../screens';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
@@ -16,38 +18,33 @@ export function webPageOptions({ route }: { route: { params?: MenuParamList['web
 
 type MenuStack<P extends MenuParamList> = ReturnType<typeof createStackNavigator<P>>;
 
-/** The contact form's route. */
-export function contactRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
+/** A route of the header menu whose header shows the logo and the title `trans`. */
+function logoRoute<P extends MenuParamList>(
+  Stack: MenuStack<P>,
+  name: 'contact' | 'notifications' | 'accessibility',
+  component: ComponentType,
+  trans: TxKeyPath,
+) {
   return (
     <Stack.Screen
-      name="contact"
-      component={Contact}
-      options={headerOptions({ logo: true }, 'menu.contact')}
+      name={name}
+      component={component}
+      options={headerOptions({ logo: true }, trans)}
     />
   );
 }
+
+/** The contact form's route. */
+export const contactRoute = <P extends MenuParamList>(Stack: MenuStack<P>) =>
+  logoRoute(Stack, 'contact', Contact, 'menu.contact');
 
 /** The accessibility statement's route. */
-export function accessibilityRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
-  return (
-    <Stack.Screen
-      name="accessibility"
-      component={AccessibilityStatement}
-      options={headerOptions({ logo: true }, 'menu.accessibility')}
-    />
-  );
-}
+export const accessibilityRoute = <P extends MenuParamList>(Stack: MenuStack<P>) =>
+  logoRoute(Stack, 'accessibility', AccessibilityStatement, 'menu.accessibility');
 
 /** The notifications' route: every alert with its switch. */
-export function notificationsRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
-  return (
-    <Stack.Screen
-      name="notifications"
-      component={Notifications}
-      options={headerOptions({ logo: true }, 'alerts.title')}
-    />
-  );
-}
+export const notificationsRoute = <P extends MenuParamList>(Stack: MenuStack<P>) =>
+  logoRoute(Stack, 'notifications', Notifications, 'alerts.title');
 
 /** The web page's route, which the legal links open, and in the services tab its web links. */
 export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {

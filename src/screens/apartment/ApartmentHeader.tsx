@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { Button } from '../../components';
 import { spacing } from '../../theme';
 import { ApartmentCard, type ApartmentCardProps } from './ApartmentCard';
-import { ContactButton } from './ContactButton';
 
 export interface ApartmentHeaderProps extends Omit<ApartmentCardProps, 'onPress'> {
   /** Opens the gallery. */
@@ -18,7 +18,12 @@ export function ApartmentHeader({ onContactPressed, ...card }: ApartmentHeaderPr
   return (
     <View>
       <ApartmentCard {...card} />
-      <ContactButton onPress={onContactPressed} style={$gapBelow} />
+      <Button
+        preset="primary"
+        trans="apartmentScreen.contact"
+        onPress={onContactPressed}
+        style={$gapBelow}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
 import {
+  Button,
   Container,
   Divider,
   HeaderButtons,
@@ -20,16 +21,19 @@ import { translate, translateAnyKey } from '../../i18n';
 import { type Apartment, type ApartmentSnapshotIn, useStores } from '../../models';
 import type { ApartmentParamList, AppTabParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
-import { ApartmentFooter } from './ApartmentFooter';
 import { ApartmentHeader } from './ApartmentHeader';
 import { DetailSection } from './DetailSection';
 import { favouriteLook } from './FavouriteToggle';
-import { isIdOnly } from './id-only';
 
 // No table holds a text for the title, so the button shows only its icon; it is spoken by a
 // name of its own.
 const SHARE_TITLE = translateAnyKey('menu.share');
 const SHARE_NAME = translate('apartmentScreen.share');
+
+/** Whether a route's offer is its id alone, as the screen has it when opened from its address. */
+export function isIdOnly(offer: object): boolean {
+  return Object.keys(offer).length === 1;
+}
 
 type DetailProps = CompositeScreenProps<
   StackScreenProps<ApartmentParamList, 'detail'>,
@@ -119,7 +123,12 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
       }
       ListFooterComponent={
         <Container>
-          <ApartmentFooter onContactPressed={shown.getInContact} />
+          <Button
+            preset="primary"
+            trans="apartmentScreen.contact"
+            onPress={shown.getInContact}
+            style={$gapAbove}
+          />
         </Container>
       }
     />
@@ -136,3 +145,5 @@ function Separator() {
 }
 
 const $separator: ViewStyle = { marginVertical: spacing[4] };
+
+const $gapAbove: ViewStyle = { marginTop: spacing[4] };

@@ -17,8 +17,8 @@ import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, useIsWide } from '../../theme';
+import { isIdOnly } from './Detail';
 import { GalleryArrows } from './GalleryArrows';
-import { isIdOnly } from './id-only';
 import { PicturePlaceholder } from './PicturePlaceholder';
 import { usePaging } from './use-paging';
 

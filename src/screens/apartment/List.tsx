@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { FlatList } from 'react-native';
 
-import { Container, contentColumn } from '../../components';
+import { PagedList } from '../../components';
 import { type OfferRecord, useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { ApartmentCard } from './ApartmentCard';
-import { ApartmentListFooter } from './ApartmentListFooter';
 import { ApartmentListHeader } from './ApartmentListHeader';
 
 /**
@@ -19,48 +17,37 @@ export const List = observer(function List({
   const { apartmentStore, favouriteStore, alertStore } = useStores();
   const { opened } = apartmentStore;
   return (
-    <FlatList
-      contentContainerStyle={contentColumn}
+    <PagedList
       // A copy of the list itself: the records are frozen, and each new one is a new record.
       data={apartmentStore.items.slice()}
       // The cards mark the offers not opened yet.
       extraData={opened}
-      keyExtractor={(item: OfferRecord) => `item-${item.id}`}
       initialNumToRender={2}
-      renderItem={({ item }) => (
-        <Container dense>
-          <ApartmentCard
-            data={item}
-            isNew={!opened.has(item.id)}
-            showPhotoCount={false}
-            onPress={() => navigation.navigate('detail', { item })}
-          />
-        </Container>
+      renderItem={(item: OfferRecord) => (
+        <ApartmentCard
+          data={item}
+          isNew={!opened.has(item.id)}
+          showPhotoCount={false}
+          onPress={() => navigation.navigate('detail', { item })}
+        />
       )}
-      ListHeaderComponent={
-        <Container>
-          <ApartmentListHeader
-            pagination={apartmentStore.pagination}
-            onFilterPressed={() => navigation.navigate('filter')}
-            onSortPressed={() => navigation.navigate('sort')}
-            favouriteCount={favouriteStore.count}
-            onFavouritesPressed={() => navigation.navigate('favourites')}
-            // Until the first answer, no count is known: "no entries" would be wrong.
-            loading={apartmentStore.loading && apartmentStore.items.length === 0}
-            searchSaved={alertStore.isSearchSaved}
-            onSaveSearchPressed={alertStore.saveSearch}
-          />
-        </Container>
+      header={
+        <ApartmentListHeader
+          pagination={apartmentStore.pagination}
+          onFilterPressed={() => navigation.navigate('filter')}
+          onSortPressed={() => navigation.navigate('sort')}
+          favouriteCount={favouriteStore.count}
+          onFavouritesPressed={() => navigation.navigate('favourites')}
+          // Until the first answer, no count is known: "no entries" would be wrong.
+          loading={apartmentStore.loading && apartmentStore.items.length === 0}
+          searchSaved={alertStore.isSearchSaved}
+          onSaveSearchPressed={alertStore.saveSearch}
+        />
       }
-      ListFooterComponent={
-        <Container dense>
-          <ApartmentListFooter
-            loading={apartmentStore.loading}
-            hasMorePages={apartmentStore.hasMorePages}
-            onNextPagePressed={apartmentStore.nextPage}
-          />
-        </Container>
-      }
+      loading={apartmentStore.loading}
+      hasMorePages={apartmentStore.hasMorePages}
+      onNextPagePressed={apartmentStore.nextPage}
+      moreTrans="apartmentScreen.load_more"
     />
   );
 });
