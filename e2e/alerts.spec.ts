@@ -45,7 +45,7 @@ for (const language of ['en', 'de'] as const) {
       page,
     }) => {
       await saveSearch(page, language);
-      await page.goto('/apartments/saved');
+      await page.goto('/apartments/favourites');
       const search = visible(page.getByRole('group', { name: t.savedSearch }));
       await expect(search.getByText(t.allOffers, { exact: true })).toBeVisible();
       await expect(search.getByRole('switch')).not.toBeChecked();

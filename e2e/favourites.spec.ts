@@ -58,7 +58,7 @@ function shownIds(page: Page) {
 for (const language of ['en', 'de'] as const) {
   const t: Texts = TEXTS[language];
 
-  test.describe(`saved offers (${language})`, () => {
+  test.describe(`favourites (${language})`, () => {
     test.use({ locale: LOCALES[language] });
 
     /** The line under the list's count line that leads to the saved offers. */

@@ -469,7 +469,7 @@ export const SCREENS: Screen[] = [
     name: 'saved offers with the saved search',
     open: async (page, language) => {
       await saveSearch(page, language);
-      await page.goto('/apartments/saved');
+      await page.goto('/apartments/favourites');
       await visible(page.getByRole('group', { name: ALERT_TEXTS[language].savedSearch })).waitFor();
     },
   },

@@ -65,7 +65,7 @@ export const TAB_PATHS = {
       pictures: ':item/pictures',
       sort: 'sort',
       filter: 'filter',
-      favourites: 'saved',
+      favourites: 'favourites',
       picker: ':options/:filter',
     },
   },
@@ -83,6 +83,12 @@ export const TAB_PATHS = {
   map: { path: 'map', screens: { webmap: '' } },
   knowledge: { path: 'knowledge', screens: { knowledge: '', article: ':item' } },
 } as const;
+
+/**
+ * Addresses that screens had before, each with the one the screen has now: a resident's bookmark
+ * of one still opens its screen, under its new address.
+ */
+const FORMER_ADDRESSES = new Map([['/apartments/saved', '/apartments/favourites']]);
 
 /** The words that the parameters of a route's path take together, one record each. */
 const WORDED: Record<string, Record<string, string>[]> = {
@@ -128,6 +134,14 @@ const APP_ADDRESS = new RegExp(
  */
 export function pathOf(path: string): string {
   return `/${path.split(/[?#]/)[0].replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address that `path` (as an address names it, undecoded) has now, where it is one that a
+ * screen had before; undefined for any other.
+ */
+export function movedPath(path: string): string | undefined {
+  return FORMER_ADDRESSES.get(pathOf(path).replace(/(.)\/$/, '$1'));
 }
 
 /** Whether `path` is the address of a screen of the app, in the app's own words. */

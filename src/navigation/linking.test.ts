@@ -29,7 +29,7 @@ const ROUTES: [string, string, string, object | undefined][] = [
   ['/apartments/123/pictures', 'apartment', 'pictures', { item: { id: 123 } }],
   ['/apartments/sort', 'apartment', 'sort', undefined],
   ['/apartments/filter', 'apartment', 'filter', undefined],
-  ['/apartments/saved', 'apartment', 'favourites', undefined],
+  ['/apartments/favourites', 'apartment', 'favourites', undefined],
   [
     '/apartments/filter/zimmer_from',
     'apartment',
@@ -162,6 +162,15 @@ describe('the linking configuration', () => {
   ])('opens no screen for %s, which is none of the app’s words', (path) => {
     expect(parse(path)).toBeUndefined();
   });
+
+  it.each(['/apartments/saved', '/apartments/saved/', '//apartments/saved'])(
+    'opens the favourites from their former address %s, under their address now',
+    (path) => {
+      const state = parse(path)!;
+      expect(state).toEqual(parse('/apartments/favourites'));
+      expect(print(state)).toBe('/apartments/favourites');
+    },
+  );
 
   it.each([
     ['//apartments', '/apartments'],

@@ -13,6 +13,7 @@ import {
   PICKER_GROUPS,
   TAB_PATHS,
   isAppPath,
+  movedPath,
   pathOf,
 } from '../paths';
 import type {
@@ -174,7 +175,9 @@ export const linking: LinkingOptions<AppTabParamList> = {
   prefixes: [createURL('/')],
   config: LINKING_CONFIG,
   // An address that is none of the app's, in its own words, opens no screen of it.
-  getStateFromPath: (path, options) => {
+  // A former address opens its screen, and the address bar then shows the screen's address now.
+  getStateFromPath: (given, options) => {
+    const path = movedPath(given) ?? given;
     if (!isAppPath(path)) return undefined;
     return pathOnly(path) === '/' && options === LINKING_CONFIG
       ? startState()

@@ -28,7 +28,7 @@ function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'
 
 /**
  * The apartment offers tab: the list, an offer's detail and pictures, filter and sort, and the
- * saved offers.
+ * favourites.
  */
 export function ApartmentNavigator() {
   return (

@@ -41,12 +41,12 @@ describe('ApartmentListHeader', () => {
     [0, []],
     [1, ['1 saved']],
     [3, ['3 saved']],
-  ])('with %i saved offers, shows the line to them as %j', (favouriteCount, lines) => {
+  ])('with %i favourites, shows the line to them as %j', (favouriteCount, lines) => {
     withSaved(favouriteCount);
     expect(screen.queryAllByText(/saved/).map((text) => text.props.children)).toEqual(lines);
   });
 
-  it('opens the saved offers from their line, a button', () => {
+  it('opens the favourites from their line, a button', () => {
     const onFavouritesPressed = jest.fn();
     withSaved(2, onFavouritesPressed);
     fireEvent.press(screen.getByRole('button', { name: '2 saved' }));

@@ -46,7 +46,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
   const { apartmentStore, favouriteStore } = useStores();
   const { item: pressed } = route.params;
   const { id } = pressed;
-  const marked = favouriteStore.isMarked(id);
+  const isFavourite = favouriteStore.isFavourite(id);
   const selected = apartmentStore.selectedApartment;
   // Until this offer's detail has arrived, the selection is still the offer shown before.
   const shown = selected?.id === id ? selected : undefined;
@@ -59,7 +59,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
   }, [apartmentStore, id]);
 
   useEffect(() => {
-    const heart = favouriteLook(marked);
+    const heart = favouriteLook(isFavourite);
     navigation.setOptions({
       // The page's title tells the offers apart, once the offer has arrived.
       title: shown
@@ -85,7 +85,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
         </HeaderButtons>
       ),
     });
-  }, [navigation, shown, item, marked, favouriteStore]);
+  }, [navigation, shown, item, isFavourite, favouriteStore]);
 
   if (!shown) return <LoadingPage />;
 
