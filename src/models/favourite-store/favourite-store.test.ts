@@ -65,7 +65,11 @@ describe('adding and removing', () => {
     store.remove(a.id);
     expect([...store.ids]).toEqual([c.id]);
     expect(idsOf(store.previews)).toEqual([c.id]);
-    expect([store.isFavourite(a.id), store.isFavourite(c.id), store.count]).toEqual([false, true, 1]);
+    expect([store.isFavourite(a.id), store.isFavourite(c.id), store.count]).toEqual([
+      false,
+      true,
+      1,
+    ]);
     await settled();
     expect(asked()).toEqual([]);
   });
