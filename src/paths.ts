@@ -18,11 +18,11 @@ export type LegalPage = keyof typeof LEGAL_PAGE_WORDS;
 /** The legal pages, in the menu's order. */
 export const LEGAL_PAGES = Object.keys(LEGAL_PAGE_WORDS) as LegalPage[];
 
-/** The pickers' groups of choice lists, each with its word and the criteria it has lists for. */
+/** The pickers' groups of choice lists, each with its word and the filter fields it has lists for. */
 export const PICKER_GROUPS = {
   filterOptions: {
     word: 'filter',
-    criteria: [
+    fields: [
       'plz',
       'kaltmiete_from',
       'kaltmiete_to',
@@ -33,7 +33,7 @@ export const PICKER_GROUPS = {
       'anbieter',
     ],
   },
-  sortOptions: { word: 'sort', criteria: ['sorting', 'sorting_direction'] },
+  sortOptions: { word: 'sort', fields: ['sorting', 'sorting_direction'] },
 } as const;
 
 /** The fields of the trash calendar's address, each with its word. */
@@ -93,8 +93,8 @@ const FORMER_ADDRESSES = new Map([['/apartments/saved', '/apartments/favourites'
 /** The words that the parameters of a route's path take together, one record each. */
 const WORDED: Record<string, Record<string, string>[]> = {
   webpage: [{}, ...Object.values(LEGAL_PAGE_WORDS).map((page) => ({ page }))],
-  picker: Object.values(PICKER_GROUPS).flatMap(({ word, criteria }) =>
-    criteria.map((filter) => ({ options: word, filter })),
+  picker: Object.values(PICKER_GROUPS).flatMap(({ word, fields }) =>
+    fields.map((filter) => ({ options: word, filter })),
   ),
   autocomplete: Object.values(ADDRESS_FIELD_WORDS).map((filter) => ({ filter })),
 };

@@ -25,13 +25,6 @@ export {
   HIDDEN_ARTICLE_IDS,
 } from './article-store';
 export { type ContactStore, ContactStoreModel } from './contact-store';
-export {
-  type Filter,
-  FilterModel,
-  type FilterSnapshotIn,
-  type Pagination,
-  PaginationModel,
-} from './criteria';
 export { Environment, createEnvironment } from './environment';
 export { type ErrorState, GeneralClientError } from './error';
 export {
@@ -43,13 +36,17 @@ export {
 } from './favourite-store';
 export { type Feature, type FeatureStore, FeatureStoreModel } from './feature-store';
 export {
+  type Filter,
   type FilterFieldName,
+  FilterModel,
+  type FilterOption,
+  type FilterSnapshotIn,
   type FilterStore,
   FilterStoreModel,
   type FilterValue,
-  type ModifierOption,
   type OptionGroup,
 } from './filter-store';
+export { type Pagination, PaginationModel } from './list';
 export { type LegalStore, LegalStoreModel } from './legal-store';
 export { type MapStore, MapStoreModel } from './map-store';
 export {

@@ -182,11 +182,9 @@ describe('the linking configuration', () => {
     expect(print(state)).toBe(read);
   });
 
-  it('has a picker for every list of choices that the criteria have', () => {
-    expect(PICKER_GROUPS.filterOptions.criteria).toEqual(
-      Object.keys(FilterOptionsModel.properties),
-    );
-    expect(PICKER_GROUPS.sortOptions.criteria).toEqual(Object.keys(SortOptionsModel.properties));
+  it('has a picker for every list of choices that the filter has', () => {
+    expect(PICKER_GROUPS.filterOptions.fields).toEqual(Object.keys(FilterOptionsModel.properties));
+    expect(PICKER_GROUPS.sortOptions.fields).toEqual(Object.keys(SortOptionsModel.properties));
   });
 
   it('opens the same screens by the app scheme on the phone', () => {

@@ -84,9 +84,7 @@ const SCREENS = {
     pictures: byId(TAB_PATHS.apartment.screens.pictures),
     picker: worded(TAB_PATHS.apartment.screens.picker, {
       options: byWord(Object.fromEntries(pickerGroups) as Record<OptionGroup, string>),
-      filter: byName<FilterFieldName>(
-        Object.values(PICKER_GROUPS).flatMap(({ criteria }) => criteria),
-      ),
+      filter: byName<FilterFieldName>(Object.values(PICKER_GROUPS).flatMap(({ fields }) => fields)),
     }),
   },
   service: {

@@ -166,7 +166,7 @@ describe('paging through failures and odd answers', () => {
     expect(requests.count()).toBe(0);
   });
 
-  it('drops a page that arrives after the criteria changed', async () => {
+  it('drops a page that arrives after the filter changed', async () => {
     const { root, store } = await storeFrom();
     const { Immobilien } = demo.environment.swagger.apis;
     const ask = Immobilien.immobilienVorschaulist;
@@ -202,7 +202,7 @@ describe('paging through failures and odd answers', () => {
     ['a zip code of four digits', {}, { plz: '4310' }],
     ['an unknown sort order', {}, { sorting: 'preis' }],
     ['a rent beyond the safe integers', {}, { kaltmiete_from: 1e308 }],
-  ])('refuses an answer with %s and keeps asking as before', async (_case, paging, criteria) => {
+  ])('refuses an answer with %s and keeps asking as before', async (_case, paging, filter) => {
     const { root, store } = await storeFrom();
     const before = getSnapshot(store);
     await demo.setFaults({
@@ -210,7 +210,7 @@ describe('paging through failures and odd answers', () => {
         body: {
           items: [offer(7)],
           pagination: { limit: 20, offset: 0, count: 1, total: 120, ...paging },
-          suchkriterien: { ...getSnapshot(store.suchkriterien), ...criteria },
+          suchkriterien: { ...getSnapshot(store.suchkriterien), ...filter },
         },
       },
     });
@@ -272,7 +272,7 @@ describe('paging through failures and odd answers', () => {
   });
 });
 
-describe('the criteria reaction', () => {
+describe('the filter reaction', () => {
   it('loads nothing when an equal record is applied', async () => {
     const { root } = await storeFrom();
     const requests = watchListRequests();
@@ -281,7 +281,7 @@ describe('the criteria reaction', () => {
     expect(requests.count()).toBe(0);
   });
 
-  it('loads the first page once when two criteria change together', async () => {
+  it('loads the first page once when two filter fields change together', async () => {
     const { root } = await storeFrom();
     const requests = watchListRequests();
     root.filterStore.setFilter('plz', '43105');
@@ -293,7 +293,7 @@ describe('the criteria reaction', () => {
     ]);
   });
 
-  it('loads once more when the answer applied other criteria than were sent', async () => {
+  it('loads once more when the answer applied another filter than was sent', async () => {
     const requests = watchListRequests();
     await demo.setFaults({
       immobilienVorschaulist: {

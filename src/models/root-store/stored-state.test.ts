@@ -156,7 +156,7 @@ function shortened(snapshot: Json): Json {
 
 /**
  * The stored snapshot of a root whose every store holds something: favourites, an opened
- * offer, criteria, a saved search with its alert, a draft, two saved addresses with their
+ * offer, a filter, a saved search with its alert, a draft, two saved addresses with their
  * dates, reminders on with a can off.
  */
 async function fullSnapshot(): Promise<Json> {

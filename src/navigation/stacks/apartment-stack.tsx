@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Detail, Favourites, Filter, Gallery, List, Picker, Sort } from '../screens';
 import type { TxKeyPath } from '../../i18n';
-import { CRITERION_TITLES } from '../../screens/apartment-filter/criterion-titles';
+import { FILTER_FIELD_TITLES } from '../../screens/apartment-filter/filter-field-titles';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
@@ -20,9 +20,9 @@ function picturesOptions({ route }: { route: { params: ApartmentParamList['pictu
   return { title: route.params.title ?? '', headerTitleStyle: { fontSize: 14 } };
 }
 
-/** The picker's title: the criterion's name, as a key or a ready text. */
+/** The picker's title: the filter field's name, as a key or a ready text. */
 function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'] } }) {
-  const { filter, titleText, titleTrans = CRITERION_TITLES[filter] } = route.params;
+  const { filter, titleText, titleTrans = FILTER_FIELD_TITLES[filter] } = route.params;
   return apartmentHeader(titleTrans, titleText);
 }
 

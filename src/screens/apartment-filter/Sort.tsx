@@ -1,16 +1,16 @@
-import { CriteriaPage } from './CriteriaPage';
-import { NamedCriterionField } from './FilterField';
+import { FilterPage } from './FilterPage';
+import { NamedFilterField } from './FilterField';
 
 /** The sort screen: the sort attribute and direction in force. */
 export function Sort() {
   return (
-    <CriteriaPage doneTrans="sortScreen.confirm" resetTrans="sortScreen.reset">
-      <NamedCriterionField group="sortOptions" filter="sorting" trans="sortScreen.attribute" />
-      <NamedCriterionField
+    <FilterPage doneTrans="sortScreen.confirm" resetTrans="sortScreen.reset">
+      <NamedFilterField group="sortOptions" filter="sorting" trans="sortScreen.attribute" />
+      <NamedFilterField
         group="sortOptions"
         filter="sorting_direction"
         trans="sortScreen.direction"
       />
-    </CriteriaPage>
+    </FilterPage>
   );
 }

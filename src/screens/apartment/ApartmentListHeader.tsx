@@ -19,14 +19,14 @@ export interface ApartmentListHeaderProps {
   onFavouritesPressed: () => void;
   /** The first page is on its way: a spinner stands in place of the count line. */
   loading?: boolean;
-  /** The criteria in force are the saved search's: the button says so and does nothing. */
+  /** The filter in force is the saved search's: the button says so and does nothing. */
   searchSaved?: boolean;
-  /** Keeps the criteria in force as the saved search; without it, the button does not show. */
+  /** Keeps the filter in force as the saved search; without it, the button does not show. */
   onSaveSearchPressed?: () => void;
 }
 
 /**
- * The count line's key and figures: the matching offers out of all where the criteria narrow the
+ * The count line's key and figures: the matching offers out of all where the filter narrows the
  * list, otherwise all offers.
  */
 export function countLine({ count, total }: Pick<Pagination, 'count' | 'total'>): {
