@@ -26,7 +26,7 @@ const CHUNKS: { tab: string; chunk: string; shows: (page: Page) => Locator }[] =
   },
   {
     tab: TABS[3].en,
-    chunk: 'web-view',
+    chunk: 'web-page',
     shows: (page) => page.locator('iframe[title="mobile Kartix"]'),
   },
   {

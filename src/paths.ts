@@ -48,7 +48,7 @@ export const MENU_PATHS = {
   contact: 'contact',
   notifications: 'notifications',
   accessibility: 'accessibility',
-  webpage: 'web/:page?',
+  'web-page': 'web/:page?',
 } as const;
 
 /**
@@ -92,7 +92,7 @@ const FORMER_ADDRESSES = new Map([['/apartments/saved', '/apartments/favourites'
 
 /** The words that the parameters of a route's path take together, one record each. */
 const WORDED: Record<string, Record<string, string>[]> = {
-  webpage: [{}, ...Object.values(LEGAL_PAGE_WORDS).map((page) => ({ page }))],
+  'web-page': [{}, ...Object.values(LEGAL_PAGE_WORDS).map((page) => ({ page }))],
   picker: Object.values(PICKER_GROUPS).flatMap(({ word, fields }) =>
     fields.map((filter) => ({ options: word, filter })),
   ),

@@ -23,7 +23,7 @@ const ROUTES: [string, string, string, object | undefined][] = [
   ['/contact', 'start', 'contact', undefined],
   ['/accessibility', 'start', 'accessibility', undefined],
   ['/notifications', 'start', 'notifications', undefined],
-  ['/web/imprint', 'start', 'webpage', { page: 'Impressum' }],
+  ['/web/imprint', 'start', 'web-page', { page: 'Impressum' }],
   ['/apartments', 'apartment', 'list', undefined],
   ['/apartments/123', 'apartment', 'detail', { item: { id: 123 } }],
   ['/apartments/123/pictures', 'apartment', 'pictures', { item: { id: 123 } }],
@@ -45,10 +45,10 @@ const ROUTES: [string, string, string, object | undefined][] = [
   ['/apartments/contact', 'apartment', 'contact', undefined],
   ['/apartments/accessibility', 'apartment', 'accessibility', undefined],
   ['/apartments/notifications', 'apartment', 'notifications', undefined],
-  ['/apartments/web/privacy', 'apartment', 'webpage', { page: 'Datenschutz' }],
+  ['/apartments/web/privacy', 'apartment', 'web-page', { page: 'Datenschutz' }],
   ['/services', 'service', 'service', undefined],
   ['/services/articles/7', 'service', 'article', { item: { id: 7 } }],
-  ['/services/web', 'service', 'webpage', {}],
+  ['/services/web', 'service', 'web-page', {}],
   ['/services/waste-calendar', 'service', 'trash-calendar-input', undefined],
   ['/services/waste-calendar/dates', 'service', 'trash-calendar-result', undefined],
   ['/services/waste-calendar/reminders', 'service', 'trash-calendar-reminders', undefined],
@@ -62,13 +62,13 @@ const ROUTES: [string, string, string, object | undefined][] = [
   ['/map', 'map', 'webmap', undefined],
   ['/map/contact', 'map', 'contact', undefined],
   ['/map/notifications', 'map', 'notifications', undefined],
-  ['/map/web/terms', 'map', 'webpage', { page: 'Nutzungsbedingungen' }],
+  ['/map/web/terms', 'map', 'web-page', { page: 'Nutzungsbedingungen' }],
   ['/knowledge', 'knowledge', 'knowledge', undefined],
   ['/knowledge/44081', 'knowledge', 'article', { item: { id: 44081 } }],
   ['/knowledge/contact', 'knowledge', 'contact', undefined],
   ['/knowledge/accessibility', 'knowledge', 'accessibility', undefined],
   ['/knowledge/notifications', 'knowledge', 'notifications', undefined],
-  ['/knowledge/web/imprint', 'knowledge', 'webpage', { page: 'Impressum' }],
+  ['/knowledge/web/imprint', 'knowledge', 'web-page', { page: 'Impressum' }],
 ];
 
 describe('the linking configuration', () => {
@@ -122,12 +122,12 @@ describe('the linking configuration', () => {
     ],
     [
       'a legal page with its address',
-      stateOf('map', 'webpage', { uri: 'https://example.org/impressum', page: 'Impressum' }),
+      stateOf('map', 'web-page', { uri: 'https://example.org/impressum', page: 'Impressum' }),
       '/map/web/imprint',
     ],
     [
       "a service's web page with its address and title",
-      stateOf('service', 'webpage', { uri: 'https://example.org/abfall', title: 'Abfall' }),
+      stateOf('service', 'web-page', { uri: 'https://example.org/abfall', title: 'Abfall' }),
       '/services/web',
     ],
     [

@@ -73,7 +73,7 @@ const MENU_SCREENS = {
   contact: MENU_PATHS.contact,
   accessibility: MENU_PATHS.accessibility,
   notifications: MENU_PATHS.notifications,
-  webpage: worded(MENU_PATHS.webpage, { page: byWord(LEGAL_PAGE_WORDS) }),
+  'web-page': worded(MENU_PATHS['web-page'], { page: byWord(LEGAL_PAGE_WORDS) }),
 };
 
 /** The paths of each stack's screens whose parameters are not plain texts. */

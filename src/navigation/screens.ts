@@ -4,7 +4,7 @@
 export * from './areas/apartment';
 export * from './areas/apartment-filter';
 export * from './areas/trash-calendar';
-export * from './areas/web-view';
+export * from './areas/web-page';
 export { AccessibilityStatement } from '../screens/accessibility/AccessibilityStatement';
 export { Article } from '../screens/article/Article';
 export { Contact } from '../screens/contact/Contact';

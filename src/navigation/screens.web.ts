@@ -30,4 +30,4 @@ export const { Knowledge } = lazyScreens(
   ['Knowledge'],
 );
 export const { Service } = lazyScreens(() => import('../screens/service/Service'), ['Service']);
-export const { Map, WebPage } = lazyScreens(() => import('./areas/web-view'), ['Map', 'WebPage']);
+export const { Map, WebPage } = lazyScreens(() => import('./areas/web-page'), ['Map', 'WebPage']);

@@ -8,7 +8,7 @@ import { headerOptions } from './title-options';
  * Options of the web page screen: its title with the service icon, else the logo; a legal page
  * names the browser's page by its menu entry.
  */
-export function webPageOptions({ route }: { route: { params?: MenuParamList['webpage'] } }) {
+export function webPageOptions({ route }: { route: { params?: MenuParamList['web-page'] } }) {
   const { title, page } = route.params ?? {};
   if (title) return headerOptions({ icon: 'service', text: title });
   return { ...headerOptions({ logo: true }), ...(page ? { title: page } : {}) };
@@ -51,7 +51,7 @@ export function notificationsRoute<P extends MenuParamList>(Stack: MenuStack<P>)
 
 /** The web page's route, which the legal links open, and in the services tab its web links. */
 export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
-  return <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />;
+  return <Stack.Screen name="web-page" component={WebPage} options={webPageOptions} />;
 }
 
 /**

@@ -14,7 +14,7 @@ import { isWebAddress } from './web-address';
  */
 export const WebPage = observer(function WebPage() {
   const { legalStore } = useStores();
-  const { uri, title, page } = useRoute<RouteProp<MenuParamList, 'webpage'>>().params ?? {};
+  const { uri, title, page } = useRoute<RouteProp<MenuParamList, 'web-page'>>().params ?? {};
   const address = uri ?? (page ? legalStore.links[page] : undefined);
   if (!isWebAddress(address)) return <Page wide />;
   return <WebView uri={address} title={title} />;
