@@ -1,6 +1,5 @@
-// What screens, navigation and the root component use of the models. Named one by one: several
-// stores have models of the same name (two `LinkList`s, two `Filter`s), which a wildcard would
-// let collide.
+// What screens, navigation and the root component use of the models. Named one by one, so that
+// two stores' models of one name could never collide here.
 export { type AlertName, type AlertStore, AlertStoreModel, movedText } from './alert-store';
 export {
   type Apartment,
