@@ -21,7 +21,7 @@ const CHUNKS: { tab: string; chunk: string; shows: (page: Page) => Locator }[] =
   },
   {
     tab: TABS[2].en,
-    chunk: 'Service',
+    chunk: 'ServiceScreen',
     shows: (page) => visible(page.getByText('Entsorgungskalender', { exact: true })),
   },
   {

@@ -1,3 +1,3 @@
 // The two screens that show a web page share the web view layer, which comes with them.
-export { Map } from '../../screens/map/Map';
-export { WebPage } from '../../screens/web-page/WebPage';
+export { MapScreen } from '../../screens/map/MapScreen';
+export { WebPageScreen } from '../../screens/web-page/WebPageScreen';

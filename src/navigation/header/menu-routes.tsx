@@ -1,6 +1,11 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { AccessibilityStatement, Contact, Notifications, WebPage } from '../screens';
+import {
+  AccessibilityStatementScreen,
+  ContactScreen,
+  NotificationsScreen,
+  WebPageScreen,
+} from '../screens';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
 
@@ -21,7 +26,7 @@ export function contactRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
   return (
     <Stack.Screen
       name="contact"
-      component={Contact}
+      component={ContactScreen}
       options={headerOptions({ logo: true }, 'menu.contact')}
     />
   );
@@ -32,7 +37,7 @@ export function accessibilityRoute<P extends MenuParamList>(Stack: MenuStack<P>)
   return (
     <Stack.Screen
       name="accessibility"
-      component={AccessibilityStatement}
+      component={AccessibilityStatementScreen}
       options={headerOptions({ logo: true }, 'menu.accessibility')}
     />
   );
@@ -43,7 +48,7 @@ export function notificationsRoute<P extends MenuParamList>(Stack: MenuStack<P>)
   return (
     <Stack.Screen
       name="notifications"
-      component={Notifications}
+      component={NotificationsScreen}
       options={headerOptions({ logo: true }, 'alerts.title')}
     />
   );
@@ -51,7 +56,7 @@ export function notificationsRoute<P extends MenuParamList>(Stack: MenuStack<P>)
 
 /** The web page's route, which the legal links open, and in the services tab its web links. */
 export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
-  return <Stack.Screen name="web-page" component={WebPage} options={webPageOptions} />;
+  return <Stack.Screen name="web-page" component={WebPageScreen} options={webPageOptions} />;
 }
 
 /**

@@ -1,6 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Detail, Favourites, Filter, Gallery, List, Picker, Sort } from '../screens';
+import {
+  DetailScreen,
+  FavouritesScreen,
+  FilterScreen,
+  GalleryScreen,
+  List,
+  PickerScreen,
+  SortScreen,
+} from '../screens';
 import type { TxKeyPath } from '../../i18n';
 import { FILTER_FIELD_TITLES } from '../../screens/apartment-filter/filter-field-titles';
 import { defaultNavigationOptions } from '../header/default-options';
@@ -40,24 +48,24 @@ export function ApartmentNavigator() {
       />
       <Apartment.Screen
         name="detail"
-        component={Detail}
+        component={DetailScreen}
         options={apartmentHeader('apartmentScreen.title')}
       />
-      <Apartment.Screen name="pictures" component={Gallery} options={picturesOptions} />
+      <Apartment.Screen name="pictures" component={GalleryScreen} options={picturesOptions} />
       <Apartment.Screen
         name="sort"
-        component={Sort}
+        component={SortScreen}
         options={apartmentHeader('sortScreen.title')}
       />
       <Apartment.Screen
         name="filter"
-        component={Filter}
+        component={FilterScreen}
         options={apartmentHeader('filterScreen.title')}
       />
-      <Apartment.Screen name="picker" component={Picker} options={pickerOptions} />
+      <Apartment.Screen name="picker" component={PickerScreen} options={pickerOptions} />
       <Apartment.Screen
         name="favourites"
-        component={Favourites}
+        component={FavouritesScreen}
         options={apartmentHeader('favouritesScreen.title')}
       />
       {menuRoutes(Apartment)}

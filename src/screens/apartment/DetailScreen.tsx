@@ -31,7 +31,7 @@ import { isIdOnly } from './id-only';
 const SHARE_TITLE = translateAnyKey('menu.share');
 const SHARE_NAME = translate('apartmentScreen.share');
 
-type DetailProps = CompositeScreenProps<
+type DetailScreenProps = CompositeScreenProps<
   StackScreenProps<ApartmentParamList, 'detail'>,
   BottomTabScreenProps<AppTabParamList>
 >;
@@ -42,7 +42,10 @@ type DetailProps = CompositeScreenProps<
  * detail; until the detail of this very offer has arrived, the loading page shows. The heart
  * works from the start, on the offer as the list showed it.
  */
-export const Detail = observer(function Detail({ navigation, route }: DetailProps) {
+export const DetailScreen = observer(function DetailScreen({
+  navigation,
+  route,
+}: DetailScreenProps) {
   const { apartmentStore, favouriteStore } = useStores();
   const { item: pressed } = route.params;
   const { id } = pressed;

@@ -15,7 +15,7 @@ import { FILTER_FIELD_TITLES } from './filter-field-titles';
  * The picker screen: a wheel of one filter field's choices. Each turn writes the working filter;
  * confirming puts them into force and goes back, leaving otherwise keeps them unconfirmed.
  */
-export const Picker = observer(function Picker() {
+export const PickerScreen = observer(function PickerScreen() {
   const { filterStore } = useStores();
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList, 'picker'>>();
   const { params } = useRoute<RouteProp<ApartmentParamList, 'picker'>>();

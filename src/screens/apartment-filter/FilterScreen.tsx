@@ -51,7 +51,7 @@ function RangeRow(range: RangeProps) {
 }
 
 /** The filter screen: zip code, cold rent, rooms, living space and provider in force. */
-export const Filter = observer(function Filter() {
+export const FilterScreen = observer(function FilterScreen() {
   const { apartmentStore } = useStores();
   return (
     <FilterPage

@@ -2,7 +2,7 @@ import { FilterPage } from './FilterPage';
 import { NamedFilterField } from './FilterField';
 
 /** The sort screen: the sort attribute and direction in force. */
-export function Sort() {
+export function SortScreen() {
   return (
     <FilterPage doneTrans="sortScreen.confirm" resetTrans="sortScreen.reset">
       <NamedFilterField group="sortOptions" filter="sorting" trans="sortScreen.attribute" />

@@ -16,7 +16,7 @@ import { UnavailableFavourite } from './UnavailableFavourite';
  * The favourites, the one added last first, as the offer list's cards. Opening the screen
  * loads their previews; until they arrive, and where that fails, the last seen ones show.
  */
-export const Favourites = observer(function Favourites({
+export const FavouritesScreen = observer(function FavouritesScreen({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'favourites'>) {
   const { favouriteStore, alertStore } = useStores();

@@ -37,7 +37,7 @@ interface Picture {
  * changes. On a desktop's window page dots go with it, and the mouse drags the pictures and its
  * wheel turns them. An offer without pictures shows the placeholder.
  */
-export const Gallery = observer(function Gallery({
+export const GalleryScreen = observer(function GalleryScreen({
   navigation,
   route,
 }: StackScreenProps<ApartmentParamList, 'pictures'>) {
