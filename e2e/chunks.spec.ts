@@ -31,7 +31,7 @@ const CHUNKS: { tab: string; chunk: string; shows: (page: Page) => Locator }[] =
   },
   {
     tab: TABS[4].en,
-    chunk: 'Knowledge',
+    chunk: 'KnowledgeScreen',
     shows: (page) => visible(page.getByText(FIRST_ARTICLE.titel, { exact: true })),
   },
 ];

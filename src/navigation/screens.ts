@@ -9,5 +9,5 @@ export { AccessibilityStatementScreen } from '../screens/accessibility/Accessibi
 export { ArticleScreen } from '../screens/article/ArticleScreen';
 export { ContactScreen } from '../screens/contact/ContactScreen';
 export { NotificationsScreen } from '../screens/alerts/NotificationsScreen';
-export { Knowledge } from '../screens/knowledge/Knowledge';
+export { KnowledgeScreen } from '../screens/knowledge/KnowledgeScreen';
 export { ServiceScreen } from '../screens/service/ServiceScreen';

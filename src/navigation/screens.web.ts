@@ -3,9 +3,9 @@ import { lazyScreens } from './lazy-screen';
 // A chunk per area (named after its module), and one each for the screens that several tabs
 // open. Two chunks must not share a module that the start does not load already: it would go
 // into the page's first script.
-export const { DetailScreen, FavouritesScreen, GalleryScreen, List } = lazyScreens(
+export const { DetailScreen, FavouritesScreen, GalleryScreen, ListScreen } = lazyScreens(
   () => import('./areas/apartment'),
-  ['DetailScreen', 'FavouritesScreen', 'GalleryScreen', 'List'],
+  ['DetailScreen', 'FavouritesScreen', 'GalleryScreen', 'ListScreen'],
 );
 export const { FilterScreen, PickerScreen, SortScreen } = lazyScreens(
   () => import('./areas/apartment-filter'),
@@ -31,9 +31,9 @@ export const { NotificationsScreen } = lazyScreens(
   () => import('../screens/alerts/NotificationsScreen'),
   ['NotificationsScreen'],
 );
-export const { Knowledge } = lazyScreens(
-  () => import('../screens/knowledge/Knowledge'),
-  ['Knowledge'],
+export const { KnowledgeScreen } = lazyScreens(
+  () => import('../screens/knowledge/KnowledgeScreen'),
+  ['KnowledgeScreen'],
 );
 export const { ServiceScreen } = lazyScreens(
   () => import('../screens/service/ServiceScreen'),

@@ -1,1 +1,1 @@
-export { DetailScreen, FavouritesScreen, GalleryScreen, List } from '../../screens/apartment';
+export { DetailScreen, FavouritesScreen, GalleryScreen, ListScreen } from '../../screens/apartment';

@@ -5,7 +5,7 @@ import {
   FavouritesScreen,
   FilterScreen,
   GalleryScreen,
-  List,
+  ListScreen,
   PickerScreen,
   SortScreen,
 } from '../screens';
@@ -43,7 +43,7 @@ export function ApartmentNavigator() {
     <Apartment.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Apartment.Screen
         name="list"
-        component={List}
+        component={ListScreen}
         options={firstScreenOptions({ icon: 'apartment', trans: 'apartmentScreen.title' })}
       />
       <Apartment.Screen

@@ -9,6 +9,6 @@ export * from './DetailSection';
 export * from './FavouritesScreen';
 export * from './FavouriteToggle';
 export * from './GalleryScreen';
-export * from './List';
+export * from './ListScreen';
 export * from './PicturePlaceholder';
 export * from './UnavailableFavourite';

@@ -10,7 +10,7 @@ import { knowledgeArticleParams } from '../article/article-params';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
 /** The knowledge articles as a list that grows page by page through its footer. */
-export const Knowledge = observer(function Knowledge({
+export const KnowledgeScreen = observer(function KnowledgeScreen({
   navigation,
 }: StackScreenProps<KnowledgeParamList, 'knowledge'>) {
   const { articleStore } = useStores();
