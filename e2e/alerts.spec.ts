@@ -41,7 +41,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByText(t.newCount(1), { exact: true }))).toHaveCount(0);
     });
 
-    test('the saved search shows in words beside the saved offers, with its switch', async ({
+    test('the saved search shows in words beside the favourites, with its switch', async ({
       page,
     }) => {
       await saveSearch(page, language);

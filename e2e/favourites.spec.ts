@@ -61,7 +61,7 @@ for (const language of ['en', 'de'] as const) {
   test.describe(`favourites (${language})`, () => {
     test.use({ locale: LOCALES[language] });
 
-    /** The line under the list's count line that leads to the saved offers. */
+    /** The line under the list's count line that leads to the favourites. */
     const savedLine = (page: Page, count?: number) =>
       visible(
         page.getByRole('button', {

@@ -18,7 +18,7 @@ test.use({ locale: 'en-US' });
 /** An offer's card on the screen on show. */
 const card = (page: Page, id: number) => visible(page.getByTestId(`apartment-card-${id}`));
 
-/** The line that counts the saved offers. */
+/** The line that counts the favourites. */
 const savedLine = (page: Page, count: number) =>
   visible(page.getByRole('button', { name: `${count} saved`, exact: true }));
 
