@@ -8,7 +8,7 @@ import { color, spacing } from '../../theme';
 export interface UnavailableFavouriteProps {
   /** A favourite that the backend no longer answers for, or that has not been seen yet. */
   entry: FavouriteEntry;
-  /** Removes the offer from the saved ones. */
+  /** Removes the offer from the favourites. */
   onRemovePressed: () => void;
 }
 
