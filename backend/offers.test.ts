@@ -49,7 +49,7 @@ describe('the offer list', () => {
     ['plz', { plz: '43105' }, (o) => o.plz === '43105'],
     ['anbieter', { anbieter: 3 }, (o) => o.anbieter === 'Kessarn Wohnen'],
     [
-      'several criteria at once',
+      'several filter fields at once',
       { plz: '43101', zimmer_from: 2, kaltmiete_to: 900 },
       (o) => o.plz === '43101' && figure(o.zimmer) >= 2 && figure(o.kaltmiete) <= 900,
     ],
@@ -104,7 +104,7 @@ describe('the offer list', () => {
     );
   });
 
-  it('reports the criteria it applied, null for those not given', async () => {
+  it('reports the filter it applied, null for those not given', async () => {
     const { body } = await list({ zimmer_from: 2.5, kaltmiete_to: 0, plz: '43108', anbieter: 12 });
     expect(body.suchkriterien).toEqual({
       plz: '43108',
@@ -138,7 +138,7 @@ describe('the offer list', () => {
   });
 });
 
-describe('search criteria options', () => {
+describe('filter options', () => {
   let options: Record<string, { label: string; value: string | number }[]>;
   beforeAll(async () => {
     options = (await get(`${backend.url}/api_v1/immobilien/suchkriterien`)).body;

@@ -13,7 +13,7 @@ export interface Pagination {
 
 /**
  * One page of `matching`: `offset` and `limit` as asked (a limit of 0 or none gives the default
- * page size); `total` is the number of all entries whatever the criteria.
+ * page size); `total` is the number of all entries whatever the filter.
  */
 export function page<T>(
   matching: T[],

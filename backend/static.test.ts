@@ -214,6 +214,21 @@ describe('serving the web build', () => {
     },
   );
 
+  it.each([
+    ['/apartments/saved', 'HEAD'],
+    ['/apartments/saved/', 'GET'],
+    ['//apartments/saved', 'GET'],
+  ])('sends %s (%s), a former address, on to its screen for good', async (path, method) => {
+    const answer = await request(path, {}, method);
+    expect([answer.status, answer.headers.location, answer.text]).toEqual([
+      301,
+      '/apartments/favourites',
+      '',
+    ]);
+    const moved = await request(answer.headers.location!);
+    expect([moved.status, moved.text]).toEqual([200, FILES['/index.html']]);
+  });
+
   it.each(['/.sources-hash', '/assets/.cache/notes.txt', '/.sources-hash.br', '/.git/config'])(
     'keeps the dot file %s to itself',
     async (path) => {

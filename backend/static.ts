@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
 import { type MapSettings, mapWhitelist, readMapSettings } from '../src/config';
+import { movedPath } from '../src/paths';
 import { isAppPath } from './app-paths';
 import { acceptance } from './compress';
 import { ERROR_CODES } from './errors';
@@ -193,7 +194,8 @@ async function chooseEncoding(file: string, accepted: string) {
 
 /**
  * Answers with the file of `staticDir` that `pathname` names, the app at its own addresses, in
- * the encoding the request accepts, with the caching fit for the file.
+ * the encoding the request accepts, with the caching fit for the file; a former address of a
+ * screen with a redirect to its address now.
  */
 export async function serveStatic(
   staticDir: string,
@@ -201,6 +203,13 @@ export async function serveStatic(
   pathname: string,
   response: ServerResponse,
 ) {
+  const moved = movedPath(pathname);
+  if (moved) {
+    // For good: a bookmark of the former address may then keep the new one.
+    response.writeHead(301, { Location: moved, 'Content-Length': 0 });
+    response.end();
+    return;
+  }
   const root = resolve(staticDir);
   const isApp = isAppPath(pathname);
   const file = isApp ? resolve(root, 'index.html') : fileIn(root, pathname);

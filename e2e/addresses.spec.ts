@@ -93,7 +93,7 @@ for (const language of ['en', 'de'] as const) {
     const ADDRESSES: [string, number, string, (page: Page) => Promise<void>][] = [
       ['/', 0, 'Start', async () => undefined],
       ['/apartments', 1, t.apartments, (page) => heading(page, t.apartments).waitFor()],
-      ['/apartments/saved', 1, t.saved, (page) => heading(page, t.saved).waitFor()],
+      ['/apartments/favourites', 1, t.saved, (page) => heading(page, t.saved).waitFor()],
       [
         `/apartments/${OFFER.id}`,
         1,
@@ -272,9 +272,32 @@ for (const language of ['en', 'de'] as const) {
       await visible(page.getByRole('button', { name: t.save, exact: true }))
         .first()
         .click();
-      await page.goto('/apartments/saved');
+      await page.goto('/apartments/favourites');
       await expect(visible(page.getByTestId(`apartment-card-${OFFER.id}`))).toBeVisible();
     });
+
+    // A resident's bookmark of the favourites' former address: the server sends it on, and the
+    // app, as its service worker serves it at any address, reads it too.
+    for (const served of ['by the server', 'as the app itself']) {
+      test(`the favourites' former address opens them ${served}, under their address now`, async ({
+        page,
+      }) => {
+        if (served === 'as the app itself') {
+          await page.route('**/apartments/saved', async (route) =>
+            route.fulfill({
+              response: await route.fetch({
+                url: new URL('/index.html', route.request().url()).href,
+              }),
+            }),
+          );
+        }
+        await page.goto('/apartments/saved');
+        await expectTab(page, tabs[1]);
+        await heading(page, t.saved).waitFor();
+        await expect(page).toHaveTitle(titled(t.saved));
+        expect(new URL(page.url()).pathname).toBe('/apartments/favourites');
+      });
+    }
 
     test('an address with more slashes first opens the screen of one', async ({
       page,

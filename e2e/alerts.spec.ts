@@ -41,11 +41,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(page.getByText(t.newCount(1), { exact: true }))).toHaveCount(0);
     });
 
-    test('the saved search shows in words beside the saved offers, with its switch', async ({
+    test('the saved search shows in words beside the favourites, with its switch', async ({
       page,
     }) => {
       await saveSearch(page, language);
-      await page.goto('/apartments/saved');
+      await page.goto('/apartments/favourites');
       const search = visible(page.getByRole('group', { name: t.savedSearch }));
       await expect(search.getByText(t.allOffers, { exact: true })).toBeVisible();
       await expect(search.getByRole('switch')).not.toBeChecked();

@@ -21,17 +21,17 @@ const CHUNKS: { tab: string; chunk: string; shows: (page: Page) => Locator }[] =
   },
   {
     tab: TABS[2].en,
-    chunk: 'Service',
+    chunk: 'ServiceScreen',
     shows: (page) => visible(page.getByText('Entsorgungskalender', { exact: true })),
   },
   {
     tab: TABS[3].en,
-    chunk: 'web-view',
+    chunk: 'web-page',
     shows: (page) => page.locator('iframe[title="mobile Kartix"]'),
   },
   {
     tab: TABS[4].en,
-    chunk: 'Knowledge',
+    chunk: 'KnowledgeScreen',
     shows: (page) => visible(page.getByText(FIRST_ARTICLE.titel, { exact: true })),
   },
 ];

@@ -58,10 +58,10 @@ function shownIds(page: Page) {
 for (const language of ['en', 'de'] as const) {
   const t: Texts = TEXTS[language];
 
-  test.describe(`saved offers (${language})`, () => {
+  test.describe(`favourites (${language})`, () => {
     test.use({ locale: LOCALES[language] });
 
-    /** The line under the list's count line that leads to the saved offers. */
+    /** The line under the list's count line that leads to the favourites. */
     const savedLine = (page: Page, count?: number) =>
       visible(
         page.getByRole('button', {

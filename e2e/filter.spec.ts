@@ -66,21 +66,21 @@ const SORT_LABELS = ['Relevante', 'Kaltmiete', 'Wohnfläche', 'Zimmer'];
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-/** How many offers the demo backend finds for these criteria. */
-async function countFor(baseURL: string, criteria: Record<string, string>) {
-  const query = new URLSearchParams({ ...criteria, limit: '1' });
+/** How many offers the demo backend finds for this filter. */
+async function countFor(baseURL: string, filter: Record<string, string>) {
+  const query = new URLSearchParams({ ...filter, limit: '1' });
   const response = await fetch(`${baseURL}/api_v1/immobilien/vorschaulist/?${query}`);
   return ((await response.json()) as { pagination: { count: number } }).pagination.count;
 }
 
-/** The criterion field of that name: one button, spoken as the name and the value shown. */
+/** The filter field of that name: one button, spoken as the name and the value shown. */
 const field = (page: Page, name: string) =>
   visible(page.getByRole('button', { name: new RegExp(`^${name}(: |$)`) }));
 
-/** The text field that shows a criterion's label, inside its button. */
+/** The text field that shows a filter field's label, inside its button. */
 const shown = (page: Page, name: string) => field(page, name).locator('input');
 
-/** The clear button beside a criterion field, by its spoken name. */
+/** The clear button beside a filter field, by its spoken name. */
 const clearButton = (page: Page, t: Texts, name: string) =>
   visible(page.getByRole('button', { name: t.clear(name), exact: true }));
 
@@ -141,20 +141,20 @@ for (const language of ['en', 'de'] as const) {
       await expect(shown(page, t.zip)).toHaveValue('43101 Kessarn-Mitte');
     });
 
-    test('a criterion whose value its list lacks: the wheel shows the first option, and confirming takes it', async ({
+    test('a filter field whose value its list lacks: the wheel shows the first option, and confirming takes it', async ({
       page,
       baseURL,
     }) => {
-      // Criteria of a zip area that the list no longer offers, stored by an earlier run.
+      // A filter of a zip area that the list no longer offers, stored by an earlier run.
       await page.addInitScript(() => {
         if (window.sessionStorage.getItem('seeded')) return;
         window.sessionStorage.setItem('seeded', '1');
-        const criteria = { plz: '43199', sorting_direction: 'ASC' };
+        const filter = { plz: '43199', sorting_direction: 'ASC' };
         window.localStorage.setItem(
           'root',
           JSON.stringify({
-            apartmentStore: { suchkriterien: criteria },
-            filterStore: { current: criteria },
+            apartmentStore: { suchkriterien: filter },
+            filterStore: { current: filter },
           }),
         );
       });
@@ -221,7 +221,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(button(page, count ? t.results(count) : t.noResults)).toBeVisible();
     });
 
-    test('"clear all filters" clears every criterion and stays', async ({ page }) => {
+    test('"clear all filters" clears every filter field and stays', async ({ page }) => {
       await openFromList(page, t.filter);
       await choose(page, t.zip, '43108 Kessarn-Ost');
       await choose(page, t.rentTo, '500 €');

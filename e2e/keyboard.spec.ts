@@ -128,7 +128,7 @@ test.describe('keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Sort by' })).toBeVisible();
   });
 
-  test('Enter and Space mark and unmark an offer by its heart, which keeps the focus', async ({
+  test('Enter and Space add and remove a favourite by its heart, which keeps the focus', async ({
     page,
   }) => {
     await openApp(page);

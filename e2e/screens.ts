@@ -112,14 +112,14 @@ async function openGallery(page: Page, language: Language) {
 /** The first offer's card on the screen on show. */
 const offerCard = (page: Page) => visible(page.getByTestId(`apartment-card-${OFFER.id}`));
 
-/** Saves the first offer from the list; the line to the saved offers shows. */
+/** Saves the first offer from the list; the line to the favourites shows. */
 async function saveOffer(page: Page, language: Language) {
   await openApartments(page, language);
   await offerCard(page).getByRole('button', { name: TEXTS[language].save, exact: true }).click();
   await buttonNamed(page, TEXTS[language].saved).waitFor();
 }
 
-/** The saved offers, the first offer among them, with the favourites operation as `answer`. */
+/** The favourites, the first offer among them, with the favourites operation as `answer`. */
 async function openFavourites(
   page: Page,
   language: Language,
@@ -216,30 +216,30 @@ export const SCREENS: Screen[] = [
       await visible(page.getByText(`2/${OFFER.images.items.length} `)).waitFor();
     },
   },
-  { name: 'apartments list with a saved offer', open: saveOffer },
+  { name: 'apartments list with a favourite', open: saveOffer },
   {
-    name: 'saved offers',
+    name: 'favourites',
     open: async (page, language) => {
       await openFavourites(page, language);
       await offerCard(page).getByRole('button', { name: TEXTS[language].unsave }).waitFor();
     },
   },
   {
-    name: 'saved offers with one no longer on offer',
+    name: 'favourites with one no longer on offer',
     open: async (page, language) => {
       await openFavourites(page, language, { json: { items: [] } });
       await visible(page.getByText(TEXTS[language].unavailable)).waitFor();
     },
   },
   {
-    name: 'saved offers not updated',
+    name: 'favourites not updated',
     open: async (page, language) => {
       await openFavourites(page, language, { status: 500 });
       await visible(page.getByRole('status')).waitFor();
     },
   },
   {
-    name: 'saved offers, none left',
+    name: 'favourites, none left',
     open: async (page, language) => {
       await openFavourites(page, language);
       await offerCard(page).getByRole('button', { name: TEXTS[language].unsave }).click();
@@ -466,10 +466,10 @@ export const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'saved offers with the saved search',
+    name: 'favourites with the saved search',
     open: async (page, language) => {
       await saveSearch(page, language);
-      await page.goto('/apartments/saved');
+      await page.goto('/apartments/favourites');
       await visible(page.getByRole('group', { name: ALERT_TEXTS[language].savedSearch })).waitFor();
     },
   },

@@ -83,7 +83,7 @@ for (const language of ['en', 'de'] as const) {
       );
       await expect(visible(page.getByText('Störung melden', { exact: true }))).toBeVisible();
       await expect(tab(page, t.tab)).toHaveAttribute('aria-selected', 'true');
-      await page.screenshot({ path: testInfo.outputPath(`service-webpage-${language}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`service-web-page-${language}.png`) });
       await visible(page.getByRole('link', { name: t.back })).click();
       await expect(button(page, BUTTONS[0])).toBeVisible();
     });

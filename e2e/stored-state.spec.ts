@@ -18,7 +18,7 @@ test.use({ locale: 'en-US' });
 /** An offer's card on the screen on show. */
 const card = (page: Page, id: number) => visible(page.getByTestId(`apartment-card-${id}`));
 
-/** The line that counts the saved offers. */
+/** The line that counts the favourites. */
 const savedLine = (page: Page, count: number) =>
   visible(page.getByRole('button', { name: `${count} saved`, exact: true }));
 
@@ -51,7 +51,10 @@ async function typeDraft(page: Page, text: string) {
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? 'null'));
 
-/** Waits until the stored snapshot has `favourites` marked and `draft` as its message. */
+/**
+ * Waits until the stored snapshot has `favourites` as its favourites' ids and `draft` as its
+ * message.
+ */
 async function written(page: Page, favourites: number[], draft: string) {
   await expect
     .poll(async () => {
@@ -73,7 +76,7 @@ async function expectMarkAndDraft(page: Page) {
 const back = (page: Page) => page.getByRole('link', { name: 'Back' }).click();
 
 test.describe('the stored state', () => {
-  test('starts after a first page that held the opened offer twice, with tabs, marks, draft and history', async ({
+  test('starts after a first page that held the opened offer twice, with tabs, favourites, draft and history', async ({
     page,
     setFaults,
   }, testInfo) => {
@@ -110,7 +113,7 @@ test.describe('the stored state', () => {
     await expect(message(page)).toHaveValue(DRAFT);
   });
 
-  test('keeps a mark and a draft made after a pickup-date answer too long to store', async ({
+  test('keeps a favourite and a draft made after a pickup-date answer too long to store', async ({
     page,
   }) => {
     // The page draws and stores 10000 dates before the rest begins.

@@ -186,7 +186,7 @@ async function scrollThroughOffers(browser: Browser, url: string, lastOfferId: n
   const scrolling = await longestTask(browser, page, () => scrollDown(false));
 
   await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
-  // The app keeps the list's first page of what it paged through, the criteria and the history.
+  // The app keeps the list's first page of what it paged through, the filter and the history.
   const stored = await page.waitForFunction(() => {
     const text = localStorage.getItem('root');
     return text && JSON.parse(text).apartmentStore?.items.length > 0 && text;

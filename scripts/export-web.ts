@@ -110,7 +110,7 @@ export function addSchemes(dir: string) {
  * The chunk of the article screen, with the HTML renderer the largest of the scripts: the first visit's
  * precache leaves it out, and the worker keeps it once an article has been opened.
  */
-const ARTICLE_CHUNK = /\/_expo\/static\/js\/web\/Article-[0-9a-f]{32}\.js$/;
+const ARTICLE_CHUNK = /\/_expo\/static\/js\/web\/ArticleScreen-[0-9a-f]{32}\.js$/;
 
 /**
  * Writes `dir`/sw.js: it keeps the page and every file of the build but the article chunk, and opens the app at any
@@ -123,7 +123,7 @@ export async function buildServiceWorker(dir: string) {
   await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
-    globIgnores: ['sw.js', '_expo/static/js/web/Article-*.js'],
+    globIgnores: ['sw.js', '_expo/static/js/web/ArticleScreen-*.js'],
     runtimeCaching: [{ urlPattern: ARTICLE_CHUNK, handler: 'CacheFirst' }],
     swDest: join(dir, 'sw.js'),
     // The whole build is the shell; the app's one script alone is about 2 MB.

@@ -18,11 +18,11 @@ export type LegalPage = keyof typeof LEGAL_PAGE_WORDS;
 /** The legal pages, in the menu's order. */
 export const LEGAL_PAGES = Object.keys(LEGAL_PAGE_WORDS) as LegalPage[];
 
-/** The pickers' groups of choice lists, each with its word and the criteria it has lists for. */
+/** The pickers' groups of choice lists, each with its word and the filter fields it has lists for. */
 export const PICKER_GROUPS = {
   filterOptions: {
     word: 'filter',
-    criteria: [
+    fields: [
       'plz',
       'kaltmiete_from',
       'kaltmiete_to',
@@ -33,7 +33,7 @@ export const PICKER_GROUPS = {
       'anbieter',
     ],
   },
-  sortOptions: { word: 'sort', criteria: ['sorting', 'sorting_direction'] },
+  sortOptions: { word: 'sort', fields: ['sorting', 'sorting_direction'] },
 } as const;
 
 /** The fields of the trash calendar's address, each with its word. */
@@ -48,7 +48,7 @@ export const MENU_PATHS = {
   contact: 'contact',
   notifications: 'notifications',
   accessibility: 'accessibility',
-  webpage: 'web/:page?',
+  'web-page': 'web/:page?',
 } as const;
 
 /**
@@ -65,7 +65,7 @@ export const TAB_PATHS = {
       pictures: ':item/pictures',
       sort: 'sort',
       filter: 'filter',
-      favourites: 'saved',
+      favourites: 'favourites',
       picker: ':options/:filter',
     },
   },
@@ -84,11 +84,17 @@ export const TAB_PATHS = {
   knowledge: { path: 'knowledge', screens: { knowledge: '', article: ':item' } },
 } as const;
 
+/**
+ * Addresses that screens had before, each with the one the screen has now: a resident's bookmark
+ * of one still opens its screen, under its new address.
+ */
+const FORMER_ADDRESSES = new Map([['/apartments/saved', '/apartments/favourites']]);
+
 /** The words that the parameters of a route's path take together, one record each. */
 const WORDED: Record<string, Record<string, string>[]> = {
-  webpage: [{}, ...Object.values(LEGAL_PAGE_WORDS).map((page) => ({ page }))],
-  picker: Object.values(PICKER_GROUPS).flatMap(({ word, criteria }) =>
-    criteria.map((filter) => ({ options: word, filter })),
+  'web-page': [{}, ...Object.values(LEGAL_PAGE_WORDS).map((page) => ({ page }))],
+  picker: Object.values(PICKER_GROUPS).flatMap(({ word, fields }) =>
+    fields.map((filter) => ({ options: word, filter })),
   ),
   autocomplete: Object.values(ADDRESS_FIELD_WORDS).map((filter) => ({ filter })),
 };
@@ -128,6 +134,14 @@ const APP_ADDRESS = new RegExp(
  */
 export function pathOf(path: string): string {
   return `/${path.split(/[?#]/)[0].replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address that `path` (as an address names it, undecoded) has now, where it is one that a
+ * screen had before; undefined for any other.
+ */
+export function movedPath(path: string): string | undefined {
+  return FORMER_ADDRESSES.get(pathOf(path).replace(/(.)\/$/, '$1'));
 }
 
 /** Whether `path` is the address of a screen of the app, in the app's own words. */

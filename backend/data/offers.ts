@@ -264,7 +264,7 @@ export function createOffers(streets: Street[], now: Date, count = 120) {
   return { offers: offers.reverse(), pictureRecipes };
 }
 
-/** The zip areas that offers lie in, for the search criteria. */
+/** The zip areas that offers lie in, for the filter. */
 export function zipOptions(offers: Offer[]) {
   return ZIP_AREAS.filter((area) => offers.some((offer) => offer.plz === area.plz)).map((area) => ({
     label: `${area.plz} ${area.name}`,

@@ -7,18 +7,18 @@ import { type Offer, PROVIDERS, zipOptions } from './offers';
 type Figure = 'kaltmiete' | 'zimmer' | 'wohnflaeche';
 const FIGURES: Figure[] = ['kaltmiete', 'zimmer', 'wohnflaeche'];
 
-/** The criteria that the list answer reports back: those with lists of choices, and the order. */
-const CRITERIA = [...PICKER_GROUPS.filterOptions.criteria, 'sorting'];
+/** The filter fields that the list answer reports back: those with lists of choices, and the order. */
+const LISTED_FIELDS = [...PICKER_GROUPS.filterOptions.fields, 'sorting'];
 
-/** The criteria the list answer reports back: each as given, or null; the direction "ASC". */
-function appliedCriteria(query: Query) {
+/** The filter fields the list answer reports back: each as given, or null; the direction "ASC". */
+function appliedFilter(query: Query) {
   return {
-    ...Object.fromEntries(CRITERIA.map((name) => [name, query[name] ?? null])),
+    ...Object.fromEntries(LISTED_FIELDS.map((name) => [name, query[name] ?? null])),
     sorting_direction: query.sorting_direction ?? 'ASC',
   };
 }
 
-/** Whether an offer meets the criteria; a bound of 0 counts as no bound, as in the app. */
+/** Whether an offer meets the filter; a bound of 0 counts as no bound, as in the app. */
 function matches(offer: Offer, query: Query): boolean {
   if (query.plz !== undefined && offer.plz !== query.plz) return false;
   if (query.anbieter !== undefined && offer.providerId !== query.anbieter) return false;
@@ -30,8 +30,8 @@ function matches(offer: Offer, query: Query): boolean {
 }
 
 /**
- * One page of the offer list: filtered by every criterion, sorted stably by the chosen figure
- * ("default" keeps the newest first), and the criteria as applied.
+ * One page of the offer list: filtered by every filter field, sorted stably by the chosen figure
+ * ("default" keeps the newest first), and the filter as applied.
  */
 export function searchOffers(offers: Offer[], query: Query) {
   const sorting = query.sorting as Figure | 'default' | undefined;
@@ -51,7 +51,7 @@ export function searchOffers(offers: Offer[], query: Query) {
     query.offset as number | undefined,
     query.limit as number | undefined,
   );
-  return { items, pagination, suchkriterien: appliedCriteria(query) };
+  return { items, pagination, suchkriterien: appliedFilter(query) };
 }
 
 /** Options in steps of `step` from below the smallest to above the largest of `values`. */

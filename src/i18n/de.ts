@@ -95,7 +95,7 @@ export const de: Translations = {
     map: 'Karte',
     'favourite-add': 'Merken',
     'favourite-remove': 'Nicht mehr merken',
-    'saved-count': {
+    'favourite-count': {
       zero: 'nichts gemerkt',
       one: '{{count}} gemerkt',
       other: '{{count}} gemerkt',

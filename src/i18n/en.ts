@@ -92,7 +92,7 @@ export const en = {
     map: 'Map',
     'favourite-add': 'Save',
     'favourite-remove': 'Remove from saved',
-    'saved-count': {
+    'favourite-count': {
       zero: 'nothing saved',
       one: '{{count}} saved',
       other: '{{count}} saved',

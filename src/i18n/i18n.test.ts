@@ -91,12 +91,12 @@ const PLURAL_FORMS: [TxKeyPath, string, TranslateOptions, string][] = [
   ['filterScreen.show-results', 'de', { count: 0 }, 'keine Ergebnisse'],
   ['filterScreen.show-results', 'de', { count: 1 }, '1 Ergebnis anzeigen'],
   ['filterScreen.show-results', 'de', { count: 12 }, '12 Ergebnisse anzeigen'],
-  ['apartmentScreen.saved-count', 'en', { count: 0 }, 'nothing saved'],
-  ['apartmentScreen.saved-count', 'en', { count: 1 }, '1 saved'],
-  ['apartmentScreen.saved-count', 'en', { count: 3 }, '3 saved'],
-  ['apartmentScreen.saved-count', 'de', { count: 0 }, 'nichts gemerkt'],
-  ['apartmentScreen.saved-count', 'de', { count: 1 }, '1 gemerkt'],
-  ['apartmentScreen.saved-count', 'de', { count: 3 }, '3 gemerkt'],
+  ['apartmentScreen.favourite-count', 'en', { count: 0 }, 'nothing saved'],
+  ['apartmentScreen.favourite-count', 'en', { count: 1 }, '1 saved'],
+  ['apartmentScreen.favourite-count', 'en', { count: 3 }, '3 saved'],
+  ['apartmentScreen.favourite-count', 'de', { count: 0 }, 'nichts gemerkt'],
+  ['apartmentScreen.favourite-count', 'de', { count: 1 }, '1 gemerkt'],
+  ['apartmentScreen.favourite-count', 'de', { count: 3 }, '3 gemerkt'],
 ];
 
 describe('translate', () => {

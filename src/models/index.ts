@@ -1,6 +1,5 @@
-// What screens, navigation and the root component use of the models. Named one by one: several
-// stores have models of the same name (two `LinkList`s, two `Filter`s), which a wildcard would
-// let collide.
+// What screens, navigation and the root component use of the models. Named one by one, so that
+// two stores' models of one name could never collide here.
 export { type AlertName, type AlertStore, AlertStoreModel, movedText } from './alert-store';
 export {
   type Apartment,
@@ -25,13 +24,6 @@ export {
   HIDDEN_ARTICLE_IDS,
 } from './article-store';
 export { type ContactStore, ContactStoreModel } from './contact-store';
-export {
-  type Filter,
-  FilterModel,
-  type FilterSnapshotIn,
-  type Pagination,
-  PaginationModel,
-} from './criteria';
 export { Environment, createEnvironment } from './environment';
 export { type ErrorState, GeneralClientError } from './error';
 export {
@@ -43,13 +35,17 @@ export {
 } from './favourite-store';
 export { type Feature, type FeatureStore, FeatureStoreModel } from './feature-store';
 export {
+  type Filter,
   type FilterFieldName,
+  FilterModel,
+  type FilterOption,
+  type FilterSnapshotIn,
   type FilterStore,
   FilterStoreModel,
   type FilterValue,
-  type ModifierOption,
   type OptionGroup,
 } from './filter-store';
+export { type Pagination, PaginationModel } from './list';
 export { type LegalStore, LegalStoreModel } from './legal-store';
 export { type MapStore, MapStoreModel } from './map-store';
 export {

@@ -23,7 +23,7 @@ const menuRows = (prefix: string, tab: string, web?: [string, string]): Row[] =>
   [`${prefix}/contact`, tab, 'contact', undefined],
   [`${prefix}/accessibility`, tab, 'accessibility', undefined],
   [`${prefix}/notifications`, tab, 'notifications', undefined],
-  ...(web ? [[`${prefix}/web/${web[0]}`, tab, 'webpage', { page: web[1] }] satisfies Row] : []),
+  ...(web ? [[`${prefix}/web/${web[0]}`, tab, 'web-page', { page: web[1] }] satisfies Row] : []),
 ];
 
 // Every route of every stack: the address, the tab, the route and the parameters it gives.
@@ -36,7 +36,7 @@ const ROUTES: Row[] = [
   ['/apartments/123/pictures', 'apartment', 'pictures', { item: { id: 123 } }],
   ['/apartments/sort', 'apartment', 'sort', undefined],
   ['/apartments/filter', 'apartment', 'filter', undefined],
-  ['/apartments/saved', 'apartment', 'favourites', undefined],
+  ['/apartments/favourites', 'apartment', 'favourites', undefined],
   [
     '/apartments/filter/zimmer_from',
     'apartment',
@@ -52,7 +52,7 @@ const ROUTES: Row[] = [
   ...menuRows('/apartments', 'apartment', ['privacy', 'Datenschutz']),
   ['/services', 'service', 'service', undefined],
   ['/services/articles/7', 'service', 'article', { item: { id: 7 } }],
-  ['/services/web', 'service', 'webpage', {}],
+  ['/services/web', 'service', 'web-page', {}],
   ['/services/waste-calendar', 'service', 'trash-calendar-input', undefined],
   ['/services/waste-calendar/dates', 'service', 'trash-calendar-result', undefined],
   ['/services/waste-calendar/reminders', 'service', 'trash-calendar-reminders', undefined],
@@ -116,12 +116,12 @@ describe('the linking configuration', () => {
     ],
     [
       'a legal page with its address',
-      stateOf('map', 'webpage', { uri: 'https://example.org/impressum', page: 'Impressum' }),
+      stateOf('map', 'web-page', { uri: 'https://example.org/impressum', page: 'Impressum' }),
       '/map/web/imprint',
     ],
     [
       "a service's web page with its address and title",
-      stateOf('service', 'webpage', { uri: 'https://example.org/abfall', title: 'Abfall' }),
+      stateOf('service', 'web-page', { uri: 'https://example.org/abfall', title: 'Abfall' }),
       '/services/web',
     ],
     [
@@ -157,6 +157,15 @@ describe('the linking configuration', () => {
     expect(parse(path)).toBeUndefined();
   });
 
+  it.each(['/apartments/saved', '/apartments/saved/', '//apartments/saved'])(
+    'opens the favourites from their former address %s, under their address now',
+    (path) => {
+      const state = parse(path)!;
+      expect(state).toEqual(parse('/apartments/favourites'));
+      expect(print(state)).toBe('/apartments/favourites');
+    },
+  );
+
   it.each([
     ['//apartments', '/apartments'],
     ['///knowledge/44081', '/knowledge/44081'],
@@ -167,11 +176,9 @@ describe('the linking configuration', () => {
     expect(print(state)).toBe(read);
   });
 
-  it('has a picker for every list of choices that the criteria have', () => {
-    expect(PICKER_GROUPS.filterOptions.criteria).toEqual(
-      Object.keys(FilterOptionsModel.properties),
-    );
-    expect(PICKER_GROUPS.sortOptions.criteria).toEqual(Object.keys(SortOptionsModel.properties));
+  it('has a picker for every list of choices that the filter has', () => {
+    expect(PICKER_GROUPS.filterOptions.fields).toEqual(Object.keys(FilterOptionsModel.properties));
+    expect(PICKER_GROUPS.sortOptions.fields).toEqual(Object.keys(SortOptionsModel.properties));
   });
 
   it('opens the same screens by the app scheme on the phone', () => {

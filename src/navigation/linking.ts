@@ -13,6 +13,7 @@ import {
   PICKER_GROUPS,
   TAB_PATHS,
   isAppPath,
+  movedPath,
   pathOf,
 } from '../paths';
 import type {
@@ -72,7 +73,7 @@ const MENU_SCREENS = {
   contact: MENU_PATHS.contact,
   accessibility: MENU_PATHS.accessibility,
   notifications: MENU_PATHS.notifications,
-  webpage: worded(MENU_PATHS.webpage, { page: byWord(LEGAL_PAGE_WORDS) }),
+  'web-page': worded(MENU_PATHS['web-page'], { page: byWord(LEGAL_PAGE_WORDS) }),
 };
 
 /** The paths of each stack's screens whose parameters are not plain texts. */
@@ -83,9 +84,7 @@ const SCREENS = {
     pictures: byId(TAB_PATHS.apartment.screens.pictures),
     picker: worded(TAB_PATHS.apartment.screens.picker, {
       options: byWord(Object.fromEntries(pickerGroups) as Record<OptionGroup, string>),
-      filter: byName<FilterFieldName>(
-        Object.values(PICKER_GROUPS).flatMap(({ criteria }) => criteria),
-      ),
+      filter: byName<FilterFieldName>(Object.values(PICKER_GROUPS).flatMap(({ fields }) => fields)),
     }),
   },
   service: {
@@ -174,7 +173,9 @@ export const linking: LinkingOptions<AppTabParamList> = {
   prefixes: [createURL('/')],
   config: LINKING_CONFIG,
   // An address that is none of the app's, in its own words, opens no screen of it.
-  getStateFromPath: (path, options) => {
+  // A former address opens its screen, and the address bar then shows the screen's address now.
+  getStateFromPath: (given, options) => {
+    const path = movedPath(given) ?? given;
     if (!isAppPath(path)) return undefined;
     return pathOnly(path) === '/' && options === LINKING_CONFIG
       ? startState()

@@ -4,10 +4,10 @@
 export * from './areas/apartment';
 export * from './areas/apartment-filter';
 export * from './areas/trash-calendar';
-export * from './areas/web-view';
-export { AccessibilityStatement } from '../screens/accessibility/AccessibilityStatement';
-export { Article } from '../screens/article/Article';
-export { Contact } from '../screens/contact/Contact';
-export { Notifications } from '../screens/alerts/Notifications';
-export { Knowledge } from '../screens/knowledge/Knowledge';
-export { Service } from '../screens/service/Service';
+export * from './areas/web-page';
+export { AccessibilityStatementScreen } from '../screens/accessibility/AccessibilityStatementScreen';
+export { ArticleScreen } from '../screens/article/ArticleScreen';
+export { ContactScreen } from '../screens/contact/ContactScreen';
+export { NotificationsScreen } from '../screens/alerts/NotificationsScreen';
+export { KnowledgeScreen } from '../screens/knowledge/KnowledgeScreen';
+export { ServiceScreen } from '../screens/service/ServiceScreen';

@@ -3,31 +3,43 @@ import { lazyScreens } from './lazy-screen';
 // A chunk per area (named after its module), and one each for the screens that several tabs
 // open. Two chunks must not share a module that the start does not load already: it would go
 // into the page's first script.
-export const { Detail, Favourites, Gallery, List } = lazyScreens(
+export const { DetailScreen, FavouritesScreen, GalleryScreen, ListScreen } = lazyScreens(
   () => import('./areas/apartment'),
-  ['Detail', 'Favourites', 'Gallery', 'List'],
+  ['DetailScreen', 'FavouritesScreen', 'GalleryScreen', 'ListScreen'],
 );
-export const { Filter, Picker, Sort } = lazyScreens(
+export const { FilterScreen, PickerScreen, SortScreen } = lazyScreens(
   () => import('./areas/apartment-filter'),
-  ['Filter', 'Picker', 'Sort'],
+  ['FilterScreen', 'PickerScreen', 'SortScreen'],
 );
-export const { Autocomplete, Input, Reminders, Result } = lazyScreens(
+export const { AutocompleteScreen, InputScreen, RemindersScreen, ResultScreen } = lazyScreens(
   () => import('./areas/trash-calendar'),
-  ['Autocomplete', 'Input', 'Reminders', 'Result'],
+  ['AutocompleteScreen', 'InputScreen', 'RemindersScreen', 'ResultScreen'],
 );
-export const { AccessibilityStatement } = lazyScreens(
-  () => import('../screens/accessibility/AccessibilityStatement'),
-  ['AccessibilityStatement'],
+export const { AccessibilityStatementScreen } = lazyScreens(
+  () => import('../screens/accessibility/AccessibilityStatementScreen'),
+  ['AccessibilityStatementScreen'],
 );
-export const { Article } = lazyScreens(() => import('../screens/article/Article'), ['Article']);
-export const { Contact } = lazyScreens(() => import('../screens/contact/Contact'), ['Contact']);
-export const { Notifications } = lazyScreens(
-  () => import('../screens/alerts/Notifications'),
-  ['Notifications'],
+export const { ArticleScreen } = lazyScreens(
+  () => import('../screens/article/ArticleScreen'),
+  ['ArticleScreen'],
 );
-export const { Knowledge } = lazyScreens(
-  () => import('../screens/knowledge/Knowledge'),
-  ['Knowledge'],
+export const { ContactScreen } = lazyScreens(
+  () => import('../screens/contact/ContactScreen'),
+  ['ContactScreen'],
 );
-export const { Service } = lazyScreens(() => import('../screens/service/Service'), ['Service']);
-export const { Map, WebPage } = lazyScreens(() => import('./areas/web-view'), ['Map', 'WebPage']);
+export const { NotificationsScreen } = lazyScreens(
+  () => import('../screens/alerts/NotificationsScreen'),
+  ['NotificationsScreen'],
+);
+export const { KnowledgeScreen } = lazyScreens(
+  () => import('../screens/knowledge/KnowledgeScreen'),
+  ['KnowledgeScreen'],
+);
+export const { ServiceScreen } = lazyScreens(
+  () => import('../screens/service/ServiceScreen'),
+  ['ServiceScreen'],
+);
+export const { MapScreen, WebPageScreen } = lazyScreens(
+  () => import('./areas/web-page'),
+  ['MapScreen', 'WebPageScreen'],
+);

@@ -18,7 +18,7 @@ export type MenuParamList = {
   accessibility: undefined;
   notifications: undefined;
   /** A legal page is named by `page`; its address is the legal store's, where `uri` is none. */
-  webpage: { uri?: string | null; title?: string; page?: LegalPage };
+  'web-page': { uri?: string | null; title?: string; page?: LegalPage };
 };
 
 /** The article screen, held by every stack that opens articles. */

@@ -50,10 +50,10 @@ function phone(root: RootStoreInstance, status = BackgroundTaskStatus.Available)
   };
 }
 
-/** A root store with the demo backend's first page for `criteria` in the offer list. */
-async function storeWith(criteria = SEARCH, reminders: TrashReminderStoreSnapshotIn = {}) {
+/** A root store with the demo backend's first page for `filter` in the offer list. */
+async function storeWith(filter = SEARCH, reminders: TrashReminderStoreSnapshotIn = {}) {
   const root = RootStoreModel.create(
-    { trashReminderStore: reminders, apartmentStore: { suchkriterien: criteria } },
+    { trashReminderStore: reminders, apartmentStore: { suchkriterien: filter } },
     demo.environment,
   );
   // The tree makes a store when it is first read: the offer list loads from then on.
@@ -128,7 +128,7 @@ describe('the background check', () => {
       notices: [NEW_OFFER],
     },
     {
-      name: 'criteria changed → the old matches do not count as new',
+      name: 'filter changed → the old matches do not count as new',
       given: async (root: RootStoreInstance) => {
         root.alertStore.saveSearch();
         root.filterStore.setFilter('zimmer_from', 2);

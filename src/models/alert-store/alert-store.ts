@@ -83,7 +83,7 @@ export const AlertStoreModel = types
       const { opened } = getRootStore(self).apartmentStore;
       return self.savedSearch?.found.filter((id) => !opened.has(id)).length ?? 0;
     },
-    /** Whether the offers' criteria in force are those of the saved search. */
+    /** Whether the offers' filter in force is that of the saved search. */
     get isSearchSaved() {
       const { suchkriterien } = getRootStore(self).apartmentStore;
       return (
@@ -117,19 +117,19 @@ export const AlertStoreModel = types
     }
 
     /**
-     * Asks the first page of the saved search's criteria and keeps the matches not seen before;
+     * Asks the first page of the saved search's filter and keeps the matches not seen before;
      * notifies of them where the alert is on. A failed check changes nothing (the next one asks
      * again) and is not recorded: nobody asked for it.
      */
     const checkOffers = flow(function* () {
       const search = self.savedSearch;
       if (!search) return;
-      const criteria = getSnapshot(search.criteria);
+      const filter = getSnapshot(search.criteria);
       let found: number[] = [];
       yield* callBackend(self, {
         unrecorded: true,
         current: () => self.savedSearch === search,
-        request: (apis) => apis.Immobilien.immobilienVorschaulist({ ...criteria, offset: 0 }),
+        request: (apis) => apis.Immobilien.immobilienVorschaulist({ ...filter, offset: 0 }),
         apply: ({ body }) => {
           const seen = new Set(search.seen);
           found = body.items.map((item) => item.id).filter((id) => !seen.has(id));
@@ -207,7 +207,7 @@ export const AlertStoreModel = types
         yield Promise.all([checkOffers(), checkArticles(), trashCalendarStore.refreshDates()]);
         yield trashReminderStore.reschedule();
       }),
-      /** Keeps the criteria in force as the saved search, with the offers listed now as seen. */
+      /** Keeps the filter in force as the saved search, with the offers listed now as seen. */
       saveSearch() {
         const { suchkriterien, items } = getRootStore(self).apartmentStore;
         self.savedSearch = SavedSearchModel.create({
@@ -218,11 +218,11 @@ export const AlertStoreModel = types
       removeSearch() {
         self.savedSearch = null;
       },
-      /** Puts the saved search's criteria in force, and the offer list loads anew for them. */
+      /** Puts the saved search's filter in force, and the offer list loads anew for them. */
       openSearch() {
         if (!self.savedSearch) return;
         const { apartmentStore } = getRootStore(self);
-        // Other criteria load the list by themselves; the same ones would show the list as it was.
+        // Another filter loads the list by itself; the same ones would show the list as it was.
         if (self.isSearchSaved) apartmentStore.resetPage();
         else applySnapshot(apartmentStore.suchkriterien, getSnapshot(self.savedSearch.criteria));
       },

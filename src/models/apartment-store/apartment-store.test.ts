@@ -159,7 +159,7 @@ describe('paging through failures and odd answers', () => {
     expect(requests.count()).toBe(0);
   });
 
-  it('drops a page that arrives after the criteria changed', async () => {
+  it('drops a page that arrives after the filter changed', async () => {
     const { root, store } = await storeFrom();
     const { Immobilien } = demo.environment.swagger.apis;
     const ask = Immobilien.immobilienVorschaulist;
@@ -195,14 +195,14 @@ describe('paging through failures and odd answers', () => {
     ['a zip code of four digits', {}, { plz: '4310' }],
     ['an unknown sort order', {}, { sorting: 'preis' }],
     ['a rent beyond the safe integers', {}, { kaltmiete_from: 1e308 }],
-  ])('refuses an answer with %s and keeps asking as before', async (_case, paging, criteria) => {
+  ])('refuses an answer with %s and keeps asking as before', async (_case, paging, filter) => {
     const { root, store } = await storeFrom();
     const before = getSnapshot(store);
     await answerList(
       store,
       [offer(7)],
       { limit: 20, offset: 0, count: 1, total: 120, ...paging },
-      { ...getSnapshot(store.suchkriterien), ...criteria },
+      { ...getSnapshot(store.suchkriterien), ...filter },
     );
     store.resetPage();
     await settled();
@@ -251,7 +251,7 @@ describe('paging through failures and odd answers', () => {
   });
 });
 
-describe('the criteria reaction', () => {
+describe('the filter reaction', () => {
   it('loads nothing when an equal record is applied', async () => {
     const { root } = await storeFrom();
     const requests = watchListRequests();
@@ -260,7 +260,7 @@ describe('the criteria reaction', () => {
     expect(requests.count()).toBe(0);
   });
 
-  it('loads the first page once when two criteria change together', async () => {
+  it('loads the first page once when two filter fields change together', async () => {
     const { root } = await storeFrom();
     const requests = watchListRequests();
     root.filterStore.setFilter('plz', '43105');
@@ -272,7 +272,7 @@ describe('the criteria reaction', () => {
     ]);
   });
 
-  it('loads once more when the answer applied other criteria than were sent', async () => {
+  it('loads once more when the answer applied another filter than was sent', async () => {
     const requests = watchListRequests();
     await demo.setFaults({
       immobilienVorschaulist: {

@@ -13,15 +13,15 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
+import type { Environment } from '../environment';
+import { FilterModel } from '../filter-store/filter';
 import {
-  FilterModel,
   PaginationModel,
   fieldByField,
   firstPageOf,
   fitStoredList,
   refuseUnfitListAnswer,
-} from '../criteria';
-import type { Environment } from '../environment';
+} from '../list';
 import { idList, uniqueById, uniqueList } from '../merge-by-id';
 import { storedParts } from '../stored-parts';
 import {
@@ -65,7 +65,7 @@ export const ApartmentStoreModel = types
   })
   .volatile(() => ({
     // Counts the lists asked for: a page answer belongs to the list that was current when it was
-    // asked for, and one that arrives after the criteria changed again is dropped.
+    // asked for, and one that arrives after the filter changed again is dropped.
     listNumber: 0,
   }))
   .preProcessSnapshot((snapshot) => {
@@ -106,7 +106,7 @@ export const ApartmentStoreModel = types
       const newLoaded = self.items.filter((item) => !this.opened.has(item.id)).length;
       return self.pagination.count - self.items.length + newLoaded;
     },
-    /** The criteria of `record` that the list request would refuse. */
+    /** The fields of `record` that the list request would refuse. */
     unfitParameters(record: object) {
       const { swagger } = getEnv<Environment>(self);
       return swagger.unfitParameters('Immobilien', 'immobilienVorschaulist', record);
@@ -121,7 +121,7 @@ export const ApartmentStoreModel = types
       if (!self.opened.has(id)) self.history = [...self.history, id];
     }
     /**
-     * Loads the page at `offset`, the current one unless given, for the current criteria; an
+     * Loads the page at `offset`, the current one unless given, for the current filter; an
      * answer for offset 0 starts the list anew. The stored offset moves only with the answer, so
      * that a page that fails to arrive is asked for again.
      */
@@ -138,12 +138,12 @@ export const ApartmentStoreModel = types
           }),
         apply: ({ body }) => {
           refuseUnfitListAnswer(
-            { pagination: body.pagination, criteria: body.suchkriterien },
+            { pagination: body.pagination, filter: body.suchkriterien },
             self.unfitParameters,
           );
           applySnapshot(self.pagination, body.pagination);
-          // The backend answers with the criteria it applied. Where they differ from those sent,
-          // the criteria reaction asks once more with them, and that answer brings them back
+          // The backend answers with the filter it applied. Where it differs from the one sent,
+          // the filter reaction asks once more with it, and that answer brings it back
           // unchanged: the structural comparison then sees no change, so this cannot loop.
           applySnapshot(self.suchkriterien, body.suchkriterien);
           if (self.pagination.offset === 0) {
@@ -193,13 +193,13 @@ export const ApartmentStoreModel = types
     return {
       afterCreate() {
         const stored = fitStoredList(
-          { pagination: getSnapshot(self.pagination), criteria: getSnapshot(self.suchkriterien) },
+          { pagination: getSnapshot(self.pagination), filter: getSnapshot(self.suchkriterien) },
           self.unfitParameters,
         );
         applySnapshot(self.pagination, stored.pagination);
-        applySnapshot(self.suchkriterien, stored.criteria);
+        applySnapshot(self.suchkriterien, stored.filter);
         self.resetPage();
-        // Any change of the criteria, by the filter screens or by an answer, loads the first page.
+        // Any change of the filter, by the filter screens or by an answer, loads the first page.
         stopWatching = reaction(() => getSnapshot(self.suchkriterien), self.resetPage, {
           equals: compareStructural,
         });
@@ -233,7 +233,7 @@ export function withOpenedDetailsOnly(
 
 /**
  * Stored with the first page of offers and the selection, the detail blocks of opened offers
- * only; the history and the criteria are the user's.
+ * only; the history and the filter are the user's.
  */
 export const APARTMENT_STORE_STORED = storedParts<ApartmentStoreSnapshotOut>({
   user: ['history', 'suchkriterien'],

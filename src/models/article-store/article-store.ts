@@ -19,7 +19,7 @@ import {
   firstPageOf,
   fitStoredList,
   refuseUnfitListAnswer,
-} from '../criteria';
+} from '../list';
 import type { Environment } from '../environment';
 import { getRootStore } from '../root-store/get-root-store';
 import { strippedMailLink } from '../mail-link';

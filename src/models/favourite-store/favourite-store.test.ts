@@ -48,32 +48,36 @@ function watchFavouriteRequests() {
 
 const idsOf = (entries: { id: number }[]) => entries.map((entry) => entry.id);
 
-describe('marking', () => {
-  it('keeps the marked ids in the order marked, lists them newest first, and asks nothing', async () => {
+describe('adding and removing', () => {
+  it('keeps the favourites in the order added, lists them newest first, and asks nothing', async () => {
     const { store } = await storeWithList();
     const asked = watchFavouriteRequests();
     const [a, b, c] = await listedOffers(3);
-    store.mark(a);
-    store.mark(b);
+    store.add(a);
+    store.add(b);
     store.toggle(c);
-    store.mark(a);
+    store.add(a);
     expect([...store.ids]).toEqual([a.id, b.id, c.id]);
     expect(idsOf(store.newestFirst)).toEqual([c.id, b.id, a.id]);
     expect(store.newestFirst[0].preview?.strasse).toBe(c.strasse);
 
     store.toggle(b);
-    store.unmark(a.id);
+    store.remove(a.id);
     expect([...store.ids]).toEqual([c.id]);
     expect(idsOf(store.previews)).toEqual([c.id]);
-    expect([store.isMarked(a.id), store.isMarked(c.id), store.count]).toEqual([false, true, 1]);
+    expect([store.isFavourite(a.id), store.isFavourite(c.id), store.count]).toEqual([
+      false,
+      true,
+      1,
+    ]);
     await settled();
     expect(asked()).toEqual([]);
   });
 
-  it('marks an offer of the list without making the list’s selection ambiguous', async () => {
+  it('adds an offer of the list without making the list’s selection ambiguous', async () => {
     const { root, store, list } = await storeWithList();
     const offer = list.items[0];
-    store.mark(offer);
+    store.add(offer);
     await list.selectApartment(offer);
     expect(root.error.fail).toBe(false);
     expect(list.selectedApartment?.id).toBe(offer.id);
@@ -83,12 +87,12 @@ describe('marking', () => {
     expect(list.isNew(list.items[1])).toBe(true);
   });
 
-  it('keeps the marks and their previews across a restart', async () => {
+  it('keeps the favourites and their previews across a restart', async () => {
     const [a, b] = await listedOffers(2);
     const first = await setupRootStore(demo.backend.url);
     trackCalls(getEnv<Environment>(first));
-    first.favouriteStore.mark(b);
-    first.favouriteStore.mark(a);
+    first.favouriteStore.add(b);
+    first.favouriteStore.add(a);
     const saved = getSnapshot(first.favouriteStore);
     // Written a moment after the change, as every change is.
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls;
@@ -109,11 +113,11 @@ describe('marking', () => {
 });
 
 describe('loading the previews', () => {
-  it('asks for the marked ids in the order marked and takes the backend’s records', async () => {
+  it('asks for the favourites in the order added and takes the backend’s records', async () => {
     const { root, store } = await storeWithList();
     const [a, b] = await listedOffers(2);
-    store.mark({ ...b, kaltmiete: '1,00 €' });
-    store.mark({ ...a, kaltmiete: '2,00 €' });
+    store.add({ ...b, kaltmiete: '1,00 €' });
+    store.add({ ...a, kaltmiete: '2,00 €' });
     const asked = watchFavouriteRequests();
     await store.getPreviews();
     expect(asked()).toEqual([[b.id, a.id]]);
@@ -125,18 +129,18 @@ describe('loading the previews', () => {
     expect([store.loadFailed, root.error.fail]).toEqual([false, false]);
   });
 
-  it('asks nothing while nothing is marked', async () => {
+  it('asks nothing while there are no favourites', async () => {
     const { store } = await storeWithList();
     const asked = watchFavouriteRequests();
     await store.getPreviews();
     expect(asked()).toEqual([]);
   });
 
-  it('keeps an id that the backend no longer answers for as unavailable, until unmarked', async () => {
+  it('keeps an id that the backend no longer answers for as unavailable, until removed', async () => {
     const { root, store } = await storeWithList();
     const [a] = await listedOffers(1);
-    store.mark(goneOffer(7));
-    store.mark(a);
+    store.add(goneOffer(7));
+    store.add(a);
     await store.getPreviews();
     await store.getPreviews();
     expect(store.newestFirst.map(({ id, available }) => [id, available])).toEqual([
@@ -147,19 +151,19 @@ describe('loading the previews', () => {
     expect(store.newestFirst[1].preview?.strasse).toBe('Abrissweg 1');
     expect(root.error.fail).toBe(false);
 
-    store.unmark(7);
+    store.remove(7);
     expect(getSnapshot(store)).toEqual({ ids: [a.id], previews: [a], unavailable: [] });
   });
 
-  it('keeps what the user marked and unmarked while a load was on its way', async () => {
+  it('keeps what the user added and removed while a load was on its way', async () => {
     const { store } = await storeWithList();
     const [a, b, c] = await listedOffers(3);
-    store.mark(a);
-    store.mark(b);
+    store.add(a);
+    store.add(b);
     await demo.setFaults({ favoritsvorschaulist: { delayMs: 300 } });
     const loading = store.getPreviews();
-    store.unmark(a.id);
-    store.mark(c);
+    store.remove(a.id);
+    store.add(c);
     await loading;
     expect([...store.ids]).toEqual([b.id, c.id]);
     expect(idsOf(store.previews).sort()).toEqual([b.id, c.id].sort());
@@ -175,14 +179,14 @@ describe('loading the previews', () => {
   ])('keeps the last previews on %s, and says so until a load succeeds', async (_case, fault) => {
     const { root, store } = await storeWithList();
     const [a, b, c] = await listedOffers(3);
-    store.mark(goneOffer(7));
-    store.mark(a);
-    store.mark(b);
+    store.add(goneOffer(7));
+    store.add(a);
+    store.add(b);
     await store.getPreviews();
     const before = getSnapshot(store);
 
     await demo.setFaults({ favoritsvorschaulist: fault });
-    store.mark(c);
+    store.add(c);
     await store.getPreviews();
     expect(getSnapshot(store)).toEqual({
       ids: [...before.ids, c.id],

@@ -14,7 +14,7 @@ import { fitting } from '../restore';
 import { storedParts } from '../stored-parts';
 
 /**
- * A marked offer as last seen, with the offer's views and actions. Its id identifies nothing in
+ * A favourite as last seen, with the offer's views and actions. Its id identifies nothing in
  * the tree: the offer list's selection names its offers by id, and must never find one here.
  */
 export const FavouritePreviewModel = ApartmentModel.named('FavouritePreview').props({
@@ -24,7 +24,7 @@ export const FavouritePreviewModel = ApartmentModel.named('FavouritePreview').pr
 export type FavouritePreview = Instance<typeof FavouritePreviewModel>;
 export type FavouritePreviewSnapshotIn = SnapshotIn<typeof FavouritePreviewModel>;
 
-/** One marked offer as the favourites screen lists it. */
+/** One favourite as the favourites screen lists it. */
 export interface FavouriteEntry {
   id: number;
   /** The offer as last seen, where it has been seen. */
@@ -35,18 +35,18 @@ export interface FavouriteEntry {
 
 /**
  * A list of `type` restored by the restore rule: the entries that fit, each once. A preview of an
- * older shape is loaded again, and must not take the marks with it.
+ * older shape is loaded again, and must not take the favourites with it.
  */
 const fittingList = <T extends IAnyType>(type: T) => types.optional(fitting(types.array(type)), []);
 
-/** The offers that the user marked, and what was last seen of them. */
+/** The user's favourite offers, and what was last seen of them. */
 export const FavouriteStoreModel = types
   .model('FavouriteStore', {
-    /** The marked offers' ids, in the order they were marked. */
+    /** The favourites' ids, in the order they were added. */
     ids: fittingList(types.integer),
-    /** The last record seen of each marked offer: on marking it, then from each load. */
+    /** The last record seen of each favourite: on adding it, then from each load. */
     previews: fittingList(FavouritePreviewModel),
-    /** The marked ids that the last load found no offer for; they stay until unmarked. */
+    /** The favourites that the last load found no offer for; they stay until removed. */
     unavailable: fittingList(types.integer),
   })
   .volatile(() => ({
@@ -59,10 +59,10 @@ export const FavouriteStoreModel = types
     get count() {
       return self.ids.length;
     },
-    isMarked(id: number) {
+    isFavourite(id: number) {
       return self.ids.includes(id);
     },
-    /** The marked offers, the one marked last first. */
+    /** The favourites, the one added last first. */
     get newestFirst(): FavouriteEntry[] {
       return self.ids
         .slice()
@@ -75,28 +75,28 @@ export const FavouriteStoreModel = types
     },
   }))
   .actions((self) => {
-    /** Marks an offer, keeping its record as its preview; one marked already stays where it is. */
-    function mark(offer: FavouritePreviewSnapshotIn) {
+    /** Adds an offer, keeping its record as its preview; a favourite already stays where it is. */
+    function add(offer: FavouritePreviewSnapshotIn) {
       if (self.ids.includes(offer.id)) return;
       mergeById(self.previews, [offer]);
       self.ids.push(offer.id);
     }
-    function unmark(id: number) {
+    function remove(id: number) {
       self.ids.remove(id);
       self.unavailable.remove(id);
       const preview = self.previews.find((entry) => entry.id === id);
       if (preview) self.previews.remove(preview);
     }
     return {
-      mark,
-      unmark,
+      add,
+      remove,
       toggle(offer: FavouritePreviewSnapshotIn) {
-        if (self.isMarked(offer.id)) unmark(offer.id);
-        else mark(offer);
+        if (self.isFavourite(offer.id)) remove(offer.id);
+        else add(offer);
       },
       /**
-       * Loads the previews of the marked offers. A marked id that the answer leaves out is kept as
-       * no longer available; offers marked or unmarked meanwhile keep what the user did. A failure
+       * Loads the previews of the favourites. A favourite that the answer leaves out is kept as no
+       * longer available; favourites added or removed meanwhile keep what the user did. A failure
        * keeps the previews of before and is not recorded as the app's error: the screen shows them
        * and says that they could not be updated.
        */
@@ -114,12 +114,12 @@ export const FavouriteStoreModel = types
             const answered = new Set(body.items.map((offer) => offer.id));
             // Every record is applied, so that one that does not fit fails the whole answer.
             mergeById(self.previews, body.items);
-            for (const preview of self.previews.filter((entry) => !self.isMarked(entry.id))) {
+            for (const preview of self.previews.filter((entry) => !self.isFavourite(entry.id))) {
               self.previews.remove(preview);
             }
             for (const id of asked) {
               if (answered.has(id)) self.unavailable.remove(id);
-              else if (self.isMarked(id) && !self.unavailable.includes(id))
+              else if (self.isFavourite(id) && !self.unavailable.includes(id))
                 self.unavailable.push(id);
             }
           },
@@ -134,7 +134,7 @@ export const FavouriteStoreModel = types
 export type FavouriteStore = Instance<typeof FavouriteStoreModel>;
 export type FavouriteStoreSnapshotIn = SnapshotIn<typeof FavouriteStoreModel>;
 
-/** Stored whole: the marks are the user's, with the previews that show them until they load. */
+/** Stored whole: the favourites are the user's, with the previews that show them until they load. */
 export const FAVOURITE_STORE_STORED = storedParts<SnapshotOut<typeof FavouriteStoreModel>>({
   user: 'whole',
 });

@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import type { FilterSnapshotIn } from '../criteria';
+import type { FilterSnapshotIn } from './filter';
 import { RootStoreModel, type RootStoreSnapshotIn } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
 import type { FilterFieldName, FilterValue } from './filter-store';
@@ -63,7 +63,7 @@ describe('resetting', () => {
     expect(requests).toHaveBeenCalledTimes(loads);
   });
 
-  it('resetFilters clears the sort choice with the criteria and loads once', async () => {
+  it('resetFilters clears the sort choice with the filter and loads once', async () => {
     const { filterStore, apartmentStore } = await filterStoreFrom({
       apartmentStore: { suchkriterien: { sorting: 'zimmer', sorting_direction: 'DESC' } },
       filterStore: { current: { sorting: 'zimmer', sorting_direction: 'DESC', plz: '43101' } },

@@ -9,38 +9,38 @@ import {
 } from 'mobx-state-tree';
 
 import { callBackend } from '../call-backend';
-import { FilterModel, type FilterSnapshotIn } from '../criteria';
+import { FilterModel, type FilterSnapshotIn } from './filter';
 import { getRootStore } from '../root-store/get-root-store';
 import { storedParts } from '../stored-parts';
 
-/** The name of a criterion of the search. */
+/** The name of a field of the filter. */
 export type FilterFieldName = Exclude<keyof FilterSnapshotIn, symbol>;
 
-/** A criterion's value, or null for none. */
+/** A filter field's value, or null for none. */
 export type FilterValue = string | number | null;
 
-/** The two groups of choice lists: the criteria's and the sort's. */
+/** The two groups of choice lists: the filter's and the sort's. */
 export type OptionGroup = 'filterOptions' | 'sortOptions';
 
-/** One choice for a criterion: what the picker shows, and what the criterion takes. */
-export const FilterOption = types.model('ModifierOption', {
+/** One choice for a filter field: what the picker shows, and what the filter field takes. */
+export const FilterOptionModel = types.model('FilterOption', {
   label: types.string,
   value: types.union(types.string, types.number),
 });
 
-export type ModifierOption = Instance<typeof FilterOption>;
-export type ModifierOptionSnapshotIn = SnapshotIn<typeof FilterOption>;
+export type FilterOption = Instance<typeof FilterOptionModel>;
+export type FilterOptionSnapshotIn = SnapshotIn<typeof FilterOptionModel>;
 
-/** The backend's choices, one list per criterion, named like it. */
+/** The backend's choices, one list per filter field, named like it. */
 export const FilterOptionsModel = types.model('FilterOptions', {
-  plz: types.array(FilterOption),
-  kaltmiete_from: types.array(FilterOption),
-  kaltmiete_to: types.array(FilterOption),
-  zimmer_from: types.array(FilterOption),
-  zimmer_to: types.array(FilterOption),
-  wohnflaeche_from: types.array(FilterOption),
-  wohnflaeche_to: types.array(FilterOption),
-  anbieter: types.array(FilterOption),
+  plz: types.array(FilterOptionModel),
+  kaltmiete_from: types.array(FilterOptionModel),
+  kaltmiete_to: types.array(FilterOptionModel),
+  zimmer_from: types.array(FilterOptionModel),
+  zimmer_to: types.array(FilterOptionModel),
+  wohnflaeche_from: types.array(FilterOptionModel),
+  wohnflaeche_to: types.array(FilterOptionModel),
+  anbieter: types.array(FilterOptionModel),
 });
 
 export type FilterOptions = Instance<typeof FilterOptionsModel>;
@@ -48,8 +48,8 @@ export type FilterOptionsSnapshotIn = SnapshotIn<typeof FilterOptionsModel>;
 
 /** The sort choices: the attribute and the direction. */
 export const SortOptionsModel = types.model('SortOptions', {
-  sorting: types.array(FilterOption),
-  sorting_direction: types.array(FilterOption),
+  sorting: types.array(FilterOptionModel),
+  sorting_direction: types.array(FilterOptionModel),
 });
 
 export type SortOptions = Instance<typeof SortOptionsModel>;
@@ -79,10 +79,10 @@ const RANGE_ENDS = new Map<FilterFieldName, FilterFieldName>(
   ]),
 );
 
-/** The criteria that the backend gives choices for. */
-const CRITERIA = Object.keys(FilterOptionsModel.properties);
+/** The filter fields that the backend gives choices for. */
+const LISTED_FIELDS = Object.keys(FilterOptionsModel.properties);
 
-/** The choices for the criteria, and the working copy of the criteria that the picker edits. */
+/** The choices for the filter, and the working copy of the filter that the picker edits. */
 export const FilterStoreModel = types
   .model('FilterStore', {
     filterOptions: types.optional(FilterOptionsModel, {}),
@@ -92,7 +92,7 @@ export const FilterStoreModel = types
   // Not stored: the choices are asked for again at every start.
   .volatile(() => ({ loading: false }))
   .views((self) => ({
-    /** The criteria in force: those of the offer list. */
+    /** The filter in force: that of the offer list. */
     get applied() {
       return getRootStore(self).apartmentStore.suchkriterien;
     },
@@ -101,8 +101,8 @@ export const FilterStoreModel = types
      * range that was capped to the other end holds a value of the other end's list: that choice
      * joins in its place by size, so that it stays the one shown and confirmed.
      */
-    optionList(group: OptionGroup, filter: FilterFieldName): readonly ModifierOption[] {
-      const lists: Partial<Record<FilterFieldName, readonly ModifierOption[]>> = self[group];
+    optionList(group: OptionGroup, filter: FilterFieldName): readonly FilterOption[] {
+      const lists: Partial<Record<FilterFieldName, readonly FilterOption[]>> = self[group];
       const own = (name: FilterFieldName) => (Object.hasOwn(lists, name) ? lists[name] : []) ?? [];
       const options = own(filter);
       const value = self.current[filter];
@@ -126,14 +126,14 @@ export const FilterStoreModel = types
         apply: ({ body }) => {
           // The model takes any object, filling what it lacks with empty lists: an answer with
           // none of the lists would empty them all.
-          if (!CRITERIA.some((name) => Object.hasOwn(Object(body), name))) {
-            throw new Error('The answer holds no list of choices for the criteria.');
+          if (!LISTED_FIELDS.some((name) => Object.hasOwn(Object(body), name))) {
+            throw new Error('The answer holds no list of choices for the filter.');
           }
           applySnapshot(self.filterOptions, body);
         },
       });
     });
-    /** Writes a working criterion; a range's end never passes the other end where that is set. */
+    /** Writes a working filter field; a range's end never passes the other end where that is set. */
     function setFilter(field: FilterFieldName, value: FilterValue) {
       let bounded = value;
       if (typeof bounded === 'number') {
@@ -176,7 +176,7 @@ export const FilterStoreModel = types
 export type FilterStore = Instance<typeof FilterStoreModel>;
 export type FilterStoreSnapshotIn = SnapshotIn<typeof FilterStoreModel>;
 
-/** Stored whole; the working criteria are the user's, the choices are loaded again. */
+/** Stored whole; the working filter is the user's, the choices are loaded again. */
 export const FILTER_STORE_STORED = storedParts<SnapshotOut<typeof FilterStoreModel>>({
   user: ['current'],
 });

@@ -14,21 +14,21 @@ import { conciliationBody } from '../../config';
 const address = types.maybeNull(types.string);
 
 /** The addresses of the legal pages; each field's name is its menu entry's title. */
-export const LinkListModel = types.model(
-  'LinkList',
+export const LegalLinksModel = types.model(
+  'LegalLinks',
   Object.fromEntries(LEGAL_PAGES.map((page) => [page, address])) as Record<
     LegalPage,
     typeof address
   >,
 );
 
-export type LinkList = Instance<typeof LinkListModel>;
-export type LinkListSnapshotIn = SnapshotIn<typeof LinkListModel>;
+export type LegalLinks = Instance<typeof LegalLinksModel>;
+export type LegalLinksSnapshotIn = SnapshotIn<typeof LegalLinksModel>;
 
 /** The legal links, fetched once per run when the store is first read. */
 export const LegalStoreModel = types
   .model('LegalStore', {
-    links: types.optional(LinkListModel, {}),
+    links: types.optional(LegalLinksModel, {}),
   })
   .views(() => ({
     /** The conciliation body of the accessibility statement, as the build's settings name it. */

@@ -211,7 +211,7 @@ describe('a stored snapshot restored at start', () => {
       },
     ],
     [
-      'criteria and paging that the backend refuses',
+      'a filter and paging that the backend refuses',
       {
         stored: {
           apartmentStore: {
@@ -357,7 +357,7 @@ describe('a stored snapshot restored at start', () => {
       },
     ],
     [
-      'working criteria with a sort direction that is none',
+      'a working filter with a sort direction that is none',
       {
         stored: {
           filterStore: { current: { plz: '43105', zimmer_from: 2, sorting_direction: 'UP' } },

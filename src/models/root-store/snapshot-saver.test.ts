@@ -90,7 +90,7 @@ describe('saving', () => {
     });
     for (const message of ['Guten Tag', 'Guten Abend']) {
       store.contactStore.changeMessage(message);
-      store.favouriteStore.mark(offerPreview(message.length));
+      store.favouriteStore.add(offerPreview(message.length));
       const saved = await stored();
       expect(saved.contactStore.nachricht).toBe(message);
       expect(saved.favouriteStore.ids).toContain(message.length);

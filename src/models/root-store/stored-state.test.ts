@@ -155,8 +155,8 @@ function shortened(snapshot: Json): Json {
 }
 
 /**
- * The stored snapshot of a root whose every store holds something: marked offers, an opened
- * offer, criteria, a saved search with its alert, a draft, two saved addresses with their
+ * The stored snapshot of a root whose every store holds something: favourites, an opened
+ * offer, a filter, a saved search with its alert, a draft, two saved addresses with their
  * dates, reminders on with a can off.
  */
 async function fullSnapshot(): Promise<Json> {
@@ -174,8 +174,8 @@ async function fullSnapshot(): Promise<Json> {
   await settled();
   const { apartmentStore, favouriteStore, filterStore, contactStore } = root;
   const [first, second, third] = apartmentStore.items;
-  favouriteStore.mark(first);
-  favouriteStore.mark(third);
+  favouriteStore.add(first);
+  favouriteStore.add(third);
   await apartmentStore.selectApartment(second);
   filterStore.setFilter('zimmer_from', 2);
   filterStore.setFilter('sorting', 'kaltmiete');

@@ -2,11 +2,11 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { RootStoreModel } from '../root-store';
 import { settled, withDemoBackend } from '../../../test/demo-backend';
-import type { LinkListSnapshotIn } from './service-store';
+import type { ServiceLinkListSnapshotIn } from './service-store';
 
 const demo = withDemoBackend();
 
-const STORED: LinkListSnapshotIn = {
+const STORED: ServiceLinkListSnapshotIn = {
   items: [{ identity: 'webview', content: 'https://alt.example/', titel: 'Alt' }],
   titel: 'Früher',
   description: 'Die Liste vom letzten Mal',

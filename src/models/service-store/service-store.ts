@@ -23,7 +23,7 @@ export type Link = Instance<typeof LinkModel>;
 export type LinkSnapshotIn = SnapshotIn<typeof LinkModel>;
 
 /** The titled list of service links; `icon` is the masthead badge's glyph code. */
-export const LinkListModel = types.model('LinkList', {
+export const ServiceLinkListModel = types.model('ServiceLinkList', {
   items: types.array(LinkModel),
   titel: types.maybeNull(types.string),
   description: types.maybeNull(types.string),
@@ -31,13 +31,13 @@ export const LinkListModel = types.model('LinkList', {
   icon: 'more',
 });
 
-export type LinkList = Instance<typeof LinkListModel>;
-export type LinkListSnapshotIn = SnapshotIn<typeof LinkListModel>;
+export type ServiceLinkList = Instance<typeof ServiceLinkListModel>;
+export type ServiceLinkListSnapshotIn = SnapshotIn<typeof ServiceLinkListModel>;
 
 /** The service tab's links, fetched once per run when the store is first read. */
 export const ServiceStoreModel = types
   .model('ServiceStore', {
-    links: types.optional(LinkListModel, {}),
+    links: types.optional(ServiceLinkListModel, {}),
   })
   .actions((self) =>
     loadOnCreate(self, 'getLinks', {

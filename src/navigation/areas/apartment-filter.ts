@@ -1,1 +1,1 @@
-export { Filter, Picker, Sort } from '../../screens/apartment-filter';
+export { FilterScreen, PickerScreen, SortScreen } from '../../screens/apartment-filter';

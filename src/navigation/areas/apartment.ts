@@ -1,1 +1,1 @@
-export { Detail, Favourites, Gallery, List } from '../../screens/apartment';
+export { DetailScreen, FavouritesScreen, GalleryScreen, ListScreen } from '../../screens/apartment';

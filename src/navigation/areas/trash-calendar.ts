@@ -1,1 +1,6 @@
-export { Autocomplete, Input, Reminders, Result } from '../../screens/trash-calendar';
+export {
+  AutocompleteScreen,
+  InputScreen,
+  RemindersScreen,
+  ResultScreen,
+} from '../../screens/trash-calendar';

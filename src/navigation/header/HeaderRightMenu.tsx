@@ -29,7 +29,7 @@ export const HeaderRightMenu = observer(function HeaderRightMenu({
             key={entry}
             title={entry}
             onPress={() =>
-              navigation.navigate('webpage', { uri: legalStore.links[entry], page: entry })
+              navigation.navigate('web-page', { uri: legalStore.links[entry], page: entry })
             }
           />
         ))}

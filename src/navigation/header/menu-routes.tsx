@@ -2,7 +2,12 @@ import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { TxKeyPath } from '../../i18n';
-import { AccessibilityStatement, Contact, Notifications, WebPage } from '../screens';
+import {
+  AccessibilityStatementScreen,
+  ContactScreen,
+  NotificationsScreen,
+  WebPageScreen,
+} from '../screens';
 import type { MenuParamList } from '../types';
 import { headerOptions } from './title-options';
 
@@ -10,7 +15,7 @@ import { headerOptions } from './title-options';
  * Options of the web page screen: its title with the service icon, else the logo; a legal page
  * names the browser's page by its menu entry.
  */
-export function webPageOptions({ route }: { route: { params?: MenuParamList['webpage'] } }) {
+export function webPageOptions({ route }: { route: { params?: MenuParamList['web-page'] } }) {
   const { title, page } = route.params ?? {};
   if (title) return headerOptions({ icon: 'service', text: title });
   return { ...headerOptions({ logo: true }), ...(page ? { title: page } : {}) };
@@ -36,19 +41,19 @@ function logoRoute<P extends MenuParamList>(
 
 /** The contact form's route. */
 export const contactRoute = <P extends MenuParamList>(Stack: MenuStack<P>) =>
-  logoRoute(Stack, 'contact', Contact, 'menu.contact');
+  logoRoute(Stack, 'contact', ContactScreen, 'menu.contact');
 
 /** The accessibility statement's route. */
 export const accessibilityRoute = <P extends MenuParamList>(Stack: MenuStack<P>) =>
-  logoRoute(Stack, 'accessibility', AccessibilityStatement, 'menu.accessibility');
+  logoRoute(Stack, 'accessibility', AccessibilityStatementScreen, 'menu.accessibility');
 
 /** The notifications' route: every alert with its switch. */
 export const notificationsRoute = <P extends MenuParamList>(Stack: MenuStack<P>) =>
-  logoRoute(Stack, 'notifications', Notifications, 'alerts.title');
+  logoRoute(Stack, 'notifications', NotificationsScreen, 'alerts.title');
 
 /** The web page's route, which the legal links open, and in the services tab its web links. */
 export function webPageRoute<P extends MenuParamList>(Stack: MenuStack<P>) {
-  return <Stack.Screen name="webpage" component={WebPage} options={webPageOptions} />;
+  return <Stack.Screen name="web-page" component={WebPageScreen} options={webPageOptions} />;
 }
 
 /**

@@ -1,8 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Detail, Favourites, Filter, Gallery, List, Picker, Sort } from '../screens';
+import {
+  DetailScreen,
+  FavouritesScreen,
+  FilterScreen,
+  GalleryScreen,
+  ListScreen,
+  PickerScreen,
+  SortScreen,
+} from '../screens';
 import type { TxKeyPath } from '../../i18n';
-import { CRITERION_TITLES } from '../../screens/apartment-filter/criterion-titles';
+import { FILTER_FIELD_TITLES } from '../../screens/apartment-filter/filter-field-titles';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
@@ -20,44 +28,44 @@ function picturesOptions({ route }: { route: { params: ApartmentParamList['pictu
   return { title: route.params.title ?? '', headerTitleStyle: { fontSize: 14 } };
 }
 
-/** The picker's title: the criterion's name, as a key or a ready text. */
+/** The picker's title: the filter field's name, as a key or a ready text. */
 function pickerOptions({ route }: { route: { params: ApartmentParamList['picker'] } }) {
-  const { filter, titleText, titleTrans = CRITERION_TITLES[filter] } = route.params;
+  const { filter, titleText, titleTrans = FILTER_FIELD_TITLES[filter] } = route.params;
   return apartmentHeader(titleTrans, titleText);
 }
 
 /**
  * The apartment offers tab: the list, an offer's detail and pictures, filter and sort, and the
- * saved offers.
+ * favourites.
  */
 export function ApartmentNavigator() {
   return (
     <Apartment.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Apartment.Screen
         name="list"
-        component={List}
+        component={ListScreen}
         options={firstScreenOptions({ icon: 'apartment', trans: 'apartmentScreen.title' })}
       />
       <Apartment.Screen
         name="detail"
-        component={Detail}
+        component={DetailScreen}
         options={apartmentHeader('apartmentScreen.title')}
       />
-      <Apartment.Screen name="pictures" component={Gallery} options={picturesOptions} />
+      <Apartment.Screen name="pictures" component={GalleryScreen} options={picturesOptions} />
       <Apartment.Screen
         name="sort"
-        component={Sort}
+        component={SortScreen}
         options={apartmentHeader('sortScreen.title')}
       />
       <Apartment.Screen
         name="filter"
-        component={Filter}
+        component={FilterScreen}
         options={apartmentHeader('filterScreen.title')}
       />
-      <Apartment.Screen name="picker" component={Picker} options={pickerOptions} />
+      <Apartment.Screen name="picker" component={PickerScreen} options={pickerOptions} />
       <Apartment.Screen
         name="favourites"
-        component={Favourites}
+        component={FavouritesScreen}
         options={apartmentHeader('favouritesScreen.title')}
       />
       {menuRoutes(Apartment)}

@@ -2,7 +2,7 @@ import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { ArticleSection } from '../../models';
 import { articleHeading } from '../../screens/article/article-params';
-import { Article } from '../screens';
+import { ArticleScreen } from '../screens';
 import { headerOptions } from '../header/title-options';
 import type { ArticleParamList, ArticleParams } from '../types';
 
@@ -26,7 +26,7 @@ export function articleRoute<P extends ArticleParamList>(
   return (
     <Articles.Screen
       name="article"
-      component={Article}
+      component={ArticleScreen}
       options={articleOptions}
       initialParams={{ section, ...titles }}
     />

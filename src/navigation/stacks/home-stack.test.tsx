@@ -13,7 +13,7 @@ describe('the start tab', () => {
       'contact',
       'notifications',
       'article',
-      'webpage',
+      'web-page',
       'accessibility',
     ]);
   });

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Start } from '../../screens/start/Start';
+import { StartScreen } from '../../screens/start/StartScreen';
 import { defaultNavigationOptions } from '../header/default-options';
 import {
   accessibilityRoute,
@@ -21,7 +21,7 @@ export function HomeNavigator() {
     <Home.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Home.Screen
         name="start"
-        component={Start}
+        component={StartScreen}
         options={firstScreenOptions({ logo: true }, 'menu.start')}
       />
       {contactRoute(Home)}

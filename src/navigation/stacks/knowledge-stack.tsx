@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Knowledge as KnowledgeList } from '../screens';
+import { KnowledgeScreen } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
@@ -16,7 +16,7 @@ export function KnowledgeNavigator() {
     <Knowledge.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <Knowledge.Screen
         name="knowledge"
-        component={KnowledgeList}
+        component={KnowledgeScreen}
         options={firstScreenOptions({ icon: 'knowledge', trans: 'knowledgeScreen.title' })}
       />
       {articleRoute(Knowledge, 'knowledge')}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Map } from '../screens';
+import { MapScreen } from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
 import { menuRoutes } from '../header/menu-routes';
 import { screenLayout } from '../screen-boundary';
@@ -15,7 +15,7 @@ export function MapNavigator() {
     <MapStack.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <MapStack.Screen
         name="webmap"
-        component={Map}
+        component={MapScreen}
         options={firstScreenOptions({ icon: 'map', trans: 'mapScreen.title' })}
       />
       {menuRoutes(MapStack)}

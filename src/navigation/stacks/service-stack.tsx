@@ -1,7 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { addressFieldTrans } from '../../screens/trash-calendar/address-fields';
-import { Autocomplete, Input, Reminders, Result, Service } from '../screens';
+import {
+  AutocompleteScreen,
+  InputScreen,
+  RemindersScreen,
+  ResultScreen,
+  ServiceScreen,
+} from '../screens';
 import { defaultNavigationOptions } from '../header/default-options';
 import {
   accessibilityRoute,
@@ -33,7 +39,7 @@ export function ServiceNavigator() {
     <ServiceStack.Navigator screenOptions={defaultNavigationOptions} screenLayout={screenLayout}>
       <ServiceStack.Screen
         name="service"
-        component={Service}
+        component={ServiceScreen}
         options={firstScreenOptions({ icon: 'service', trans: 'serviceScreen.title' })}
       />
       {articleRoute(ServiceStack, 'service', {
@@ -43,22 +49,22 @@ export function ServiceNavigator() {
       {webPageRoute(ServiceStack)}
       <ServiceStack.Screen
         name="trash-calendar-input"
-        component={Input}
+        component={InputScreen}
         options={trashCalendarOptions}
       />
       <ServiceStack.Screen
         name="trash-calendar-result"
-        component={Result}
+        component={ResultScreen}
         options={trashCalendarOptions}
       />
       <ServiceStack.Screen
         name="trash-calendar-reminders"
-        component={Reminders}
+        component={RemindersScreen}
         options={headerOptions({ icon: 'trashcan', trans: 'trashCalendarScreen.reminders.title' })}
       />
       <ServiceStack.Screen
         name="autocomplete"
-        component={Autocomplete}
+        component={AutocompleteScreen}
         options={autocompleteOptions}
       />
       {contactRoute(ServiceStack)}

@@ -8,7 +8,7 @@ import type { TxKeyPath } from '../../i18n';
 import {
   type FilterFieldName,
   type FilterValue,
-  type ModifierOption,
+  type FilterOption,
   type OptionGroup,
   useStores,
 } from '../../models';
@@ -16,7 +16,7 @@ import type { ApartmentParamList } from '../../navigation/types';
 import { ClearButton } from './ClearButton';
 
 /** A choice as the field reads it. */
-type Choice = Pick<ModifierOption, 'label' | 'value'>;
+type Choice = Pick<FilterOption, 'label' | 'value'>;
 
 /**
  * The label of the first choice whose value is the same as `value` in type and content; empty
@@ -33,7 +33,7 @@ const AT_START = { start: 0, end: 0 };
 export interface FilterFieldProps extends Omit<TextFieldProps, 'value' | 'onPress'> {
   /** The choices among which the shown label is found. */
   options: readonly Choice[];
-  /** The criterion's value in force, or null for none. */
+  /** The filter field's value in force, or null for none. */
   value: FilterValue | undefined;
   onPress: () => void;
   /** Called by the clear button. */
@@ -41,7 +41,7 @@ export interface FilterFieldProps extends Omit<TextFieldProps, 'value' | 'onPres
 }
 
 /**
- * A read-only framed field that shows the label of a criterion's value, tapped as a whole, with
+ * A read-only framed field that shows the label of a filter field's value, tapped as a whole, with
  * a clear button at its right. Other inputs go to the text field. To assistive technology the
  * field is one button, named by the field's name (its spoken name, else its label) and the value.
  */
@@ -80,28 +80,28 @@ export const FilterField = observer(function FilterField({
   );
 });
 
-export interface CriterionFieldProps extends Omit<
+export interface AppliedFilterFieldProps extends Omit<
   FilterFieldProps,
   'options' | 'value' | 'onPress' | 'onCancelPressed'
 > {
-  /** The group of option lists that holds the criterion's list. */
+  /** The group of option lists that holds the filter field's list. */
   group: OptionGroup;
-  /** The criterion, which also names its list within the group. */
+  /** The filter field, which also names its list within the group. */
   filter: FilterFieldName;
   /** Translation key of the picker's title. */
   titleTrans: TxKeyPath;
 }
 
 /**
- * A `FilterField` for one criterion in force: tapping it opens the picker for the criterion,
- * its clear button resets the criterion.
+ * A `FilterField` for one filter field in force: tapping it opens the picker for the filter field,
+ * its clear button resets the filter field.
  */
-export const CriterionField = observer(function CriterionField({
+export const AppliedFilterField = observer(function AppliedFilterField({
   group,
   filter,
   titleTrans,
   ...field
-}: CriterionFieldProps) {
+}: AppliedFilterFieldProps) {
   const { filterStore } = useStores();
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList>>();
   return (
@@ -115,19 +115,19 @@ export const CriterionField = observer(function CriterionField({
   );
 });
 
-export interface NamedCriterionFieldProps {
-  /** The group of option lists that holds the criterion's list. */
+export interface NamedFilterFieldProps {
+  /** The group of option lists that holds the filter field's list. */
   group: OptionGroup;
-  /** The criterion, which also names its list within the group. */
+  /** The filter field, which also names its list within the group. */
   filter: FilterFieldName;
   /** Translation key of the field's label and placeholder and of the picker's title. */
   trans: TxKeyPath;
 }
 
-/** A `CriterionField` whose label, placeholder and picker title are one key's text. */
-export function NamedCriterionField({ trans, ...criterion }: NamedCriterionFieldProps) {
+/** An `AppliedFilterField` whose label, placeholder and picker title are one key's text. */
+export function NamedFilterField({ trans, ...field }: NamedFilterFieldProps) {
   return (
-    <CriterionField {...criterion} titleTrans={trans} labelTrans={trans} placeholderTrans={trans} />
+    <AppliedFilterField {...field} titleTrans={trans} labelTrans={trans} placeholderTrans={trans} />
   );
 }
 

@@ -32,7 +32,7 @@ export interface ApartmentCardProps {
 }
 
 /**
- * An offer's card: its picture with the heart that marks the offer, its address with the
+ * An offer's card: its picture with the heart that makes the offer a favourite, its address with the
  * provider's logo, and its figures. The picture and the address row are buttons, named by the
  * street and by the address lines; an offer without pictures shows the placeholder in the
  * picture's place, which opens no gallery.

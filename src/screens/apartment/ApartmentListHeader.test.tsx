@@ -25,8 +25,8 @@ describe('ApartmentListHeader', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
-  /** The header with 120 offers and `favouriteCount` saved ones. */
-  const withSaved = (favouriteCount: number, onFavouritesPressed = jest.fn()) =>
+  /** The header with 120 offers and `favouriteCount` favourites. */
+  const withFavourites = (favouriteCount: number, onFavouritesPressed = jest.fn()) =>
     render(
       <ApartmentListHeader
         pagination={PaginationModel.create({ limit: 20, offset: 0, count: 120, total: 120 })}
@@ -41,14 +41,14 @@ describe('ApartmentListHeader', () => {
     [0, []],
     [1, ['1 saved']],
     [3, ['3 saved']],
-  ])('with %i saved offers, shows the line to them as %j', (favouriteCount, lines) => {
-    withSaved(favouriteCount);
+  ])('with %i favourites, shows the line to them as %j', (favouriteCount, lines) => {
+    withFavourites(favouriteCount);
     expect(screen.queryAllByText(/saved/).map((text) => text.props.children)).toEqual(lines);
   });
 
-  it('opens the saved offers from their line, a button', () => {
+  it('opens the favourites from their line, a button', () => {
     const onFavouritesPressed = jest.fn();
-    withSaved(2, onFavouritesPressed);
+    withFavourites(2, onFavouritesPressed);
     fireEvent.press(screen.getByRole('button', { name: '2 saved' }));
     expect(onFavouritesPressed).toHaveBeenCalledTimes(1);
   });

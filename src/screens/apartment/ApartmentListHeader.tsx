@@ -13,20 +13,20 @@ export interface ApartmentListHeaderProps {
   onFilterPressed: () => void;
   /** Opens the sort screen. */
   onSortPressed: () => void;
-  /** The number of saved offers; the line that leads to them shows only when there are any. */
+  /** The number of favourites; the line that leads to them shows only when there are any. */
   favouriteCount: number;
-  /** Opens the saved offers. */
+  /** Opens the favourites. */
   onFavouritesPressed: () => void;
   /** The first page is on its way: a spinner stands in place of the count line. */
   loading?: boolean;
-  /** The criteria in force are the saved search's: the button says so and does nothing. */
+  /** The filter in force is the saved search's: the button says so and does nothing. */
   searchSaved?: boolean;
-  /** Keeps the criteria in force as the saved search; without it, the button does not show. */
+  /** Keeps the filter in force as the saved search; without it, the button does not show. */
   onSaveSearchPressed?: () => void;
 }
 
 /**
- * The count line's key and figures: the matching offers out of all where the criteria narrow the
+ * The count line's key and figures: the matching offers out of all where the filter narrows the
  * list, otherwise all offers.
  */
 export function countLine({ count, total }: Pick<Pagination, 'count' | 'total'>): {
@@ -38,7 +38,7 @@ export function countLine({ count, total }: Pick<Pagination, 'count' | 'total'>)
     : { trans: 'apartmentScreen.total-count', transOptions: { count: total } };
 }
 
-/** Above the offers: the filter and sort buttons, the count line and the saved offers' line. */
+/** Above the offers: the filter and sort buttons, the count line and the favourites' line. */
 export const ApartmentListHeader = observer(function ApartmentListHeader({
   pagination,
   onFilterPressed,
@@ -78,7 +78,7 @@ export const ApartmentListHeader = observer(function ApartmentListHeader({
       {favouriteCount > 0 ? (
         <Button
           preset="link"
-          trans="apartmentScreen.saved-count"
+          trans="apartmentScreen.favourite-count"
           transOptions={{ count: favouriteCount }}
           onPress={onFavouritesPressed}
           style={$saved}

@@ -7,26 +7,26 @@ import { type OfferRecord, useStores } from '../../models';
 import { color } from '../../theme';
 
 /** The heart's glyph and spoken name: it says what a press will do. */
-export function favouriteLook(marked: boolean): { icon: IconName; name: string } {
-  return marked
+export function favouriteLook(isFavourite: boolean): { icon: IconName; name: string } {
+  return isFavourite
     ? { icon: 'heart', name: translate('apartmentScreen.favourite-remove') }
     : { icon: 'heart-outline', name: translate('apartmentScreen.favourite-add') };
 }
 
 export interface FavouriteToggleProps {
-  /** The offer that a press marks or unmarks. */
+  /** The offer that a press adds to the favourites or removes from them. */
   offer: OfferRecord;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round heart button, filled while the offer is marked. */
+/** A round heart button, filled while the offer is a favourite. */
 export const FavouriteToggle = observer(function FavouriteToggle({
   offer,
   style,
 }: FavouriteToggleProps) {
   const { favouriteStore } = useStores();
-  const marked = favouriteStore.isMarked(offer.id);
-  const { icon, name } = favouriteLook(marked);
+  const isFavourite = favouriteStore.isFavourite(offer.id);
+  const { icon, name } = favouriteLook(isFavourite);
   return (
     <Pressable
       role="button"
@@ -34,7 +34,7 @@ export const FavouriteToggle = observer(function FavouriteToggle({
       onPress={() => favouriteStore.toggle(offer)}
       style={[$toggle, style]}
     >
-      <Icon name={icon} size={24} color={marked ? color.primary : color.dim} />
+      <Icon name={icon} size={24} color={isFavourite ? color.primary : color.dim} />
     </Pressable>
   );
 });

@@ -11,7 +11,7 @@ import { searchInWords } from './search-in-words';
 export interface SavedSearchProps {
   /** The store of the saved search; the screen hands it on. */
   alertStore: AlertStore;
-  /** Opens the offer list with the saved criteria in force. */
+  /** Opens the offer list with the saved filter in force. */
   onOpenPressed: () => void;
 }
 

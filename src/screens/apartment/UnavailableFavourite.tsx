@@ -6,13 +6,13 @@ import type { FavouriteEntry } from '../../models';
 import { color, spacing } from '../../theme';
 
 export interface UnavailableFavouriteProps {
-  /** A saved offer that the backend no longer answers for, or that has not been seen yet. */
+  /** A favourite that the backend no longer answers for, or that has not been seen yet. */
   entry: FavouriteEntry;
-  /** Removes the offer from the saved ones. */
+  /** Removes the offer from the favourites. */
   onRemovePressed: () => void;
 }
 
-/** In place of a saved offer's card: its address as last seen, why it is missing, and removal. */
+/** In place of a favourite's card: its address as last seen, why it is missing, and removal. */
 export const UnavailableFavourite = observer(function UnavailableFavourite({
   entry,
   onRemovePressed,

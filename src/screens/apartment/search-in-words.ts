@@ -16,14 +16,14 @@ const SORTED_BY: Record<string, TxKeyPath> = {
   zimmer: 'apartmentScreen.rooms',
 };
 
-/** The offers' criteria in words: "3 Zimmer, bis 800 €, nach Kaltmiete"; "Alle Angebote" for none. */
-export function searchInWords(criteria: FilterSnapshotIn): string {
+/** The offers' filter in words: "3 Zimmer, bis 800 €, nach Kaltmiete"; "Alle Angebote" for none. */
+export function searchInWords(filter: FilterSnapshotIn): string {
   const number = (value: number) => value.toLocaleString(i18n.locale);
   const parts: string[] = [];
-  if (criteria.plz) parts.push(translate('alerts.search.zip', { zip: criteria.plz }));
+  if (filter.plz) parts.push(translate('alerts.search.zip', { zip: filter.plz }));
   for (const [figure, [same, from, to]] of Object.entries(BOUNDS) as [Bounds, TxKeyPath[]][]) {
-    const low = criteria[`${figure}_from`];
-    const high = criteria[`${figure}_to`];
+    const low = filter[`${figure}_from`];
+    const high = filter[`${figure}_to`];
     if (low && low === high && figure === 'zimmer')
       parts.push(translate(same, { value: number(low) }));
     else {
@@ -31,8 +31,8 @@ export function searchInWords(criteria: FilterSnapshotIn): string {
       if (high) parts.push(translate(to, { value: number(high) }));
     }
   }
-  if (criteria.anbieter) parts.push(translate('alerts.search.provider'));
-  const sortedBy = criteria.sorting ? SORTED_BY[criteria.sorting] : undefined;
+  if (filter.anbieter) parts.push(translate('alerts.search.provider'));
+  const sortedBy = filter.sorting ? SORTED_BY[filter.sorting] : undefined;
   if (sortedBy) parts.push(translate('alerts.search.sorted', { by: translate(sortedBy) }));
   return parts.length ? parts.join(', ') : translate('alerts.search.all');
 }

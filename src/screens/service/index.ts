@@ -1,2 +1,2 @@
 export * from './on-item-pressed';
-export * from './Service';
+export * from './ServiceScreen';

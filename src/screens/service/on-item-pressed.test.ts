@@ -22,7 +22,7 @@ describe('onItemPressed', () => {
     [{ identity: 'app', content: 'parkausweis', titel: 'Parken' }, ['trash-calendar-input']],
     [
       { identity: 'webview', content: 'https://kessarn.example/stoerung', titel: 'Störung melden' },
-      ['webpage', { title: 'Störung melden', uri: 'https://kessarn.example/stoerung' }],
+      ['web-page', { title: 'Störung melden', uri: 'https://kessarn.example/stoerung' }],
     ],
     [{ identity: 'articlelist', content: 3, titel: 'Alle Ratgeber' }, undefined],
     [{ identity: 'linklist', content: 12, titel: 'Weitere' }, undefined],

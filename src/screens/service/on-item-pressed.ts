@@ -24,7 +24,7 @@ export function onItemPressed(navigation: ServiceNavigation, link: Link) {
       navigation.navigate('trash-calendar-input');
       break;
     case 'webview':
-      navigation.navigate('webpage', { title: link.titel, uri: String(link.content) });
+      navigation.navigate('web-page', { title: link.titel, uri: String(link.content) });
       break;
   }
 }

@@ -17,7 +17,7 @@ import { ARTICLE_PICTURE_RATIO } from './ArticleTeaser';
  * and the body. Each opening loads the article; an article that the slot does not hold yet
  * waits on the loading page, one that it holds shows at once and is refreshed.
  */
-export const Article = observer(function Article({
+export const ArticleScreen = observer(function ArticleScreen({
   navigation,
   route,
 }: StackScreenProps<ArticleParamList, 'article'>) {

@@ -12,9 +12,9 @@ import { isWebAddress } from './web-address';
  * shows the logo); an address that is not http or https shows nothing. A legal page opened from
  * the app's address has only its name, and takes its address from the legal links.
  */
-export const WebPage = observer(function WebPage() {
+export const WebPageScreen = observer(function WebPageScreen() {
   const { legalStore } = useStores();
-  const { uri, title, page } = useRoute<RouteProp<MenuParamList, 'webpage'>>().params ?? {};
+  const { uri, title, page } = useRoute<RouteProp<MenuParamList, 'web-page'>>().params ?? {};
   const address = uri ?? (page ? legalStore.links[page] : undefined);
   if (!isWebAddress(address)) return <Page wide />;
   return <WebView uri={address} title={title} />;

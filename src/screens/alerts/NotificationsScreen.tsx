@@ -12,7 +12,7 @@ import { color, spacing } from '../../theme';
  * Every alert with its switch: the pickup reminders (set up in full on their own screen), new
  * offers for the saved search, changed pickup dates and new articles.
  */
-export const Notifications = observer(function Notifications() {
+export const NotificationsScreen = observer(function NotificationsScreen() {
   // The header menu opens the screen in every tab; the reminders' screen is the services tab's.
   const navigation = useNavigation<NavigationProp<AppTabParamList>>();
   const { alertStore, trashReminderStore } = useStores();

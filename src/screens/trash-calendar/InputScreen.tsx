@@ -11,14 +11,14 @@ import { AddressField } from './AddressField';
 import { SavedAddressRow } from './SavedAddressRow';
 import { ADDRESS_FIELDS } from './address-fields';
 
-type InputProps = StackScreenProps<ServiceParamList, 'trash-calendar-input'>;
+type InputScreenProps = StackScreenProps<ServiceParamList, 'trash-calendar-input'>;
 
 /**
  * The trash calendar's address in three fields, each opening its choice screen; the dates open
  * once all three are chosen. The saved addresses are above them, and a complete address can be
  * saved under a name.
  */
-export const Input = observer(function Input({ navigation }: InputProps) {
+export const InputScreen = observer(function InputScreen({ navigation }: InputScreenProps) {
   const { trashCalendarStore } = useStores();
   const { current, canFetchCalendar, savedAddresses, selected, canSaveAddress } =
     trashCalendarStore;

@@ -35,7 +35,7 @@ export function isIdOnly(offer: object): boolean {
   return Object.keys(offer).length === 1;
 }
 
-type DetailProps = CompositeScreenProps<
+type DetailScreenProps = CompositeScreenProps<
   StackScreenProps<ApartmentParamList, 'detail'>,
   BottomTabScreenProps<AppTabParamList>
 >;
@@ -46,11 +46,14 @@ type DetailProps = CompositeScreenProps<
  * detail; until the detail of this very offer has arrived, the loading page shows. The heart
  * works from the start, on the offer as the list showed it.
  */
-export const Detail = observer(function Detail({ navigation, route }: DetailProps) {
+export const DetailScreen = observer(function DetailScreen({
+  navigation,
+  route,
+}: DetailScreenProps) {
   const { apartmentStore, favouriteStore } = useStores();
   const { item: pressed } = route.params;
   const { id } = pressed;
-  const marked = favouriteStore.isMarked(id);
+  const isFavourite = favouriteStore.isFavourite(id);
   const selected = apartmentStore.selectedApartment;
   // Until this offer's detail has arrived, the selection is still the offer shown before.
   const shown = selected?.id === id ? selected : undefined;
@@ -63,7 +66,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
   }, [apartmentStore, id]);
 
   useEffect(() => {
-    const heart = favouriteLook(marked);
+    const heart = favouriteLook(isFavourite);
     navigation.setOptions({
       // The page's title tells the offers apart, once the offer has arrived.
       title: shown
@@ -89,7 +92,7 @@ export const Detail = observer(function Detail({ navigation, route }: DetailProp
         </HeaderButtons>
       ),
     });
-  }, [navigation, shown, item, marked, favouriteStore]);
+  }, [navigation, shown, item, isFavourite, favouriteStore]);
 
   if (!shown) return <LoadingPage />;
 

@@ -10,7 +10,7 @@ import { spacing } from '../../theme';
  * The contact form: subject, message and the sender's mail address, all three required. While a
  * message is on its way the send button says so, and pressing it again sends nothing more.
  */
-export const Contact = observer(function Contact() {
+export const ContactScreen = observer(function ContactScreen() {
   const { contactStore } = useStores();
   return (
     <KeyboardAwareScrollView

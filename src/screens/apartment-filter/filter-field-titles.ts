@@ -2,10 +2,10 @@ import type { TxKeyPath } from '../../i18n';
 import type { FilterFieldName } from '../../models';
 
 /**
- * Each criterion's name, as the filter and sort screens show it: the picker's title where its
+ * Each filter field's name, as the filter and sort screens show it: the picker's title where its
  * route brings none, as one opened from its address.
  */
-export const CRITERION_TITLES: Record<FilterFieldName, TxKeyPath> = {
+export const FILTER_FIELD_TITLES: Record<FilterFieldName, TxKeyPath> = {
   plz: 'filterScreen.zip',
   kaltmiete_from: 'filterScreen.rent',
   kaltmiete_to: 'filterScreen.rent',

@@ -11,7 +11,7 @@ import { spacing } from '../../theme';
 import { ClearButton } from '../apartment-filter/ClearButton';
 import { addressFieldTrans } from './address-fields';
 
-type AutocompleteProps = StackScreenProps<ServiceParamList, 'autocomplete'>;
+type AutocompleteScreenProps = StackScreenProps<ServiceParamList, 'autocomplete'>;
 
 interface ChoiceProps {
   /** The value that the row offers. */
@@ -40,10 +40,10 @@ function enteredChoice(matches: string[], search: string): string | undefined {
  * value; pressing one sets the field and goes back. The search field takes the focus with its
  * text selected, so that typing replaces the value; Enter takes the only entry left.
  */
-export const Autocomplete = observer(function Autocomplete({
+export const AutocompleteScreen = observer(function AutocompleteScreen({
   navigation,
   route,
-}: AutocompleteProps) {
+}: AutocompleteScreenProps) {
   const { trashCalendarStore } = useStores();
   const { filter, titleTrans = addressFieldTrans(filter) } = route.params;
   const [search, setSearch] = useState(trashCalendarStore.current[filter] ?? '');

@@ -9,24 +9,24 @@ import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, typography } from '../../theme';
-import { CRITERION_TITLES } from './criterion-titles';
+import { FILTER_FIELD_TITLES } from './filter-field-titles';
 
 /**
- * The picker screen: a wheel of one criterion's choices. Each turn writes the working criteria;
+ * The picker screen: a wheel of one filter field's choices. Each turn writes the working filter;
  * confirming puts them into force and goes back, leaving otherwise keeps them unconfirmed.
  */
-export const Picker = observer(function Picker() {
+export const PickerScreen = observer(function PickerScreen() {
   const { filterStore } = useStores();
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList, 'picker'>>();
   const { params } = useRoute<RouteProp<ApartmentParamList, 'picker'>>();
   const { filter, confirmTrans = 'common.confirm', confirmText } = params;
-  const { titleTrans = CRITERION_TITLES[filter], titleText } = params;
+  const { titleTrans = FILTER_FIELD_TITLES[filter], titleText } = params;
   const options = filterStore.optionList(params.options, filter);
   const value = filterStore.current[filter];
   // The wheel's items are keyed by position: the web's select gives its values back as texts,
   // so only the position leads back to the option's value in its own type.
   const position = options.findIndex((option) => option.value === value);
-  // While the working criterion is none, or holds a value that the list lacks (one the backend
+  // While the working filter field is none, or holds a value that the list lacks (one the backend
   // applied, or one from before the list changed), the wheel marks the first option, and
   // confirming takes what the wheel shows.
   const chosen = Math.max(0, position);

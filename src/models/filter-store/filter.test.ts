@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { FilterModel, PaginationModel } from './criteria';
+import { FilterModel } from './filter';
 
 const EMPTY_FILTER = {
   plz: null,
@@ -16,7 +16,7 @@ const EMPTY_FILTER = {
 };
 
 describe('Filter', () => {
-  it('starts with every criterion unset and ascending order', () => {
+  it('starts with every filter field unset and ascending order', () => {
     expect(getSnapshot(FilterModel.create())).toEqual(EMPTY_FILTER);
   });
 
@@ -36,16 +36,5 @@ describe('Filter', () => {
     ['no direction at all', { sorting_direction: null }, false],
   ])('%s fits: %s', (_case, snapshot, fits) => {
     expect(FilterModel.is(snapshot)).toBe(fits);
-  });
-});
-
-describe('Pagination', () => {
-  it('starts at 0 throughout', () => {
-    expect(getSnapshot(PaginationModel.create())).toEqual({
-      limit: 0,
-      offset: 0,
-      count: 0,
-      total: 0,
-    });
   });
 });

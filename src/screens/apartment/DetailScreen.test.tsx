@@ -7,7 +7,7 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 import { offerPreview } from '../../../test/offer-preview';
 import { type Environment, RootStoreModel, RootStoreProvider } from '../../models';
 import { navigationTheme } from '../../theme';
-import { Detail } from './Detail';
+import { DetailScreen } from './DetailScreen';
 
 /** A root store showing offer 1, whose backend answers a detail only when told to. */
 function storeShowingFirstOffer() {
@@ -45,7 +45,7 @@ describe('the detail’s share button', () => {
     const setOptions = jest.fn();
     const page = render(
       <RootStoreProvider value={root}>
-        <Detail
+        <DetailScreen
           navigation={{ setOptions, navigate: jest.fn() } as never}
           route={{
             key: 'detail',

@@ -5,11 +5,11 @@ import { Text } from '../../components';
 import { type TxKeyPath, translate } from '../../i18n';
 import { useStores } from '../../models';
 import { spacing } from '../../theme';
-import { CriteriaPage } from './CriteriaPage';
-import { CriterionField, NamedCriterionField } from './FilterField';
+import { FilterPage } from './FilterPage';
+import { AppliedFilterField, NamedFilterField } from './FilterField';
 
 interface RangeProps {
-  /** The name that the range's two criteria begin with. */
+  /** The name that the range's two filter fields begin with. */
   base: 'kaltmiete' | 'zimmer' | 'wohnflaeche';
   /** Translation key of the range's label and of the pickers' title. */
   trans: TxKeyPath;
@@ -25,7 +25,7 @@ function RangeEnd({ base, trans, end }: RangeEndProps) {
   const placeholderTrans = `filterScreen.${end}` as const;
   return (
     <View style={$end}>
-      <CriterionField
+      <AppliedFilterField
         group="filterOptions"
         filter={`${base}_${end}`}
         titleTrans={trans}
@@ -51,20 +51,20 @@ function RangeRow(range: RangeProps) {
 }
 
 /** The filter screen: zip code, cold rent, rooms, living space and provider in force. */
-export const Filter = observer(function Filter() {
+export const FilterScreen = observer(function FilterScreen() {
   const { apartmentStore } = useStores();
   return (
-    <CriteriaPage
+    <FilterPage
       doneTrans="filterScreen.show-results"
       doneOptions={{ count: apartmentStore.filteredCount }}
       resetTrans="filterScreen.clear-filter"
     >
-      <NamedCriterionField group="filterOptions" filter="plz" trans="filterScreen.zip" />
+      <NamedFilterField group="filterOptions" filter="plz" trans="filterScreen.zip" />
       <RangeRow base="kaltmiete" trans="filterScreen.rent" />
       <RangeRow base="zimmer" trans="filterScreen.rooms" />
       <RangeRow base="wohnflaeche" trans="filterScreen.space" />
-      <NamedCriterionField group="filterOptions" filter="anbieter" trans="filterScreen.provider" />
-    </CriteriaPage>
+      <NamedFilterField group="filterOptions" filter="anbieter" trans="filterScreen.provider" />
+    </FilterPage>
   );
 });
 

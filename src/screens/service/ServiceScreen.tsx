@@ -8,10 +8,10 @@ import type { ServiceParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
 import { onItemPressed } from './on-item-pressed';
 
-type ServiceProps = StackScreenProps<ServiceParamList, 'service'>;
+type ServiceScreenProps = StackScreenProps<ServiceParamList, 'service'>;
 
 /** The service links under their masthead and description, one button each. */
-export const Service = observer(function Service({ navigation }: ServiceProps) {
+export const ServiceScreen = observer(function ServiceScreen({ navigation }: ServiceScreenProps) {
   const { links } = useStores().serviceStore;
   return (
     <ScrollPage>

@@ -11,14 +11,14 @@ import type { ServiceParamList } from '../../navigation/types';
 import { AppointmentItem } from './AppointmentItem';
 import { ExportButton } from './ExportButton';
 
-type ResultProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
+type ResultScreenProps = StackScreenProps<ServiceParamList, 'trash-calendar-result'>;
 
 /**
  * The pickup dates of the chosen address, with the export into the calendar in the header and
  * the subscription to them above. Opened by its address, it loads the dates of the address it
  * shows, or says how to choose one.
  */
-export const Result = observer(function Result({ navigation }: ResultProps) {
+export const ResultScreen = observer(function ResultScreen({ navigation }: ResultScreenProps) {
   const { trashCalendarStore } = useStores();
   const { canFetchCalendar, addressDates, vanished } = trashCalendarStore;
 

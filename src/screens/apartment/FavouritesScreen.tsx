@@ -13,10 +13,10 @@ import { SavedSearch } from './SavedSearch';
 import { UnavailableFavourite } from './UnavailableFavourite';
 
 /**
- * The saved offers, the one saved last first, as the offer list's cards. Opening the screen
+ * The favourites, the one added last first, as the offer list's cards. Opening the screen
  * loads their previews; until they arrive, and where that fails, the last seen ones show.
  */
-export const Favourites = observer(function Favourites({
+export const FavouritesScreen = observer(function FavouritesScreen({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'favourites'>) {
   const { favouriteStore, alertStore } = useStores();
@@ -45,7 +45,7 @@ export const Favourites = observer(function Favourites({
             ) : (
               <UnavailableFavourite
                 entry={entry}
-                onRemovePressed={() => favouriteStore.unmark(entry.id)}
+                onRemovePressed={() => favouriteStore.remove(entry.id)}
               />
             )}
           </Container>

@@ -11,7 +11,7 @@ import { ApartmentListHeader } from './ApartmentListHeader';
  * The offer list: filter and sort buttons with the count line and the line to the saved offers,
  * the cards, the next-page link.
  */
-export const List = observer(function List({
+export const ListScreen = observer(function ListScreen({
   navigation,
 }: StackScreenProps<ApartmentParamList, 'list'>) {
   const { apartmentStore, favouriteStore, alertStore } = useStores();

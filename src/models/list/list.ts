@@ -1,26 +1,9 @@
-// The records and rules that the list stores share: the offers' criteria, the paging figures,
-// restoring a record field by field, a list's stored first page and the checks of list answers.
+// The records and rules that the list stores share: the paging figures, restoring a record field
+// by field, a list's stored first page and the checks of list answers.
 import { type IAnyModelType, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { Paging } from '../../services/api';
 import { fitting } from '../restore';
-
-/** The search criteria of the offer list; a criterion that is null is not sent. */
-export const FilterModel = types.model('Filter', {
-  plz: types.maybeNull(types.string),
-  kaltmiete_from: types.maybeNull(types.integer),
-  kaltmiete_to: types.maybeNull(types.integer),
-  zimmer_from: types.maybeNull(types.number),
-  zimmer_to: types.maybeNull(types.number),
-  wohnflaeche_from: types.maybeNull(types.integer),
-  wohnflaeche_to: types.maybeNull(types.integer),
-  anbieter: types.maybeNull(types.integer),
-  sorting: types.maybeNull(types.string),
-  sorting_direction: types.optional(types.enumeration('sorting_direction', ['ASC', 'DESC']), 'ASC'),
-});
-
-export type Filter = Instance<typeof FilterModel>;
-export type FilterSnapshotIn = SnapshotIn<typeof FilterModel>;
 
 /** The paging figures of a list, as the last answer reported them. */
 export const PaginationModel = types
@@ -63,13 +46,13 @@ export function firstPageOf<L extends { items: { id: number }[]; pagination: { l
   return { ...list, items, pagination: { ...list.pagination, offset: 0 } };
 }
 
-/** The paging figures of a list and the criteria it was made for. */
+/** The paging figures of a list and the filter it was made for. */
 interface ListState {
   pagination: Paging;
-  criteria?: object;
+  filter?: object;
 }
 
-/** Names the criteria of a record that the list's operation would refuse as parameters. */
+/** Names the fields of a filter that the list's operation would refuse as parameters. */
 type UnfitParameters = (record: object) => string[];
 
 const FIGURES = ['limit', 'offset', 'count', 'total'] as const;
@@ -81,38 +64,38 @@ const unfitFigures = (pagination: Paging) =>
     return figure !== undefined && !(Number.isInteger(figure) && figure >= 0);
   });
 
-/** The criteria that `unfitParameters` names; a list without criteria has none. */
-const unfitCriteria = (criteria?: object, unfitParameters?: UnfitParameters) =>
-  criteria && unfitParameters ? unfitParameters(criteria) : [];
+/** The filter fields that `unfitParameters` names; a list without a filter has none. */
+const unfitFilterFields = (filter?: object, unfitParameters?: UnfitParameters) =>
+  filter && unfitParameters ? unfitParameters(filter) : [];
 
 /** `record` without the fields named in `names`, which so take their defaults. */
 const without = <R extends object>(record: R, names: string[]): R =>
   Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name))) as R;
 
 /**
- * Throws where a list answer holds paging figures or criteria that its operation would refuse
+ * Throws where a list answer holds paging figures or filter fields that its operation would refuse
  * as parameters. The store sends them back with every later request, so taking one such answer
  * would break the list for good, across restarts.
  */
 export function refuseUnfitListAnswer(
-  { pagination, criteria }: ListState,
+  { pagination, filter }: ListState,
   unfitParameters?: UnfitParameters,
 ) {
-  const unfit = [...unfitFigures(pagination), ...unfitCriteria(criteria, unfitParameters)];
+  const unfit = [...unfitFigures(pagination), ...unfitFilterFields(filter, unfitParameters)];
   if (unfit.length > 0) throw new Error(`The list answer holds unusable ${unfit.join(', ')}`);
 }
 
 /**
- * Stored paging and criteria checked by the rules of `refuseUnfitListAnswer`, with each figure
- * and criterion that fails them taken out: from an older version or a faulty answer, one would
+ * Stored paging and filter checked by the rules of `refuseUnfitListAnswer`, with each figure
+ * and filter field that fails them taken out: from an older version or a faulty answer, one would
  * be refused at every start, and the list with it.
  */
 export function fitStoredList<S extends ListState>(
-  { pagination, criteria }: S,
+  { pagination, filter }: S,
   unfitParameters?: UnfitParameters,
 ): S {
   return {
     pagination: without(pagination, unfitFigures(pagination)),
-    criteria: criteria && without(criteria, unfitCriteria(criteria, unfitParameters)),
+    filter: filter && without(filter, unfitFilterFields(filter, unfitParameters)),
   } as S;
 }

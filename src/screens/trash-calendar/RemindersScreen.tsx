@@ -11,7 +11,7 @@ import type { ServiceParamList } from '../../navigation/types';
 import { color, spacing } from '../../theme';
 import { CanBadge } from './CanBadge';
 
-type RemindersProps = StackScreenProps<ServiceParamList, 'trash-calendar-reminders'>;
+type RemindersScreenProps = StackScreenProps<ServiceParamList, 'trash-calendar-reminders'>;
 
 interface ChoiceProps {
   trans: TxKeyPath;
@@ -38,7 +38,7 @@ function Choice({ trans, chosen, onPress }: ChoiceProps) {
  * The reminders of the trash calendar's pickups: on or off, for which cans, the evening before
  * or on the day at a time, and a sentence of what will happen.
  */
-export const Reminders = observer(function Reminders(_props: RemindersProps) {
+export const RemindersScreen = observer(function RemindersScreen(_props: RemindersScreenProps) {
   const { trashReminderStore: store } = useStores();
   const [time, setTime] = useState(store.time);
   const [badTime, setBadTime] = useState(false);

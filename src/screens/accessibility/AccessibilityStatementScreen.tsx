@@ -20,7 +20,7 @@ import { spacing } from '../../theme';
  * barrier (the contact form, filled in with the subject and the screen it came from) and the
  * conciliation body to turn to.
  */
-export const AccessibilityStatement = observer(function AccessibilityStatement() {
+export const AccessibilityStatementScreen = observer(function AccessibilityStatementScreen() {
   const navigation = useNavigation<NavigationProp<MenuParamList>>();
   const { contactStore, legalStore } = useStores();
   const statement = statementFor(i18n.locale);

@@ -7,13 +7,13 @@ import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { MapParamList } from '../../navigation/types';
 
-type MapProps = StackScreenProps<MapParamList, 'webmap'>;
+type MapScreenProps = StackScreenProps<MapParamList, 'webmap'>;
 
 /**
  * The city's web map filling the screen. The page gets the phone's position and the apartment of
  * the route, if any, through the map store; while the screen is out of sight, it saves energy.
  */
-export const Map = observer(function Map({ navigation, route }: MapProps) {
+export const MapScreen = observer(function MapScreen({ navigation, route }: MapScreenProps) {
   const { mapStore } = useStores();
   const view = useRef<WebViewHandle>(null);
   const item = route.params?.item;

@@ -10,26 +10,26 @@ import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { spacing } from '../../theme';
 
-export interface CriteriaPageProps {
+export interface FilterPageProps {
   children: ReactNode;
   /** Translation key of the button that goes back to the list. */
   doneTrans: TxKeyPath;
   /** Interpolation values and `count` of that button's label. */
   doneOptions?: TranslateOptions;
-  /** Translation key of the button that resets every criterion. */
+  /** Translation key of the button that resets every filter field. */
   resetTrans: TxKeyPath;
 }
 
 /**
- * A scrolling page of criteria fields, and below them a button back to the list (every choice
- * is already in force) and one that resets all criteria and stays.
+ * A scrolling page of filter fields, and below them a button back to the list (every choice
+ * is already in force) and one that resets the whole filter and stays.
  */
-export const CriteriaPage = observer(function CriteriaPage({
+export const FilterPage = observer(function FilterPage({
   children,
   doneTrans,
   doneOptions,
   resetTrans,
-}: CriteriaPageProps) {
+}: FilterPageProps) {
   const { filterStore } = useStores();
   const navigation = useNavigation<StackNavigationProp<ApartmentParamList>>();
   return (

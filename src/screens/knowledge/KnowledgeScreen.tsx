@@ -9,7 +9,7 @@ import { ArticleTeaser } from '../article/ArticleTeaser';
 import { knowledgeArticleParams } from '../article/article-params';
 
 /** The knowledge articles as a list that grows page by page through its footer. */
-export const Knowledge = observer(function Knowledge({
+export const KnowledgeScreen = observer(function KnowledgeScreen({
   navigation,
 }: StackScreenProps<KnowledgeParamList, 'knowledge'>) {
   const { articleStore } = useStores();

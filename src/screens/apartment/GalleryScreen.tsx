@@ -17,7 +17,7 @@ import { translate } from '../../i18n';
 import { useStores } from '../../models';
 import type { ApartmentParamList } from '../../navigation/types';
 import { color, spacing, useIsWide } from '../../theme';
-import { isIdOnly } from './Detail';
+import { isIdOnly } from './DetailScreen';
 import { GalleryArrows } from './GalleryArrows';
 import { PicturePlaceholder } from './PicturePlaceholder';
 import { usePaging } from './use-paging';
@@ -37,7 +37,7 @@ interface Picture {
  * changes. On a desktop's window page dots go with it, and the mouse drags the pictures and its
  * wheel turns them. An offer without pictures shows the placeholder.
  */
-export const Gallery = observer(function Gallery({
+export const GalleryScreen = observer(function GalleryScreen({
   navigation,
   route,
 }: StackScreenProps<ApartmentParamList, 'pictures'>) {

@@ -17,7 +17,7 @@ import { NextPickup } from './NextPickup';
 
 // The screen shares its name with its tab, which would leave no route name typed; the screen
 // opens only the other tabs.
-type StartProps = CompositeScreenProps<
+type StartScreenProps = CompositeScreenProps<
   StackScreenProps<HomeParamList, 'start'>,
   BottomTabScreenProps<Omit<AppTabParamList, 'start'>>
 >;
@@ -26,7 +26,7 @@ type StartProps = CompositeScreenProps<
  * The overview in three sections, each leading into its tab: the new offers, the featured
  * service entry and the newest knowledge articles.
  */
-export const Start = observer(function Start({ navigation }: StartProps) {
+export const StartScreen = observer(function StartScreen({ navigation }: StartScreenProps) {
   const { apartmentStore, featureStore, articleStore, alertStore } = useStores();
   const { feature } = featureStore;
   return (
