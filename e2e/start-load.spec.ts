@@ -113,7 +113,9 @@ test.describe('service worker', () => {
       .toBe(true);
     const startTextAt = (await page.evaluate(() => window.startTextAt))!;
     expect(asked.filter(({ at }) => at < startTextAt)).toEqual([]);
-    expect(asked.map(({ path }) => path).filter((path) => /\/Article-/.test(path))).toEqual([]);
+    expect(asked.map(({ path }) => path).filter((path) => /\/ArticleScreen-/.test(path))).toEqual(
+      [],
+    );
   });
 
   test('keeps the article chunk once an article has been opened', async ({ page }) => {
@@ -126,7 +128,7 @@ test.describe('service worker', () => {
       page.evaluate(async () => {
         for (const name of await caches.keys()) {
           const requests = await (await caches.open(name)).keys();
-          if (requests.some(({ url }) => /\/Article-[0-9a-f]+\.js$/.test(url))) return true;
+          if (requests.some(({ url }) => /\/ArticleScreen-[0-9a-f]+\.js$/.test(url))) return true;
         }
         return false;
       });
