@@ -26,3 +26,9 @@ export const typography = {
  * (3.21:1) passes there at the 3:1 of large text, so labels on an orange box are drawn this big.
  */
 export const largeText = { fontSize: 19, fontWeight: 'bold' } as const;
+
+/**
+ * How far large text grows with the user's text size: to 26 px, so that a button's long word
+ * ("Entsorgungskalender") still fits within its padding on a 320 px phone.
+ */
+export const LARGE_TEXT_GROWTH = 26 / largeText.fontSize;

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { TOUCH_TARGET, largeText, theme } from '../../theme';
+import { LARGE_TEXT_GROWTH, TOUCH_TARGET, largeText, theme } from '../../theme';
 import { buildPresets } from '../presets';
 
 const { color, spacing, typography } = theme;
@@ -38,6 +38,12 @@ export const textPresets = buildPresets($label, {
   muted: { ...largeText, color: color.onFill },
   link: { paddingHorizontal: 0, color: color.primaryText },
 });
+
+/** How far the label grows with the user's text size, by preset; without limit where not given. */
+export const labelGrowth: Partial<Record<keyof typeof textPresets, number>> = {
+  primary: LARGE_TEXT_GROWTH,
+  muted: LARGE_TEXT_GROWTH,
+};
 
 /** The name of a `Button` preset. */
 export type ButtonPreset = keyof typeof presets;
