@@ -9,38 +9,19 @@ import { SCREENS } from './screens';
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * The palette's white on its orange, and the orange on white, measure 3.21:1: below the 4.5:1
- * of small text. The orange is the utility's brand and stays in the default look, so there
- * exactly the texts drawn in that pair are left out of the contrast rule (the README lists them);
- * any other pair still counts. The other looks have no exception.
- */
-const BRAND = { colors: ['#ee6600', '#ffffff'], ratio: 3.21 };
-
-function isBrandPair({ any }: NodeResult) {
-  const measured = any[0]?.data as { fgColor: string; bgColor: string; contrastRatio: number };
-  const colors = [measured?.fgColor, measured?.bgColor].sort();
-  return colors.join() === BRAND.colors.join() && measured.contrastRatio === BRAND.ratio;
-}
-
-/**
  * Whether the element is in a framed web page: the legal pages and service pages are the
  * company's own website, which the app shows as it is and whose colours it cannot choose.
  */
 const isFramed = ({ target }: NodeResult) => target.length > 1;
 
-/** Whether the contrast rule is left out for the element, for one of the reasons above. */
-const contrastExempt = (node: NodeResult, brandExempt: boolean) =>
-  (brandExempt && isBrandPair(node)) || isFramed(node);
-
-/** The violations as ids and the elements that break them, the exempt contrasts left out. */
-function violationsOf(violations: Result[], brandExempt: boolean) {
+/** The violations as ids and the elements that break them, the framed pages' contrasts left out. */
+function violationsOf(violations: Result[]) {
   return violations
     .map(({ id, nodes }) => ({
       id,
-      nodes: (id === 'color-contrast'
-        ? nodes.filter((node) => !contrastExempt(node, brandExempt))
-        : nodes
-      ).map((node) => node.target),
+      nodes: (id === 'color-contrast' ? nodes.filter((node) => !isFramed(node)) : nodes).map(
+        (node) => node.target,
+      ),
     }))
     .filter(({ nodes }) => nodes.length > 0);
 }
@@ -66,7 +47,7 @@ for (const [look, { colorScheme, contrast }] of Object.entries(LOOKS)) {
             await page.screenshot({
               path: testInfo.outputPath(`${screen.name}-${look}-${language}.png`),
             });
-            expect(violationsOf(violations, look === 'light')).toEqual([]);
+            expect(violationsOf(violations)).toEqual([]);
           });
         });
       }

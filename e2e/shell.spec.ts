@@ -2,6 +2,8 @@ import { MENU_BUTTON, TABS, openApp, openMenuEntry, tab, visible } from './app';
 import { expect, test } from './fixtures';
 
 const PRIMARY = 'rgb(238, 102, 0)';
+// The brand orange darkened for small text.
+const PRIMARY_TEXT = 'rgb(194, 81, 0)';
 const DIM = 'rgb(62, 63, 72)';
 const OFFLINE = {
   en: 'Oops! For this we need an internet connection. Please check your connection and then try again.',
@@ -12,7 +14,7 @@ for (const language of ['en', 'de'] as const) {
   test.describe(`tab bar (${language})`, () => {
     test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
 
-    test('shows the five tabs in order, the selected one in the primary colour', async ({
+    test('shows the five tabs in order, the selected one in the brand colour', async ({
       page,
     }, testInfo) => {
       // The map tab asks for the position; a refusal's alert would cover the tab bar.
@@ -26,8 +28,11 @@ for (const language of ['en', 'de'] as const) {
         await tab(page, labels[language]).click();
         for (const [other, otherLabels] of TABS.entries()) {
           const label = tab(page, otherLabels[language]).getByText(otherLabels[language]);
-          await expect(label).toHaveCSS('color', other === index ? PRIMARY : DIM);
+          await expect(label).toHaveCSS('color', other === index ? PRIMARY_TEXT : DIM);
         }
+        // The tab bar draws each icon twice, one in either colour, and shows the one of its state.
+        const icon = tab(page, labels[language]).locator('[aria-hidden="true"]').first();
+        await expect(icon).toHaveCSS('color', PRIMARY);
       }
       await page.screenshot({ path: testInfo.outputPath(`tabs-${language}.png`) });
     });

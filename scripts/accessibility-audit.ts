@@ -16,19 +16,10 @@ const LOOKS = {
   'dark, more contrast': { scheme: 'dark', contrast: 'more' },
 };
 
-/** A text that the contrast audit found too faint, as its details give it. */
-interface ContrastItem {
-  node: { explanation?: string };
+/** An element that an audit found, as its details give it. */
+interface FoundItem {
+  node?: { snippet?: string; explanation?: string };
 }
-
-/**
- * Whether the text is drawn in the brand orange on white or white on it (3.21:1), which the
- * default look keeps and the accessibility statement names; the other looks have no exception.
- */
-const isBrandPair = ({ node }: ContrastItem) =>
-  /contrast of 3\.21 \(foreground color: #(ee6600|ffffff), background color: #(ffffff|ee6600)/.test(
-    node.explanation ?? '',
-  );
 
 async function main() {
   const { default: lighthouse } = await import('lighthouse');
@@ -38,12 +29,14 @@ async function main() {
   const failed: string[] = [];
   try {
     for (const [look, { scheme, contrast }] of Object.entries(LOOKS)) {
-      const chrome = await launch({
-        chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-        chromeFlags: ['--headless=new', '--no-sandbox'],
-      });
-      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       for (const path of PATHS) {
+        // A browser of its own for each page: on a busy machine a browser that had run two audits
+        // lost its session before the third page opened.
+        const chrome = await launch({
+          chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+          chromeFlags: ['--headless=new', '--no-sandbox'],
+        });
+        const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
         // Lighthouse audits this page, whose look is set before it loads.
         const page = await browser.newPage();
         // puppeteer's own emulation knows no `prefers-contrast`; the browser's protocol does.
@@ -73,23 +66,23 @@ async function main() {
           page as never,
         );
         await page.close();
+        await browser.disconnect();
+        chrome.kill();
         const score = Math.round((result?.lhr.categories.accessibility?.score ?? 0) * 100);
         const failing = Object.values(result?.lhr.audits ?? {}).filter(
           (audit) => audit.score === 0 && audit.scoreDisplayMode === 'binary',
-        );
-        const brandOnly = failing.every(
-          (audit) =>
-            audit.id === 'color-contrast' &&
-            (audit.details as unknown as { items: ContrastItem[] }).items.every(isBrandPair),
         );
         console.log(
           `${look.padEnd(22)} ${path.padEnd(26)} ${score}`,
           failing.map(({ id }) => id),
         );
-        if (score < 100 && !(look === 'light' && brandOnly)) failed.push(`${look} ${path}`);
+        for (const audit of failing) {
+          const items = (audit.details as unknown as { items?: FoundItem[] }).items ?? [];
+          for (const { node } of items)
+            console.log(`  ${node?.explanation ?? node?.snippet ?? ''}`);
+        }
+        if (score < 100) failed.push(`${look} ${path}`);
       }
-      await browser.disconnect();
-      chrome.kill();
     }
   } finally {
     await server.close();

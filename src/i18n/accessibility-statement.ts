@@ -44,7 +44,6 @@ export const statements: Record<Locale, Statement> = {
         heading: 'Welche Barrieren gibt es noch?',
         paragraphs: ['Diese Inhalte sind noch nicht barrierefrei:'],
         points: [
-          'Das Orange der Marke hat in der hellen Standarddarstellung auf Weiß ein Kontrastverhältnis von 3,2 zu 1, zu wenig für kleine Schrift. Wenn Sie an Ihrem Gerät „Kontrast erhöhen“ einschalten, zeigt die App ein dunkleres Orange mit ausreichendem Kontrast.',
           'Die Karte „mobile Kartix“ ist eine Seite unseres Kartenanbieters. Wir können sie nicht anpassen; sie wird so gezeigt, wie der Anbieter sie liefert.',
           'Die rechtlichen Seiten und einige Service-Seiten sind Seiten unserer Website. Sie werden in der App so gezeigt, wie die Website sie liefert.',
         ],
@@ -89,7 +88,6 @@ export const statements: Record<Locale, Statement> = {
         heading: 'Which barriers are still known?',
         paragraphs: ['These contents are not yet accessible:'],
         points: [
-          'The brand orange measures 3.2 to 1 against white in the light default look, too little for small text. When you turn on "Increase contrast" on your device, the app shows a darker orange with enough contrast.',
           'The "mobile Kartix" map is a page of our map provider. We cannot change it; it is shown as the provider delivers it.',
           'The legal pages and some service pages are pages of our website. The app shows them as the website delivers them.',
         ],

@@ -83,7 +83,10 @@ export function AppNavigator() {
           name={name}
           component={component}
           options={({ route }) => ({
-            tabBarLabel: (label) => <TabLabel {...label} />,
+            // The selected tab's label is small text, drawn in the text orange beside its icon's.
+            tabBarLabel: ({ focused, ...label }) => (
+              <TabLabel {...label} color={focused ? color.primaryText : label.color} />
+            ),
             title: translate(title),
             tabBarIcon: ({ color: tint }) => <Icon name={icon} size={25} color={tint} />,
             tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')

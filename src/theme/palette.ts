@@ -4,6 +4,8 @@ export const palette = {
   white: '#ffffff',
   offWhite: '#e6e6e6',
   orange: '#ee6600',
+  // The orange darkened, in the same hue, to 4.7:1 on white: small orange text in the default look.
+  burntOrange: '#c25100',
   grey: '#3e3f48',
   lightGrey: '#707070',
   lighterGrey: '#c4c4c4',

@@ -18,13 +18,24 @@ function contrast(a: string, b: string): number {
 /** Text needs 4.5:1; large text, icons and the edges of controls 3:1. */
 const TEXT = 4.5;
 const GRAPHIC = 3;
+/**
+ * Large text (`largeText` and up): 3:1 in the default look, where white on the brand orange is
+ * drawn only that big; the other looks keep it at 4.5:1.
+ */
+const LARGE = 'large';
 
 /** Every pair of roles that the screens draw one on the other, and what it draws. */
-const PAIRS: [keyof SchemeColors, keyof SchemeColors, number, string][] = [
+const PAIRS: [keyof SchemeColors, keyof SchemeColors, number | typeof LARGE, string][] = [
   ['text', 'background', TEXT, 'normal text'],
   ['dim', 'background', TEXT, 'header texts, field labels, secondary texts, inactive tabs'],
-  ['primary', 'background', TEXT, 'headlines, link buttons, the active tab'],
-  ['onFill', 'primary', TEXT, 'primary buttons and text badges'],
+  [
+    'primaryText',
+    'background',
+    TEXT,
+    "headlines, link buttons, the active tab's label, dialog buttons",
+  ],
+  ['primary', 'background', LARGE, "the active tab's icon, the marks of a chosen entry"],
+  ['onFill', 'primary', LARGE, 'primary buttons and text badges'],
   ['onFill', 'dim', TEXT, 'muted buttons and icon badges'],
   ['text', 'field', TEXT, 'typed text'],
   ['placeholder', 'field', TEXT, 'placeholders'],
@@ -37,15 +48,19 @@ const PAIRS: [keyof SchemeColors, keyof SchemeColors, number, string][] = [
   ['dim', 'shade', TEXT, 'the address on an offer no longer on offer'],
 ];
 
-const LOOKS: SchemeName[] = ['dark', 'lightContrast', 'darkContrast'];
+const LOOKS: SchemeName[] = ['light', 'dark', 'lightContrast', 'darkContrast'];
 
-// The default look keeps the brand orange and the light placeholders of the utility's design;
-// the accessibility statement names them.
+// The default look keeps the light placeholders of the utility's design.
+const KEPT: Partial<Record<SchemeName, (keyof SchemeColors)[]>> = { light: ['placeholder'] };
+
 describe.each(LOOKS)('the %s look', (look) => {
-  const rows = PAIRS.map(([foreground, background, least, use]) => {
-    const ratio = contrast(schemes[look][foreground], schemes[look][background]);
-    return [foreground, background, ratio.toFixed(2), least, use, ratio] as const;
-  });
+  const rows = PAIRS.filter(([foreground]) => !KEPT[look]?.includes(foreground)).map(
+    ([foreground, background, least, use]) => {
+      const ratio = contrast(schemes[look][foreground], schemes[look][background]);
+      const needed = least !== LARGE ? least : look === 'light' ? GRAPHIC : TEXT;
+      return [foreground, background, ratio.toFixed(2), needed, use, ratio] as const;
+    },
+  );
   it.each(rows)('draws %s on %s at %s:1, at least %s:1 (%s)', (...row) => {
     const [, , , least, , ratio] = row;
     expect(ratio).toBeGreaterThanOrEqual(least);

@@ -10,8 +10,10 @@ export type SchemeName = 'light' | 'dark' | 'lightContrast' | 'darkContrast';
 export interface SchemeColors {
   /** Background of every stack screen, the headers, the tab bar and the gallery. */
   background: string;
-  /** Active tab, headline texts, primary and link buttons, text badges. */
+  /** Active tab's icon, primary buttons, badges, marks and frames: the brand's surfaces. */
   primary: string;
+  /** Small text in the brand colour: headlines, link buttons, the active tab's label, dialog buttons. */
+  primaryText: string;
   /** Divider lines. */
   line: string;
   /** Normal text, icons without another colour. */
@@ -39,6 +41,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
   light: {
     background: palette.white,
     primary: palette.orange,
+    primaryText: palette.burntOrange,
     line: palette.grey,
     text: palette.black,
     dim: palette.grey,
@@ -53,6 +56,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
   dark: {
     background: palette.ink,
     primary: palette.brightOrange,
+    primaryText: palette.brightOrange,
     line: palette.steel,
     text: palette.snow,
     dim: palette.silver,
@@ -67,6 +71,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
   lightContrast: {
     background: palette.white,
     primary: palette.deepOrange,
+    primaryText: palette.deepOrange,
     line: palette.darkGrey,
     text: palette.black,
     dim: palette.darkGrey,
@@ -81,6 +86,7 @@ export const schemes: Record<SchemeName, SchemeColors> = {
   darkContrast: {
     background: palette.black,
     primary: palette.paleOrange,
+    primaryText: palette.paleOrange,
     line: palette.silver,
     text: palette.white,
     dim: palette.mist,

@@ -20,3 +20,15 @@ export const typography = {
   /** The app's icon font. */
   icon: 'nestova_icons_v5',
 } as const;
+
+/**
+ * The smallest text that WCAG counts as large: 14 pt bold (18.67 px). White on the brand orange
+ * (3.21:1) passes there at the 3:1 of large text, so labels on an orange box are drawn this big.
+ */
+export const largeText = { fontSize: 19, fontWeight: 'bold' } as const;
+
+/**
+ * How far large text grows with the user's text size: to 26 px, so that a button's long word
+ * ("Entsorgungskalender") still fits within its padding on a 320 px phone.
+ */
+export const LARGE_TEXT_GROWTH = 26 / largeText.fontSize;

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { TOUCH_TARGET, theme } from '../../theme';
+import { LARGE_TEXT_GROWTH, TOUCH_TARGET, largeText, theme } from '../../theme';
 import { buildPresets } from '../presets';
 
 const { color, spacing, typography } = theme;
@@ -29,12 +29,21 @@ const $label: TextStyle = {
   fontWeight: '600',
 };
 
-/** Styles of the label by preset, laid over the `Text` preset of the same name. */
+/**
+ * Styles of the label by preset, laid over the `Text` preset of the same name. The filled
+ * buttons' labels are large text, which white on the brand orange needs.
+ */
 export const textPresets = buildPresets($label, {
-  primary: { color: color.onFill },
-  muted: { color: color.onFill },
-  link: { paddingHorizontal: 0, color: color.primary },
+  primary: { ...largeText, color: color.onFill },
+  muted: { ...largeText, color: color.onFill },
+  link: { paddingHorizontal: 0, color: color.primaryText },
 });
+
+/** How far the label grows with the user's text size, by preset; without limit where not given. */
+export const labelGrowth: Partial<Record<keyof typeof textPresets, number>> = {
+  primary: LARGE_TEXT_GROWTH,
+  muted: LARGE_TEXT_GROWTH,
+};
 
 /** The name of a `Button` preset. */
 export type ButtonPreset = keyof typeof presets;

@@ -11,7 +11,7 @@ import {
 import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import { presetStyle } from '../presets';
 import { Text, type TextPreset } from '../Text';
-import { type ButtonPreset, presets, textPresets } from './Button.presets';
+import { type ButtonPreset, labelGrowth, presets, textPresets } from './Button.presets';
 
 export interface ButtonProps extends TouchableOpacityProps {
   /** Style of the touchable, and the label's style unless `textPreset` is given. */
@@ -55,6 +55,7 @@ export function Button({
       transOptions={transOptions}
       text={text}
       style={labelStyle}
+      maxFontSizeMultiplier={labelGrowth[textPreset as ButtonPreset]}
     />
   );
   return (

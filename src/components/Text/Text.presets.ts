@@ -1,9 +1,12 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { largeText, theme } from '../../theme';
 import { buildPresets } from '../presets';
 
 const { color, spacing, typography } = theme;
+
+// A round badge around one line of large text.
+const BADGE = 32;
 
 /** The inputs of `Text` that its presets read. */
 export interface TextLook {
@@ -34,17 +37,17 @@ export function textPresets(look: TextLook) {
       color: color.dim,
       margin: spacing[4],
     },
-    headline: { fontWeight: 'bold', color: color.primary },
+    headline: { fontWeight: 'bold', color: color.primaryText },
     fieldLabel: { fontSize: 13, fontWeight: 'bold', color: color.dim },
     secondary: { fontSize: 9, color: color.dim },
     badge: {
-      fontWeight: 'bold',
+      ...largeText,
       textAlign: 'center',
       textTransform: 'uppercase',
       overflow: 'hidden',
-      minHeight: 26,
-      minWidth: 26,
-      borderRadius: 13,
+      minHeight: BADGE,
+      minWidth: BADGE,
+      borderRadius: BADGE / 2,
       padding: spacing[1],
       backgroundColor: look.background ?? color.primary,
       color: look.color ?? color.onFill,

@@ -34,7 +34,10 @@ export function Text({
 }: TextProps) {
   const presetted = presetStyle(textPresets({ background, color }), preset, style);
   return (
-    <RNText {...rest} style={scaledStyle(presetted, rest.allowFontScaling)}>
+    <RNText
+      {...rest}
+      style={scaledStyle(presetted, rest.allowFontScaling, rest.maxFontSizeMultiplier)}
+    >
       {shownText(trans, transOptions, text) ?? children}
     </RNText>
   );

@@ -8,7 +8,8 @@ jest.mock('../../platform/appearance', () => ({ textScale: jest.fn() }));
 const scale = jest.mocked(textScale);
 
 describe('scaledStyle', () => {
-  it.each<[string, number, TextStyle[], boolean | undefined, TextStyle]>([
+  // One rest parameter: a test function of more parameters than a row has waits for `done`.
+  it.each<[string, number, TextStyle[], boolean | undefined, TextStyle, number?]>([
     [
       'grows size and line height',
       2,
@@ -44,8 +45,25 @@ describe('scaledStyle', () => {
       undefined,
       { fontSize: 15 },
     ],
-  ])('%s', (_case, by, style, allowFontScaling, drawn) => {
+    [
+      'grows a text no further than its multiplier',
+      2,
+      [{ fontSize: 20, lineHeight: 24 }],
+      undefined,
+      { fontSize: 30, lineHeight: 36 },
+      1.5,
+    ],
+    [
+      'grows a text less than its multiplier allows',
+      1.2,
+      [{ fontSize: 20 }],
+      true,
+      { fontSize: 24 },
+      1.5,
+    ],
+    ['sets no limit with a multiplier under 1', 2, [{ fontSize: 20 }], true, { fontSize: 40 }, 0],
+  ])('%s', (...[, by, style, allowFontScaling, drawn, multiplier]) => {
     scale.mockReturnValue(by);
-    expect(StyleSheet.flatten(scaledStyle(style, allowFontScaling))).toEqual(drawn);
+    expect(StyleSheet.flatten(scaledStyle(style, allowFontScaling, multiplier))).toEqual(drawn);
   });
 });

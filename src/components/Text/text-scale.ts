@@ -7,13 +7,19 @@ const DEFAULT_SIZE = 14;
 
 /**
  * `style` with its text grown by the user's text size where the platform leaves that to the app
- * (the browser), as `allowFontScaling` asks; elsewhere `style` as it is.
+ * (the browser), as `allowFontScaling` and `maxFontSizeMultiplier` ask (as the phones read
+ * them); elsewhere `style` as it is.
  */
 export function scaledStyle<S extends TextStyle>(
   style: StyleProp<S>,
   allowFontScaling = true,
+  maxFontSizeMultiplier?: number | null,
 ): StyleProp<S> {
-  const scale = textScale();
+  // As on the phones, a multiplier under 1 sets no limit.
+  const scale = Math.min(
+    textScale(),
+    (maxFontSizeMultiplier ?? 0) >= 1 ? maxFontSizeMultiplier! : Infinity,
+  );
   if (scale === 1 || !allowFontScaling) return style;
   const { fontSize = DEFAULT_SIZE, lineHeight } = StyleSheet.flatten(style) as TextStyle;
   const grown = { fontSize: fontSize * scale } as S;

@@ -187,5 +187,5 @@ const $buttonText: TextStyle = {
   fontFamily: theme.typography.primary,
   fontSize: 15,
   fontWeight: 'bold',
-  color: theme.color.primary,
+  color: theme.color.primaryText,
 };
