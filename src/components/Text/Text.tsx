@@ -5,7 +5,7 @@ import type { TranslateOptions, TxKeyPath } from '../../i18n';
 import { presetStyle } from '../presets';
 import { type TextLook, type TextPreset, textPresets } from './Text.presets';
 import { shownText } from './shown-text';
-import { scaledStyle } from './text-scale';
+import { scaledLines, scaledStyle } from './text-scale';
 
 export interface TextProps extends RNTextProps, TextLook {
   /** Translation key of the text; shown where its translation is not empty. */
@@ -36,6 +36,11 @@ export function Text({
   return (
     <RNText
       {...rest}
+      numberOfLines={scaledLines(
+        rest.numberOfLines,
+        rest.allowFontScaling,
+        rest.maxFontSizeMultiplier,
+      )}
       style={scaledStyle(presetted, rest.allowFontScaling, rest.maxFontSizeMultiplier)}
     >
       {shownText(trans, transOptions, text) ?? children}

@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { textScale } from '../../platform/appearance';
-import { scaledStyle } from './text-scale';
+import { fontScale, textScale } from '../../platform/appearance';
+import { scaledLines, scaledStyle } from './text-scale';
 
-jest.mock('../../platform/appearance', () => ({ textScale: jest.fn() }));
+jest.mock('../../platform/appearance', () => ({ textScale: jest.fn(), fontScale: jest.fn() }));
 
 const scale = jest.mocked(textScale);
 
@@ -65,5 +65,19 @@ describe('scaledStyle', () => {
   ])('%s', (...[, by, style, allowFontScaling, drawn, multiplier]) => {
     scale.mockReturnValue(by);
     expect(StyleSheet.flatten(scaledStyle(style, allowFontScaling, multiplier))).toEqual(drawn);
+  });
+});
+
+describe('scaledLines', () => {
+  it.each<[string, number, number | undefined, boolean | undefined, number | undefined, number?]>([
+    ['grows a limit with the text size', 2, 2, undefined, 4],
+    ['rounds a part of a line up', 1.3, 3, true, 4],
+    ['keeps the limit at the usual size', 1, 2, undefined, 2],
+    ['keeps the limit of a text that does not scale', 2, 1, false, 1],
+    ['grows a limit no further than its multiplier', 2, 2, undefined, 3, 1.5],
+    ['sets none where there was none', 2, undefined, undefined, undefined],
+  ])('%s', (...[, by, lines, allowFontScaling, shown, multiplier]) => {
+    jest.mocked(fontScale).mockReturnValue(by);
+    expect(scaledLines(lines, allowFontScaling, multiplier)).toBe(shown);
   });
 });

@@ -1,4 +1,9 @@
-import { AccessibilityInfo, Appearance as PhoneAppearance, Platform } from 'react-native';
+import {
+  AccessibilityInfo,
+  Appearance as PhoneAppearance,
+  PixelRatio,
+  Platform,
+} from 'react-native';
 
 import type { Appearance, AppearanceFacility } from './types';
 
@@ -49,3 +54,5 @@ export const onAppearance: AppearanceFacility['onAppearance'] = (listener) => {
 
 /** React Native grows texts by the phone's text size itself. */
 export const textScale: AppearanceFacility['textScale'] = () => 1;
+
+export const fontScale: AppearanceFacility['fontScale'] = () => PixelRatio.getFontScale();

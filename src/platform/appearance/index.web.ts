@@ -39,3 +39,6 @@ export const textScale: AppearanceFacility['textScale'] = () => {
   );
   return scale;
 };
+
+/** The browser's text size is the only one, and the app grows its texts by it. */
+export const fontScale: AppearanceFacility['fontScale'] = () => textScale();

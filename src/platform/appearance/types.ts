@@ -22,4 +22,6 @@ export interface AppearanceFacility {
    * the browser the page's text size against the default 16 px, at most 2. Read at start.
    */
   textScale(): number;
+  /** How much the user's text size grows texts, wherever that is done: the phone's or the browser's. */
+  fontScale(): number;
 }
