@@ -46,6 +46,7 @@ export const statements: Record<Locale, Statement> = {
         points: [
           'Die Karte „mobile Kartix“ ist eine Seite unseres Kartenanbieters. Wir können sie nicht anpassen; sie wird so gezeigt, wie der Anbieter sie liefert.',
           'Die rechtlichen Seiten und einige Service-Seiten sind Seiten unserer Website. Sie werden in der App so gezeigt, wie die Website sie liefert.',
+          'In der hellen Standarddarstellung sind die Hinweistexte in leeren Eingabefeldern hellgrau und schwer lesbar. Ist auf dem Telefon oder im Browser „Kontrast erhöhen“ eingestellt, sind sie dunkel.',
         ],
       },
       {
@@ -90,6 +91,7 @@ export const statements: Record<Locale, Statement> = {
         points: [
           'The "mobile Kartix" map is a page of our map provider. We cannot change it; it is shown as the provider delivers it.',
           'The legal pages and some service pages are pages of our website. The app shows them as the website delivers them.',
+          'In the default light look, the hints in empty input fields are light grey and hard to read. With increased contrast set on the phone or in the browser, they are dark.',
         ],
       },
       {
