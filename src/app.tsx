@@ -16,7 +16,7 @@ import { setPageLanguage } from './platform/page';
 import { preloadPictures } from './platform/pictures';
 import { onUpdateWaiting, registerServiceWorker } from './platform/service-worker';
 import { hideSplash, keepSplash } from './platform/splash';
-import { LOOK_FOLLOWED, type Look, ThemeProvider, iconFont, schemeOf, textFaces } from './theme';
+import { FIXED_SCHEME, type Look, ThemeProvider, iconFont, schemeOf, textFaces } from './theme';
 
 keepSplash();
 setPageLanguage(i18n.locale);
@@ -95,7 +95,7 @@ export function App() {
 }
 
 const lookOf = ({ dark, contrast, reduceMotion }: ReturnType<typeof currentAppearance>): Look => ({
-  scheme: LOOK_FOLLOWED ? schemeOf({ dark, contrast }) : 'light',
+  scheme: FIXED_SCHEME ?? schemeOf({ dark, contrast }),
   reduceMotion,
 });
 

@@ -1,7 +1,7 @@
 import { DynamicColorIOS } from 'react-native';
 
 import { palette } from './palette';
-import { type SchemeColors, rolesOf, schemes } from './schemes';
+import { type SchemeColors, type SchemeName, rolesOf, schemes } from './schemes';
 
 // iOS picks each colour by the phone's appearance and "Increase Contrast" as it draws, so a
 // change of either redraws the app without a render of ours. The styles read the roles as
@@ -14,8 +14,8 @@ const dynamic = (role: keyof SchemeColors) =>
     highContrastDark: schemes.darkContrast[role],
   }) as unknown as string;
 
-/** Whether the colour roles follow the platform's look. */
-export const LOOK_FOLLOWED = true;
+/** The look that the colour roles hold throughout: none, they follow the platform's. */
+export const FIXED_SCHEME: SchemeName | null = null;
 
 /** The colour roles that styles use. */
 export const color = {

@@ -1,15 +1,19 @@
+import { Appearance } from 'react-native';
+
 import { palette } from './palette';
-import { schemes } from './schemes';
+import { type SchemeName, schemes } from './schemes';
 
 /**
- * Whether the colour roles follow the platform's look. Android's styles hold plain colours,
- * which cannot change while the app runs, so Android keeps the light look throughout.
+ * The look that the colour roles hold throughout, where they cannot follow the platform's; null
+ * where they do. Android's styles hold plain colours, fixed when the app loads: it takes the look
+ * of its start, and a change of the phone's setting shows from the next start.
  */
-export const LOOK_FOLLOWED = false;
+export const FIXED_SCHEME: SchemeName | null =
+  Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 
 /** The colour roles that styles use. */
 export const color = {
   palette,
   transparent: 'rgba(0, 0, 0, 0)',
-  ...schemes.light,
+  ...schemes[FIXED_SCHEME ?? 'light'],
 } as const;
