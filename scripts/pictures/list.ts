@@ -1,6 +1,9 @@
 // What `npm run pictures` draws: each SVG source of this folder and the files made from it.
 import { expo } from '../../app.json';
-import { color } from '../../src/theme/color';
+import { schemes } from '../../src/theme/schemes';
+
+// The icons and the web manifest carry the brand's default look, whatever look the app draws in.
+const color = schemes.light;
 
 const { web } = expo;
 
